@@ -1,0 +1,32 @@
+// The gzip size of the JavaScript the first route loads, against the budget kept in budget.json.
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const dist = process.argv[2] ?? 'dist';
+const budget = JSON.parse(readFileSync(new URL('./budget.json', import.meta.url), 'utf8'));
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const seen = new Set();
+const queue = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+let total = 0;
+while (queue.length) {
+  const file = queue.shift();
+  if (seen.has(file) || !existsSync(join(dist, file))) continue;
+  seen.add(file);
+  const code = readFileSync(join(dist, file));
+  total += gzipSync(code, { level: 9 }).length;
+  // Static imports of the entry are loaded with it; dynamic imports are not.
+  for (const m of code
+    .toString()
+    .matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{},\s$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+    queue.push(`assets/${m[1]}`);
+  }
+}
+const kib = total / 1024;
+console.log(
+  `first-route JavaScript: ${kib.toFixed(1)} KiB gzip in ${seen.size} files (budget ${budget.firstRouteKiB} KiB)`,
+);
+if (kib > budget.firstRouteKiB) {
+  console.error('bundle budget exceeded');
+  process.exit(1);
+}

@@ -1,0 +1,43 @@
+import { HttpResponse } from 'msw';
+import { core } from '../store/core';
+
+export const API = '*/api';
+
+/** The bearer token of a request, or undefined. */
+export function bearer(request: Request): string | undefined {
+  const value = request.headers.get('authorization');
+  if (!value || !value.startsWith('Bearer ')) return undefined;
+  return value.slice('Bearer '.length);
+}
+
+export function json(body: unknown, status = 200): Response {
+  return HttpResponse.json(body as never, { status });
+}
+
+export function unauthorized(): Response {
+  return json({ detail: 'Authentication credentials were not provided.' }, 401);
+}
+
+/** Paged answer in the service's shape; `page` starts at 1. */
+export function paged<T>(request: Request, items: T[], defaultSize = 20): Response {
+  const url = new URL(request.url);
+  const page = Math.max(1, Number(url.searchParams.get('page') ?? '1') || 1);
+  const size = Math.max(1, Number(url.searchParams.get('size') ?? defaultSize) || defaultSize);
+  const start = (page - 1) * size;
+  const results = items.slice(start, start + size);
+  const link = (p: number) => {
+    const u = new URL(url);
+    u.searchParams.set('page', String(p));
+    return u.toString();
+  };
+  return json({
+    count: items.length,
+    next: start + size < items.length ? link(page + 1) : null,
+    previous: page > 1 ? link(page - 1) : null,
+    results,
+  });
+}
+
+export function lastRequest(method: string, pathPattern: RegExp) {
+  return [...core.requests].reverse().find((r) => r.method === method && pathPattern.test(r.path));
+}

@@ -1,0 +1,84 @@
+import { FormatError, isJsonObject } from './json';
+import { isSuccessCode, MALFORMED_BODY, type HttpResponse } from '../network/http_response';
+
+export const UNKNOWN_ERROR = 'Unknown error';
+
+export class BaseResponse {
+  messageOrDetail?: string;
+  code?: number;
+
+  get isSuccess(): boolean {
+    return isSuccessCode(this.code);
+  }
+
+  /** Fills code and message of a bare response model. */
+  static fromResponse(response: HttpResponse): BaseResponse {
+    const model = new BaseResponse();
+    model.fromJson(response);
+    return model;
+  }
+
+  /**
+   * Fills `code` and `messageOrDetail` from the response and yields the success
+   * flag. A body that was declared JSON but could not be read throws
+   * FormatError, which the repositories turn into a failed answer.
+   */
+  fromJson(response: HttpResponse): boolean {
+    this.code = response.statusCode;
+    this.messageOrDetail = undefined;
+    const body = response.data;
+    if (body === MALFORMED_BODY) throw new FormatError('body is not valid JSON');
+    const success = isSuccessCode(this.code);
+    if (body !== undefined && body !== null && !success && this.code !== 500 && this.code !== 413) {
+      this.messageOrDetail = readErrorText(body);
+    }
+    return success;
+  }
+}
+
+function readErrorText(body: unknown): string {
+  try {
+    if (!isJsonObject(body)) throw new FormatError('not an object');
+    const raw = body['message'] ?? body['detail'] ?? '';
+    if (typeof raw !== 'string') throw new FormatError('not text');
+    if (raw !== '') return raw;
+    const keys = Object.keys(body);
+    if (keys.length === 0) throw new FormatError('empty');
+    const firstKey = keys[0] as string;
+    const first = body[firstKey];
+    if (Array.isArray(first)) {
+      if (first.length === 0) throw new FormatError('empty list');
+      return `${firstKey} ${textForm(first[0])}`;
+    }
+    return raw;
+  } catch {
+    return UNKNOWN_ERROR;
+  }
+}
+
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null) return 'null';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/**
+ * Turns a response into a model; a body that cannot be read (FormatError)
+ * becomes a failed answer: the message "Unknown error" and no success code
+ * (a failed status is kept so that a 401 still takes the login road).
+ */
+export function parseResponse<T extends BaseResponse>(
+  response: HttpResponse,
+  parse: (response: HttpResponse) => T,
+  empty: () => T,
+): T {
+  try {
+    return parse(response);
+  } catch (error) {
+    if (!(error instanceof FormatError)) throw error;
+    const failed = empty();
+    failed.code = isSuccessCode(response.statusCode) ? undefined : response.statusCode;
+    failed.messageOrDetail = UNKNOWN_ERROR;
+    return failed;
+  }
+}

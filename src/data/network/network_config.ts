@@ -1,0 +1,158 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { debugLog } from '../utils/debug_log';
+
+/** Where the service lives; a setting (VITE_API_ORIGIN), the page's own origin by default. */
+const settings = {
+  apiOrigin: '',
+};
+
+export function configureApiOrigin(origin: string): void {
+  settings.apiOrigin = origin.replace(/\/+$/, '');
+}
+
+export function apiOrigin(): string {
+  if (settings.apiOrigin) return settings.apiOrigin;
+  const fromEnv = import.meta.env.VITE_API_ORIGIN;
+  if (fromEnv) return fromEnv.replace(/\/+$/, '');
+  if (typeof location !== 'undefined') return location.origin;
+  return 'http://127.0.0.1:8787';
+}
+
+export function apiBaseUrl(): string {
+  return `${apiOrigin()}/api/`;
+}
+
+export const CONNECT_TIMEOUT_MS = 20000;
+export const RECEIVE_TIMEOUT_MS = 60000;
+export const SEND_TIMEOUT_MS = 60000;
+
+/** Percent-encodes one value that goes into a path segment. */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * A path that is a whole http(s) address is used as it is; any other path is
+ * appended to the base, then doubled slashes after the scheme are collapsed.
+ */
+export function joinUrl(base: string, path: string): string {
+  if (/^https?:/i.test(path)) return path;
+  const whole = base + path;
+  const match = /^([a-z][a-z0-9+.-]*:\/\/)(.*)$/i.exec(whole);
+  if (!match) return whole.replace(/\/{2,}/g, '/');
+  return (match[1] as string) + (match[2] as string).replace(/\/{2,}/g, '/');
+}
+
+export function appendQuery(url: string, query?: Record<string, unknown>): string {
+  if (!query) return url;
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const v of values) {
+      parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(v === null ? '' : String(v))}`);
+    }
+  }
+  if (parts.length === 0) return url;
+  return url + (url.includes('?') ? '&' : '?') + parts.join('&');
+}
+
+const MASK = '*****';
+const SECRET_KEYS = new Set(['token', 'access', 'refresh', 'purchase_token']);
+
+/** A copy of a body with every credential value masked, at any depth. */
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 32) return value;
+  if (typeof FormData !== 'undefined' && value instanceof FormData) {
+    const out: Record<string, unknown> = {};
+    value.forEach((v, k) => {
+      out[k] = SECRET_KEYS.has(k) ? MASK : typeof v === 'string' ? v : `<file ${(v as File).name}>`;
+    });
+    return out;
+  }
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] =
+        SECRET_KEYS.has(k.toLowerCase()) && v !== null && v !== undefined
+          ? MASK
+          : maskSecrets(v, depth + 1);
+    }
+    return out;
+  }
+  if (typeof value === 'string' && (value.startsWith('{') || value.startsWith('['))) {
+    try {
+      return maskSecrets(JSON.parse(value), depth + 1);
+    } catch {
+      return value;
+    }
+  }
+  return value;
+}
+
+export function maskHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(headers))
+    out[k] = k.toLowerCase() === 'authorization' ? MASK : v;
+  return out;
+}
+
+const loggerSilent = import.meta.env.PROD && import.meta.env.MODE !== 'e2e';
+const WIDTH = 150;
+
+function logBlock(title: string, value?: unknown): void {
+  if (loggerSilent) return;
+  const text =
+    value === undefined
+      ? title
+      : `${title} ${typeof value === 'string' ? value : JSON.stringify(value)}`;
+  for (let i = 0; i < text.length; i += WIDTH) debugLog(text.slice(i, i + WIDTH));
+}
+
+export class NetworkConfig {
+  /** A new client: one per request. */
+  createDioWrapper(): AxiosInstance {
+    const client = axios.create({
+      timeout: RECEIVE_TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status <= 299,
+      headers: {},
+    });
+    const logger = this.createNetworkLogger();
+    client.interceptors.request.use(logger.onRequest);
+    client.interceptors.response.use(logger.onResponse, logger.onError);
+    return client;
+  }
+
+  createNetworkLogger() {
+    return {
+      onRequest: (config: InternalAxiosRequestConfig) => {
+        logBlock(`--> ${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
+        logBlock('headers:', maskHeaders({ ...(config.headers as Record<string, unknown>) }));
+        if (config.data !== undefined) logBlock('body:', maskSecrets(config.data));
+        return config;
+      },
+      onResponse: <R extends { status: number; data: unknown; config: { url?: string } }>(
+        response: R,
+      ) => {
+        logBlock(`<-- ${response.status} ${response.config.url ?? ''}`);
+        if (response.data !== undefined && response.data !== '')
+          logBlock('body:', maskSecrets(response.data));
+        return response;
+      },
+      onError: (error: unknown) => {
+        const e = error as { message?: string; response?: { status: number; data: unknown } };
+        if (e.response) {
+          logBlock(`<-- ${e.response.status} error`);
+          if (e.response.data !== undefined && e.response.data !== '')
+            logBlock('body:', maskSecrets(e.response.data));
+        } else {
+          logBlock(`<-- error: ${e.message ?? String(error)}`);
+        }
+        return Promise.reject(error);
+      },
+    };
+  }
+}

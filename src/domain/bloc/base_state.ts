@@ -1,0 +1,2 @@
+/** Empty base of some state families. */
+export class BaseState {}
