@@ -1,0 +1,44 @@
+import { container, type Container } from '../di/container';
+import {
+  PHONE_STORAGE_KEY,
+  REFRESH_STORAGE_KEY,
+  SecureStorage,
+  TOKEN_STORAGE_KEY,
+} from '../utils/secure_storage';
+import type { UserProfile } from '../models/profile/user_profile';
+import type { AppDatabase } from '../db_dao/app_database';
+
+export abstract class BaseRepository {
+  protected readonly container: Container = container;
+
+  /** "Bearer <token>", or undefined when no token is stored. */
+  async token(): Promise<string | undefined> {
+    const stored = await SecureStorage.get(TOKEN_STORAGE_KEY);
+    return stored ? `Bearer ${stored}` : undefined;
+  }
+
+  async setToken(access: string, refresh: string): Promise<void> {
+    await SecureStorage.put(TOKEN_STORAGE_KEY, access);
+    await SecureStorage.put(REFRESH_STORAGE_KEY, refresh);
+  }
+
+  /** Starts both deletions and returns at once; the phone number stays. */
+  clearToken(): void {
+    void SecureStorage.put(TOKEN_STORAGE_KEY, null)
+      .then(() => SecureStorage.put(REFRESH_STORAGE_KEY, null))
+      .catch(() => undefined);
+  }
+
+  async setPhoneNumber(phone: string): Promise<void> {
+    await SecureStorage.put(PHONE_STORAGE_KEY, phone);
+  }
+
+  getPhoneNumber(): Promise<string | undefined> {
+    return SecureStorage.get(PHONE_STORAGE_KEY);
+  }
+
+  async getUserProfile(): Promise<UserProfile | undefined> {
+    const db = this.container.resolve<AppDatabase>('AppDatabase');
+    return (await db.userProfile.getUserProfile()) ?? undefined;
+  }
+}

@@ -1,0 +1,24 @@
+import { webSecureStore, type KeyValueStore } from '../../platform/secure_store';
+
+/** The session's secure key-value storage. A value of null deletes the key. */
+export class SecureStorage {
+  private static store: KeyValueStore = webSecureStore;
+
+  static get(key: string): Promise<string | undefined> {
+    return SecureStorage.store.get(key);
+  }
+
+  static put(key: string, value: string | null | undefined): Promise<void> {
+    if (value === null || value === undefined) return SecureStorage.store.delete(key);
+    return SecureStorage.store.set(key, value);
+  }
+
+  /** Tests swap the backing store. */
+  static useStore(store: KeyValueStore): void {
+    SecureStorage.store = store;
+  }
+}
+
+export const TOKEN_STORAGE_KEY = 'token_storage_key';
+export const REFRESH_STORAGE_KEY = 'refresh_storage_key';
+export const PHONE_STORAGE_KEY = 'phone_storage_key';
