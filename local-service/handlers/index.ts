@@ -1,6 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { recordAndFault, testControlHandlers } from './faults';
 import { mediaHandlers } from './media';
+import { adsHandlers } from './ads';
+import { settingsHandlers } from './settings';
+import { loginHandlers } from './login';
+import { profileHandlers } from './profile';
 
 /**
  * Every handler of the stand-in. Feature handler lists are added here, one
@@ -10,4 +14,8 @@ export const handlers: RequestHandler[] = [
   ...testControlHandlers,
   recordAndFault,
   ...mediaHandlers,
+  ...adsHandlers,
+  ...settingsHandlers,
+  ...loginHandlers,
+  ...profileHandlers,
 ];

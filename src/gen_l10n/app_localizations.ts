@@ -1,8 +1,16 @@
 import { createContext, useContext } from 'react';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsFa } from './app_localizations_fa';
 import type { CoreTexts } from './texts/core';
+import type { AdsTexts } from './texts/ads';
+import type { FormattingTexts } from './texts/formatting';
+import type { SelectListTexts } from './texts/select_list';
+import type { UiKitTexts } from './texts/ui_kit';
+import type { AccountTexts } from './texts/account';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
-export interface AppTexts extends CoreTexts {}
+export interface AppTexts
+  extends CoreTexts, AdsTexts, FormattingTexts, SelectListTexts, UiKitTexts, AccountTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';
@@ -16,3 +24,47 @@ export function useAppLocalizations(): AppLocalizations {
   if (!table) throw new Error('No AppLocalizations above this view');
   return table;
 }
+
+/** The root view's locales; the locale it fixes is "fa". */
+export const supportedLocales = ['en', 'fa'] as const;
+export const appLocale = 'fa';
+
+/**
+ * The language of a locale after the standard replacement of deprecated
+ * subtags ("iw" becomes "he"); undefined for a tag that is not a locale.
+ */
+function languageOf(locale: string | Intl.Locale): string | undefined {
+  try {
+    const tag = typeof locale === 'string' ? locale.replaceAll('_', '-') : locale.toString();
+    const [canonical] = Intl.getCanonicalLocales(tag);
+    return canonical === undefined ? undefined : new Intl.Locale(canonical).language;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A new table for the language "en" or "fa" (any country); any other language is an error. */
+export function lookupAppLocalizations(locale: string | Intl.Locale): AppLocalizations {
+  switch (languageOf(locale)) {
+    case 'en':
+      return new AppLocalizationsEn();
+    case 'fa':
+      return new AppLocalizationsFa();
+    default:
+      throw new Error(`AppLocalizations has no table for the locale "${String(locale)}"`);
+  }
+}
+
+/** The localization delegate of the root view. */
+export const appLocalizationsDelegate = {
+  isSupported(locale: string | Intl.Locale): boolean {
+    const language = languageOf(locale);
+    return language === 'en' || language === 'fa';
+  },
+  load(locale: string | Intl.Locale): Promise<AppLocalizations> {
+    return Promise.resolve(lookupAppLocalizations(locale));
+  },
+  shouldReload(_old: unknown): boolean {
+    return false;
+  },
+};

@@ -1,9 +1,19 @@
 import type { AppLocalizations, AppTexts } from './app_localizations';
 import { coreEn } from './texts/core';
+import { accountEn } from './texts/account';
+import { uiKitEn } from './texts/ui_kit';
+import { selectListEn } from './texts/select_list';
+import { formattingEn } from './texts/formatting';
+import { adsEn } from './texts/ads';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
   ...coreEn,
+  ...accountEn,
+  ...uiKitEn,
+  ...selectListEn,
+  ...formattingEn,
+  ...adsEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

@@ -1,9 +1,19 @@
 import type { AppLocalizations, AppTexts } from './app_localizations';
 import { coreFa } from './texts/core';
+import { accountFa } from './texts/account';
+import { uiKitFa } from './texts/ui_kit';
+import { selectListFa } from './texts/select_list';
+import { formattingFa } from './texts/formatting';
+import { adsFa } from './texts/ads';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
   ...coreFa,
+  ...accountFa,
+  ...uiKitFa,
+  ...selectListFa,
+  ...formattingFa,
+  ...adsFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}

@@ -1,0 +1,116 @@
+import { http } from 'msw';
+import { API, bearer, json, paged, unauthorized } from './util';
+import {
+  adDetailJson,
+  adJson,
+  adsStore,
+  editAd,
+  findAd,
+  publishAd,
+  searchAds,
+  sellerPhone,
+  toggleBookmark,
+  visitCounts,
+} from '../store/ads';
+
+const notFound = () => json({ detail: 'Not found.' }, 404);
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function slugOf(params: Record<string, unknown>): string {
+  const raw = String(params['slug'] ?? '');
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+export const adsHandlers = [
+  http.post(`${API}/search/`, async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!body) return json({ detail: 'JSON parse error.' }, 400);
+    const token = bearer(request);
+    return paged(
+      request,
+      searchAds(body).map((ad) => adJson(ad, token)),
+    );
+  }),
+
+  http.post(`${API}/ads/`, async ({ request }) => {
+    const token = bearer(request);
+    if (!token) return unauthorized();
+    const body = await jsonBody(request);
+    if (!body || typeof body['title'] !== 'string' || body['title'] === '')
+      return json({ title: ['این فیلد الزامی است.'] }, 400);
+    return json(adDetailJson(publishAd(body, token), token), 201);
+  }),
+
+  http.get(`${API}/ads/:slug/`, ({ request, params }) => {
+    const ad = findAd(slugOf(params));
+    return ad ? json(adDetailJson(ad, bearer(request))) : notFound();
+  }),
+
+  http.patch(`${API}/ads/:slug/`, async ({ request, params }) => {
+    const token = bearer(request);
+    if (!token) return unauthorized();
+    const ad = findAd(slugOf(params));
+    if (!ad) return notFound();
+    if (ad.owner !== undefined && ad.owner !== token)
+      return json({ detail: 'You do not have permission to perform this action.' }, 403);
+    const body = await jsonBody(request);
+    if (!body) return json({ detail: 'JSON parse error.' }, 400);
+    return json(adDetailJson(editAd(ad, body), token));
+  }),
+
+  http.patch(`${API}/ads/:slug/bookmark/`, ({ request, params }) => {
+    const token = bearer(request);
+    if (!token) return unauthorized();
+    const ad = findAd(slugOf(params));
+    if (!ad) return notFound();
+    return json({ bookmarked: toggleBookmark(token, ad.slug) });
+  }),
+
+  http.get(`${API}/contact/:slug/`, ({ params }) => {
+    const ad = findAd(slugOf(params));
+    return ad ? json({ phone: sellerPhone(ad) }) : notFound();
+  }),
+
+  http.post(`${API}/ads/:slug/report/`, async ({ request, params }) => {
+    const token = bearer(request);
+    if (!token) return unauthorized();
+    const ad = findAd(slugOf(params));
+    if (!ad) return notFound();
+    const body = await jsonBody(request);
+    const reasons = body?.['reasons'];
+    if (
+      !Array.isArray(reasons) ||
+      reasons.length === 0 ||
+      !reasons.every((r) => Number.isInteger(r))
+    )
+      return json({ reasons: ['حداقل یک دلیل لازم است.'] }, 400);
+    const description = body?.['description'];
+    adsStore.reports.push({
+      slug: ad.slug,
+      reasons: reasons as number[],
+      description: typeof description === 'string' ? description : undefined,
+      token,
+    });
+    return json({ reasons, description: description ?? null }, 201);
+  }),
+
+  http.get(`${API}/ads/:slug/statistics/views/`, ({ request, params }) => {
+    if (!bearer(request)) return unauthorized();
+    const ad = findAd(slugOf(params));
+    return ad ? json(visitCounts(ad)) : notFound();
+  }),
+];

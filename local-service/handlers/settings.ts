@@ -1,0 +1,221 @@
+import { http } from 'msw';
+import { API, bearer, json, unauthorized } from './util';
+import {
+  BANNERS,
+  BRANDS,
+  CAR_CATEGORY,
+  FILTER_OPTIONS,
+  PROVINCES,
+  REPORT_GROUPS,
+  REPORT_REASONS,
+  SEARCH_USERS,
+  SELL_INFO,
+  findCity,
+  pictureJson,
+  pictureUuid,
+  settings,
+  type SeedBrand,
+  type StoredProfile,
+} from '../store/settings';
+
+function brandItem(brand: SeedBrand) {
+  return { id: brand.id, name: brand.name, slug: brand.slug, en_name: brand.en_name };
+}
+
+function brandTree(brand: SeedBrand) {
+  return {
+    ...brandItem(brand),
+    models: brand.models.map((m) => ({
+      id: m.id,
+      name: m.name,
+      slug: m.slug,
+      en_name: m.en_name,
+      trims: m.trims.map((t) => ({ ...t })),
+    })),
+  };
+}
+
+/** "[12]" or "[12,13]" → the ids; anything unreadable → undefined. */
+function brandIds(raw: string): number[] | undefined {
+  const match = /^\[([\d,\s]*)\]$/.exec(raw.trim());
+  if (!match) return undefined;
+  return (match[1] as string)
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '')
+    .map(Number);
+}
+
+function profileJson(profile: StoredProfile) {
+  const found = profile.cityId !== undefined ? findCity(profile.cityId) : undefined;
+  const province = found
+    ? { id: found.province.id, name: found.province.name }
+    : PROVINCES.filter((p) => p.id === profile.provinceId).map((p) => ({ id: p.id, name: p.name }))[0];
+  const city = found ? { id: found.city.id, name: found.city.name } : undefined;
+  return {
+    is_private: false,
+    is_active: true,
+    username: profile.username,
+    bio: profile.bio,
+    avatar: profile.avatar,
+    header: '',
+    fullname: profile.fullname,
+    joined_at: '2024-03-20T09:30:00Z',
+    province: province ?? null,
+    city: city ?? null,
+    location: { province: province ?? null, city: city ?? null },
+    follows_you: false,
+    you_follows: false,
+    is_muted: false,
+  };
+}
+
+const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
+
+async function formOf(request: Request): Promise<FormData | undefined> {
+  try {
+    return await request.formData();
+  } catch {
+    return undefined;
+  }
+}
+
+async function reportOf(request: Request, group: string) {
+  const body = (await request.json().catch(() => undefined)) as
+    | { description?: unknown; reasons?: unknown }
+    | undefined;
+  const reasons = body?.reasons;
+  const valid =
+    Array.isArray(reasons) &&
+    reasons.length > 0 &&
+    reasons.every((id) =>
+      REPORT_REASONS.some((r) => r.id === id && r.group === REPORT_GROUPS[group]),
+    );
+  if (!valid || typeof body?.description !== 'string') return undefined;
+  return { reasons: reasons as number[], description: body.description };
+}
+
+export const settingsHandlers = [
+  http.get(`${API}/vehicles/brands/`, () => json(BRANDS.map(brandItem))),
+
+  http.get(`${API}/vehicles/`, ({ request }) => {
+    const raw = new URL(request.url).searchParams.get('brands');
+    if (raw === null) return json(BRANDS.map(brandTree));
+    const ids = brandIds(raw);
+    if (!ids) return json({ brands: ['مقدار نامعتبر است.'] }, 400);
+    return json(BRANDS.filter((b) => ids.includes(b.id)).map(brandTree));
+  }),
+
+  http.get(`${API}/locations/`, () => json(PROVINCES)),
+
+  http.get(`${API}/filters/`, ({ request }) => {
+    const category = new URL(request.url).searchParams.get('category');
+    return json(Number(category) === CAR_CATEGORY ? FILTER_OPTIONS : []);
+  }),
+
+  http.get(`${API}/banner/`, () => json(BANNERS)),
+
+  http.get(`${API}/sell_request/info/`, () => json(SELL_INFO)),
+
+  http.get(`${API}/reports/reasons/`, ({ request }) => {
+    const group = REPORT_GROUPS[new URL(request.url).searchParams.get('group') ?? ''];
+    const results = REPORT_REASONS.filter((r) => r.group === group);
+    return json({ count: results.length, next: null, previous: null, results });
+  }),
+
+  http.get(`${API}/twitter/search/`, ({ request }) => {
+    const q = (new URL(request.url).searchParams.get('q') ?? '').trim().toLowerCase();
+    const user =
+      q === ''
+        ? []
+        : SEARCH_USERS.filter(
+            (u) => u.username.toLowerCase().includes(q) || u.fullname.includes(q),
+          ).slice(0, 20);
+    return json({ user });
+  }),
+
+  http.patch(`${API}/twitter/profile/update_profile/`, async ({ request }) => {
+    const token = bearer(request);
+    if (!token) return unauthorized();
+    const form = await formOf(request);
+    if (!form) return json({ detail: 'درخواست نامعتبر است.' }, 400);
+    const current = settings.profiles.get(token) ?? {
+      username: `user${settings.profiles.size + 1}`,
+      fullname: '',
+      bio: '',
+      avatar: '',
+    };
+    const next: StoredProfile = { ...current };
+    const username = form.get('username');
+    if (typeof username === 'string') {
+      if (!USERNAME.test(username))
+        return json({ username: ['نام کاربری فقط می‌تواند حروف لاتین، عدد، نقطه و _ باشد.'] }, 400);
+      if (SEARCH_USERS.some((u) => u.username === username))
+        return json({ username: ['این نام کاربری قبلاً ثبت شده است.'] }, 400);
+      next.username = username;
+    }
+    const fullname = form.get('fullname');
+    if (typeof fullname === 'string') next.fullname = fullname;
+    const province = form.get('province');
+    if (typeof province === 'string') {
+      const id = Number(province);
+      if (!PROVINCES.some((p) => p.id === id)) return json({ province: ['استان نامعتبر است.'] }, 400);
+      next.provinceId = id;
+      next.cityId = undefined;
+    }
+    const city = form.get('city');
+    if (typeof city === 'string') {
+      const found = findCity(Number(city));
+      if (!found || (next.provinceId !== undefined && found.province.id !== next.provinceId))
+        return json({ city: ['شهر نامعتبر است.'] }, 400);
+      next.cityId = found.city.id;
+      next.provinceId = found.province.id;
+    }
+    const avatar = form.get('avatar');
+    if (avatar !== null && typeof avatar !== 'string') {
+      next.avatar = `/media/car/${settings.nextPicture++}.svg`;
+    }
+    settings.profiles.set(token, next);
+    return json(profileJson(next));
+  }),
+
+  http.post(`${API}/upload/images/ad/`, async ({ request }) => {
+    if (!bearer(request)) return unauthorized();
+    const image = (await formOf(request))?.get('image');
+    if (!image || typeof image === 'string') return json({ image: ['فایلی ارسال نشده است.'] }, 400);
+    const n = settings.nextPicture++;
+    const uuid = pictureUuid(n);
+    settings.uploads.set(uuid, { uuid, n, fileName: image.name });
+    return json({ url: pictureJson(n, uuid) });
+  }),
+
+  http.post(`${API}/twitter/profile/:username/report/`, async ({ request, params }) => {
+    if (!bearer(request)) return unauthorized();
+    const report = await reportOf(request, 'user');
+    if (!report) return json({ reasons: ['دلیل گزارش نامعتبر است.'] }, 400);
+    settings.reports.push({ target: `user:${String(params['username'])}`, ...report });
+    return json({ detail: 'گزارش شما ثبت شد.' }, 201);
+  }),
+
+  http.post(`${API}/twitter/:id/report/`, async ({ request, params }) => {
+    if (!bearer(request)) return unauthorized();
+    const report = await reportOf(request, 'tweet');
+    if (!report) return json({ reasons: ['دلیل گزارش نامعتبر است.'] }, 400);
+    settings.reports.push({ target: `tweet:${String(params['id'])}`, ...report });
+    return json({ detail: 'گزارش شما ثبت شد.' }, 201);
+  }),
+
+  http.put(`${API}/notifications/update_fcm_token/`, async ({ request }) => {
+    const body = (await request.json().catch(() => undefined)) as
+      | { token?: unknown; device_type?: unknown }
+      | undefined;
+    if (typeof body?.token !== 'string' || body.token === '')
+      return json({ token: ['این مقدار لازم است.'] }, 400);
+    settings.pushTokens.push({
+      token: body.token,
+      deviceType: typeof body.device_type === 'string' ? body.device_type : '',
+      bearer: bearer(request),
+    });
+    return json({ detail: 'ok' });
+  }),
+];

@@ -1,0 +1,25 @@
+import { container, type Container } from './container';
+import type { PaymentRepository } from '../repositories/payment/payment_repository';
+import { ZarinPalPayment } from '../../domain/utils/payment/zarin_pal_payment';
+import { CafeBaazarPayment } from '../../domain/utils/payment/cafe_baazar_payment';
+
+export class DomainFactoryModule {
+  private static readonly container: Container = container;
+
+  static inject(): void {
+    DomainFactoryModule.injectFactories();
+  }
+
+  /** One gateway per payment. */
+  private static injectFactories(): void {
+    const c = DomainFactoryModule.container;
+    c.registerFactory(
+      'ZarinPalPayment',
+      (k) => new ZarinPalPayment(k.resolve<PaymentRepository>('PaymentRepository')),
+    );
+    c.registerFactory(
+      'CafeBaazarPayment',
+      (k) => new CafeBaazarPayment(k.resolve<PaymentRepository>('PaymentRepository')),
+    );
+  }
+}

@@ -1,0 +1,51 @@
+import { container, type Container } from './container';
+import { LoginRepositoryImpl } from '../repositories/login/login_repository';
+import { AdsRepositoryImpl } from '../repositories/ads/ads_repository';
+import { SettingsRepositoryImpl } from '../repositories/settings/settings_repository';
+import { UpgradeRepositoryImpl } from '../repositories/upgrade/upgrade_repository';
+import { PaymentRepositoryImpl } from '../repositories/payment/payment_repository';
+import { ProfileRepositoryImpl } from '../repositories/profile/profile_repository';
+import { OnCallRepositoryImpl } from '../repositories/oncall/oncall_repository';
+import { SpecialSaleRepositoryImpl } from '../repositories/special_sale/special_sale_repository';
+import { InquiryPricesRepositoryImpl } from '../repositories/inquiry_prices/inquiry_prices_repository';
+import { LivePriceRepositoryImpl } from '../repositories/live_price/live_price_repository';
+import { NewsRepositoryImpl } from '../repositories/news/news_repository';
+import { RequestQuotationRepositoryImpl } from '../repositories/request_quotation/request_quotation_repository';
+import { TweetRepositoryImpl } from '../repositories/tweets/tweet_repository';
+import { MessagesRepositoryImpl } from '../repositories/messages/messages_repository';
+import type { LivePriceApi } from '../apis/live_price/live_price_api';
+import type { MessageApi } from '../apis/message/message_api';
+
+export class RepositoryModule {
+  private static readonly container: Container = container;
+
+  static inject(): void {
+    RepositoryModule.injectRepos();
+  }
+
+  private static injectRepos(): void {
+    const c = RepositoryModule.container;
+    // Shared instances, built now in this order.
+    c.registerInstance('LoginRepository', new LoginRepositoryImpl());
+    c.registerInstance('AdsRepository', new AdsRepositoryImpl());
+    c.registerInstance('SettingsRepository', new SettingsRepositoryImpl());
+    c.registerInstance('UpgradeRepository', new UpgradeRepositoryImpl());
+    c.registerInstance('PaymentRepository', new PaymentRepositoryImpl());
+    c.registerInstance('ProfileRepository', new ProfileRepositoryImpl());
+    c.registerInstance('OnCallRepository', new OnCallRepositoryImpl());
+    c.registerInstance('SpecialSaleRepository', new SpecialSaleRepositoryImpl());
+    c.registerInstance('InquiryPricesRepository', new InquiryPricesRepositoryImpl());
+    // A new repository for every state holder that asks.
+    c.registerFactory(
+      'LivePriceRepository',
+      (k) => new LivePriceRepositoryImpl(k.resolve<LivePriceApi>('LivePriceApi')),
+    );
+    c.registerFactory('NewsRepository', () => new NewsRepositoryImpl());
+    c.registerFactory('RequestQuotationRepository', () => new RequestQuotationRepositoryImpl());
+    c.registerFactory('TweetRepository', () => new TweetRepositoryImpl());
+    c.registerFactory(
+      'MessagesRepository',
+      (k) => new MessagesRepositoryImpl(k.resolve<MessageApi>('MessageApi')),
+    );
+  }
+}

@@ -1,0 +1,67 @@
+import { asObject, readBool, readInt, readObject, type JsonObject } from '../json';
+import { Category } from './category';
+import { Image } from './image';
+import { Item } from './item';
+
+/** The brand, model and trim of one ad or car alert. */
+export class Vehicle {
+  id?: number;
+  trim?: Item;
+  brand?: Item;
+  image?: Image;
+  model?: Item;
+  category?: Category;
+  isDomestic?: boolean;
+
+  constructor(
+    init: {
+      id?: number;
+      trim?: Item;
+      brand?: Item;
+      image?: Image;
+      model?: Item;
+      category?: Category;
+      isDomestic?: boolean;
+    } = {},
+  ) {
+    this.id = init.id;
+    this.trim = init.trim;
+    this.brand = init.brand;
+    this.image = init.image;
+    this.model = init.model;
+    this.category = init.category;
+    this.isDomestic = init.isDomestic;
+  }
+
+  static fromJson(json: unknown): Vehicle {
+    const map = asObject(json, 'vehicle');
+    const nested = <T>(key: string, parse: (j: JsonObject) => T): T | undefined => {
+      const value = readObject(map, key);
+      return value ? parse(value) : undefined;
+    };
+    return new Vehicle({
+      id: readInt(map, 'id'),
+      trim: nested('trim', Item.fromJson),
+      brand: nested('brand', Item.fromJson),
+      image: nested('image', Image.fromJson),
+      model: nested('model', Item.fromJson),
+      category: nested('category', Category.fromJson),
+      isDomestic: readBool(map, 'is_domestic'),
+    });
+  }
+
+  toJson(): JsonObject {
+    const out: JsonObject = { id: this.id ?? null, trim: this.trim?.toJson() ?? null };
+    if (this.brand) out['brand'] = this.brand.toJson();
+    if (this.image) out['image'] = this.image.toJson();
+    if (this.model) out['model'] = this.model.toJson();
+    if (this.category) out['category'] = this.category.toJson();
+    out['is_domestic'] = this.isDomestic ?? null;
+    return out;
+  }
+
+  /** Brand, model and trim names joined by single spaces; both spaces always stay. */
+  getFullName(): string {
+    return [this.brand, this.model, this.trim].map((node) => node?.name ?? '').join(' ');
+  }
+}

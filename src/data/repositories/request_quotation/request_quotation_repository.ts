@@ -1,0 +1,9 @@
+import { BaseRepository } from '../base_repository';
+import type { RequestQuotationApi } from '../../apis/request_quotation/request_quotation_api';
+
+/** The repository of this feature; its operations come with the feature itself. */
+export interface RequestQuotationRepository {}
+
+export class RequestQuotationRepositoryImpl extends BaseRepository implements RequestQuotationRepository {
+  readonly requestQuotationApi = this.container.resolve<RequestQuotationApi>('RequestQuotationApi');
+}

@@ -1,0 +1,233 @@
+import { BaseCubit } from '../../utils/bloc/base_cubit';
+import { container } from '../../../data/di/container';
+import { isSuccessCode } from '../../../data/network/http_response';
+import { UNKNOWN_ERROR } from '../../../data/models/base_response';
+import { debugLog } from '../../../data/utils/debug_log';
+import type { Json } from '../../../data/models/json';
+import type { CarListPagination } from '../../../data/models/ads/car_list_pagination';
+import type { Province } from '../../../data/models/settings/province';
+import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../presentation/interfaces/base_state_handler';
+import {
+  AdsState,
+  CacheLoadedState,
+  ErrorLoadingPageState,
+  FiltersUpdatedState,
+  InitState,
+  LoadingFirstPageState,
+  NewPageLoadedState,
+  NoItemFoundState,
+  NoMoreDataState,
+} from './ads_state';
+import { FilterChipModel, MENU_CHIP_KEY } from './filter_chip_model';
+import { FilterEntity } from './filter_entity';
+
+export const PAGE_SIZE = 20;
+
+/** Chip kinds that the request takes from their own lists, not chip by chip. */
+const LISTED_KINDS = new Set(['brands', 'models', 'trims', 'price', MENU_CHIP_KEY]);
+
+export class AdsCubit extends BaseCubit<AdsState> {
+  readonly repository: AdsRepository;
+  prefsLoaded = false;
+  filterEntity = new FilterEntity();
+  selectedProvinces?: Province[];
+  requestMap = new Map<string, Json>();
+  chips: FilterChipModel[] = [];
+  /** Only the latest page load may emit its result: an older reply answers a search the list left. */
+  private latestLoad = 0;
+
+  constructor(context: BuildContext, view: ViewActionInterface, repository?: AdsRepository) {
+    super(context, view, new InitState());
+    this.repository = repository ?? container.resolve<AdsRepository>('AdsRepository');
+  }
+
+  loadPage(page: number, searchText: string): void {
+    void this.runLoad(page, searchText);
+  }
+
+  prefesLoaded(): void {
+    this.prefsLoaded = true;
+    this.emit(new CacheLoadedState());
+  }
+
+  populateFilters(): void {
+    this.createChipsFilters();
+    this.applyFilters();
+    this.emit(new FiltersUpdatedState());
+  }
+
+  setProvince(provinces: Province[]): void {
+    this.selectedProvinces = provinces;
+  }
+
+  setFilter(filterEntity: FilterEntity): void {
+    this.filterEntity = filterEntity;
+  }
+
+  removeFilter(index: number): void {
+    const chip = this.chips[index];
+    if (!chip) return;
+    const filter = this.filterEntity;
+    const { key, value, param } = chip;
+    switch (key) {
+      case 'brands':
+        for (const brand of [...filter.brands.keys()])
+          if (brand.slug === param) filter.brands.delete(brand);
+        break;
+      case 'models':
+        for (const models of filter.brands.values())
+          for (const model of [...models.keys()]) if (model.slug === param) models.delete(model);
+        break;
+      case 'trims':
+        for (const models of filter.brands.values())
+          for (const [model, trims] of models)
+            models.set(
+              model,
+              trims.filter((trim) => trim.slug !== param),
+            );
+        break;
+      case 'kilometers':
+        if (param === 'kilometers_to') filter.kilometersTo = undefined;
+        else filter.kilometersFrom = undefined;
+        break;
+      case 'price':
+        if (param === 'from') filter.priceFrom = undefined;
+        else filter.priceTo = undefined;
+        break;
+      case 'province':
+        this.selectedProvinces = this.selectedProvinces?.filter((p) => provinceParam(p) !== param);
+        break;
+      case 'plans_id':
+        filter.filterOptions.delete('plans_id');
+        break;
+      case 'price_fairness': {
+        for (const [option, values] of filter.filterOptions)
+          filter.filterOptions.set(option, withoutValue(values, value));
+        if (filter.filterOptions.get('price_fairness')?.length === 0)
+          filter.filterOptions.delete('price_fairness');
+        break;
+      }
+      default: {
+        const values = filter.filterOptions.get(key);
+        if (values) filter.filterOptions.set(key, withoutValue(values, value));
+      }
+    }
+    this.populateFilters();
+  }
+
+  private async runLoad(page: number, searchText: string): Promise<void> {
+    const load = ++this.latestLoad;
+    this.emit(new LoadingFirstPageState());
+    if (searchText !== '') this.requestMap.set('title', searchText);
+    else this.requestMap.delete('title');
+    let reply: CarListPagination | undefined;
+    try {
+      reply = await this.repository.fetchCarList(page, PAGE_SIZE, new Map(this.requestMap));
+    } catch (error) {
+      debugLog('search failed', error);
+      if (load === this.latestLoad) this.emit(new ErrorLoadingPageState(UNKNOWN_ERROR));
+      return;
+    }
+    if (load === this.latestLoad) this.onSearchResult(reply, page);
+  }
+
+  private onSearchResult(reply: CarListPagination | undefined, page: number): void {
+    if (!reply || !isSuccessCode(reply.code)) {
+      this.emit(new ErrorLoadingPageState(reply?.messageOrDetail));
+      return;
+    }
+    const results = reply.results;
+    if (results === undefined) this.emit(new NoMoreDataState());
+    else if (results.length > 0)
+      this.emit(new NewPageLoadedState(results, reply.next === undefined, page));
+    else if (!reply.count) this.emit(new NoItemFoundState());
+    else this.emit(new NoMoreDataState());
+  }
+
+  private createChipsFilters(): void {
+    const filter = this.filterEntity;
+    const chips = this.chips.filter((chip) => chip.key === MENU_CHIP_KEY);
+    const models = [...filter.brands.values()].flatMap((byModel) => [...byModel.keys()]);
+    const trims = [...filter.brands.values()].flatMap((byModel) => [...byModel.values()].flat());
+    for (const brand of filter.brands.keys())
+      chips.push(new FilterChipModel('brands', brand.name, brand.slug));
+    for (const model of models) chips.push(new FilterChipModel('models', model.name, model.slug));
+    for (const trim of trims) chips.push(new FilterChipModel('trims', trim.name, trim.slug));
+    if (filter.priceFrom !== undefined)
+      chips.push(new FilterChipModel('price', String(filter.priceFrom), 'from'));
+    if (filter.priceTo !== undefined)
+      chips.push(new FilterChipModel('price', String(filter.priceTo), 'to'));
+    if (filter.kilometersFrom !== undefined)
+      chips.push(
+        new FilterChipModel('kilometers', String(filter.kilometersFrom), 'kilometers_from'),
+      );
+    if (filter.kilometersTo !== undefined)
+      chips.push(new FilterChipModel('kilometers', String(filter.kilometersTo), 'kilometers_to'));
+    for (const province of this.selectedProvinces ?? [])
+      chips.push(new FilterChipModel('province', province.name ?? '', provinceParam(province)));
+    for (const [option, values] of filter.filterOptions) {
+      for (const value of values) {
+        chips.push(
+          option === 'plans_id'
+            ? new FilterChipModel('plans_id', 'فوری', textOf(value))
+            : new FilterChipModel(option, textOf(value), option),
+        );
+      }
+    }
+    this.chips = chips;
+  }
+
+  private applyFilters(): void {
+    const request = new Map<string, Json>();
+    const paramsOf = (key: string) => this.chips.filter((c) => c.key === key).map((c) => c.param);
+    for (const kind of ['brands', 'models', 'trims']) {
+      const params = paramsOf(kind);
+      if (params.length > 0) request.set(kind, params);
+    }
+    const priceChip = (param: string) =>
+      this.chips.find((c) => c.key === 'price' && c.param === param);
+    const from = priceChip('from');
+    const to = priceChip('to');
+    if (from || to) {
+      const price: { [key: string]: Json } = {};
+      if (from) price['min'] = from.value;
+      if (to) price['max'] = to.value;
+      request.set('price', price);
+    }
+    const provinceIds = (this.selectedProvinces ?? []).map(provinceParam);
+    if (provinceIds.length > 0) request.set('province', provinceIds);
+    for (const { key, value, param } of this.chips) {
+      if (LISTED_KINDS.has(key)) continue;
+      // The service also expects each province id keyed by itself.
+      if (key === 'province') {
+        request.set(param, [param]);
+        continue;
+      }
+      debugLog(`filter is ${key} == ${value} == ${param}`);
+      if (key === 'kilometers') request.set(param, value);
+      else if (key === 'plans_id') request.set('plans_id', [param]);
+      else {
+        const list = request.get(param);
+        request.set(param, Array.isArray(list) ? [...list, value] : [value]);
+      }
+    }
+    this.requestMap = request;
+  }
+}
+
+function provinceParam(province: Province): string {
+  return province.id === undefined ? '' : String(province.id);
+}
+
+/** Option values travel as the text the chip shows. */
+function textOf(value: Json): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function withoutValue(values: Json[], value: string): Json[] {
+  return values.filter((v) => textOf(v) !== value);
+}

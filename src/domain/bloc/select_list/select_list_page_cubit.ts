@@ -1,0 +1,49 @@
+import { BaseCubit } from '../../utils/bloc/base_cubit';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../presentation/interfaces/base_state_handler';
+import type { ReferenceList } from '../../../data/repositories/settings/settings_repository';
+import type { SelectListPageItem } from './select_list_page_item';
+import {
+  ChipsUpdatedState,
+  InitState,
+  ListUpdatedState,
+  LoadedVariantItemsState,
+  LoadFailedVariantItemsState,
+  LoadingVariantItemsState,
+  type SelectListPageState,
+} from './select_list_page_state';
+
+export class SelectListPageCubit extends BaseCubit<SelectListPageState> {
+  constructor(context: BuildContext, view: ViewActionInterface) {
+    super(context, view, new InitState());
+  }
+
+  updateList(): void {
+    this.emit(new ListUpdatedState());
+  }
+
+  updateChips(): void {
+    this.emit(new ChipsUpdatedState());
+  }
+
+  private loadSeq = 0;
+
+  /**
+   * The load road of the pickers that fetch their list: the spinner at once,
+   * then the built entries, or the failure when the list could not be loaded.
+   * Only the latest load's answer reaches the page.
+   */
+  protected async loadVariant<V, T>(
+    load: () => Promise<ReferenceList<V>>,
+    build: (values: V[]) => SelectListPageItem<T>[],
+  ): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.emit(new LoadingVariantItemsState());
+    const answer = await load();
+    if (seq !== this.loadSeq) return;
+    if (answer.failed) this.emit(new LoadFailedVariantItemsState());
+    else this.emit(new LoadedVariantItemsState(build(answer.items)));
+  }
+}

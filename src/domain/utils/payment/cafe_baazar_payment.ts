@@ -1,0 +1,6 @@
+import type { PaymentRepository } from '../../../data/repositories/payment/payment_repository';
+
+/** A payment gateway; one is made for each payment. */
+export class CafeBaazarPayment {
+  constructor(readonly paymentRepository: PaymentRepository) {}
+}

@@ -1,0 +1,22 @@
+import { container } from '../../data/di/container';
+import type { AppDatabase } from '../../data/db_dao/app_database';
+import { Province } from '../../data/models/settings/province';
+import { debugLog } from '../../data/utils/debug_log';
+
+/** Reads the cached settings of the local database. */
+export class SettingsDatabase {
+  /** The cached province; a row that cannot be read counts as none. */
+  async getProvince(): Promise<Province | undefined> {
+    const dao = container.resolve<AppDatabase>('AppDatabase').settingsDao;
+    const row = await dao.findSettingsByKey('province');
+    const all = await dao.getAllSettings();
+    debugLog(`provinces ${all.length}`);
+    if (!row) return undefined;
+    try {
+      return Province.fromJson(JSON.parse(row.model));
+    } catch (error) {
+      debugLog('the cached province is unreadable:', error);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,76 @@
+import type { SqlConnection, SqlOpener, SqlRequest, SqlRow } from './sql_connection';
+import type { WorkerReply, WorkerRequest } from './database_worker';
+
+type Pending = { resolve: (reply: WorkerReply & { ok: true }) => void; reject: (e: Error) => void };
+
+/** The browser engine: SQLite runs in a dedicated worker; calls are messages. */
+export const openWorkerConnection: SqlOpener = async (fileName) => {
+  const worker = new Worker(new URL('./database_worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'database',
+  });
+  const pending = new Map<number, Pending>();
+  let nextId = 1;
+  let broken: Error | undefined;
+
+  const failAll = (error: Error) => {
+    broken = error;
+    for (const p of pending.values()) p.reject(error);
+    pending.clear();
+  };
+  worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+    const reply = event.data;
+    const p = pending.get(reply.id);
+    if (!p) return;
+    pending.delete(reply.id);
+    if (reply.ok) p.resolve(reply);
+    else p.reject(new Error(reply.error));
+  };
+  worker.onerror = (event) => {
+    event.preventDefault();
+    failAll(new Error(`database worker failed: ${event.message || 'could not load'}`));
+  };
+  worker.onmessageerror = () => failAll(new Error('database worker sent an unreadable message'));
+
+  const call = (request: SqlRequest | { op: 'open'; fileName: string }) =>
+    new Promise<WorkerReply & { ok: true }>((resolve, reject) => {
+      if (broken) return reject(broken);
+      const id = nextId++;
+      pending.set(id, { resolve, reject });
+      worker.postMessage({ id, ...request } satisfies WorkerRequest);
+    });
+
+  let persistent: boolean;
+  try {
+    persistent = (await call({ op: 'open', fileName })).persistent === true;
+  } catch (error) {
+    worker.terminate();
+    throw error;
+  }
+
+  return {
+    persistent,
+    execute: async (sql, params) => {
+      await call({ op: 'execute', sql, params });
+    },
+    query: async (sql, params) => ((await call({ op: 'query', sql, params })).rows ?? []) as SqlRow[],
+    batch: async (statements) => {
+      await call({ op: 'batch', statements });
+    },
+    close: async () => {
+      await call({ op: 'close' });
+      worker.terminate();
+    },
+  } satisfies SqlConnection;
+};
+
+let engine: SqlOpener = openWorkerConnection;
+
+/** Tests run the same SQL on the Node build. */
+export function useSqlEngine(opener: SqlOpener): void {
+  engine = opener;
+}
+
+export function openSqlFile(fileName: string): Promise<SqlConnection> {
+  return engine(fileName);
+}

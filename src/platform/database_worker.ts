@@ -1,0 +1,61 @@
+/**
+ * The database thread: SQLite in WebAssembly over the OPFS SAH-pool VFS, so the
+ * file persists on the device. Every request is answered in arrival order.
+ */
+import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { runSql } from './sqlite_executor';
+import type { SqlRequest } from './sql_connection';
+
+export type WorkerRequest = { id: number } & (SqlRequest | { op: 'open'; fileName: string });
+export type WorkerReply =
+  | { id: number; ok: true; rows?: unknown[]; persistent?: boolean }
+  | { id: number; ok: false; error: string };
+
+// The DOM typings describe a window; this file runs as a dedicated worker.
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
+  postMessage(message: WorkerReply): void;
+};
+
+let db: Database | undefined;
+
+async function open(fileName: string): Promise<boolean> {
+  const init = sqlite3InitModule as (options?: {
+    locateFile?: (file: string) => string;
+  }) => ReturnType<typeof sqlite3InitModule>;
+  const sqlite3 = await init({ locateFile: () => wasmUrl });
+  try {
+    const pool = await sqlite3.installOpfsSAHPoolVfs({});
+    db = new pool.OpfsSAHPoolDb(`/${fileName}`);
+    return true;
+  } catch {
+    // No OPFS here (or another tab holds the pool): keep the session working in memory.
+    db = new sqlite3.oo1.DB(':memory:', 'c');
+    return false;
+  }
+}
+
+let queue: Promise<void> = Promise.resolve();
+
+scope.onmessage = (event) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    let reply: WorkerReply;
+    try {
+      if (request.op === 'open') {
+        reply = { id: request.id, ok: true, persistent: await open(request.fileName) };
+      } else {
+        if (!db) throw new Error('the database is not open');
+        reply = { id: request.id, ok: true, rows: runSql(db, request) };
+      }
+    } catch (error) {
+      reply = { id: request.id, ok: false, error: describe(error) };
+    }
+    scope.postMessage(reply);
+  });
+};
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}

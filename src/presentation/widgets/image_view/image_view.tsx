@@ -1,0 +1,121 @@
+import { useState, type CSSProperties } from 'react';
+import carPlaceholder from './car_placeholder.svg';
+import headerPlaceholder from './header_placeholder.svg';
+import profilePlaceholder from './profile_placeholder.svg';
+import styles from './image_view.module.css';
+
+/** The service's web origin, a build setting; the page's own origin when unset. */
+export function webOrigin(): string {
+  const configured = import.meta.env.VITE_WEB_ORIGIN;
+  const origin = configured || (typeof location !== 'undefined' ? location.origin : '');
+  return origin.replace(/\/+$/, '');
+}
+
+/** True for an absolute http(s) address: the service's own hosts give those. */
+export function isFullUrl(url: string | null | undefined): boolean {
+  if (!url) return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The address an `ImageView` loads: a full address as given, anything else under the web origin. */
+export function imageAddress(url: string | null | undefined): string {
+  if (isFullUrl(url)) return url as string;
+  // One "/" between origin and path, even when the path brings its own.
+  return `${webOrigin()}/${(url ?? '').replace(/^\/+/, '')}`;
+}
+
+/** A CSS view-transition name for a hero tag; characters a name cannot hold become "-". */
+export function heroName(tag: unknown): string | undefined {
+  if (tag === undefined || tag === null) return undefined;
+  return `hero-${String(tag).replace(/[^\w\u0080-\uffff-]/g, '-')}`;
+}
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface ImageViewProps {
+  url?: string | null;
+  /** Corner radius in design units, or any CSS radius (default 8). */
+  borderRadius?: number | string;
+  /** Takes part in a shared-element transition under this tag. */
+  heroTag?: unknown;
+  /** A CSS box-shadow. */
+  boxShadow?: string;
+  /** The profile placeholder, in a circle. */
+  isProfile?: boolean;
+  /** The header placeholder; wins over `isProfile`. */
+  isHeader?: boolean;
+  fit?: ImageFit;
+  /** The picture's description; decorative when empty. */
+  alt?: string;
+  /** Reserves the box's height from its width when the owner does not size it. */
+  aspectRatio?: number;
+  /** Pictures near the first screen may load at once. */
+  eager?: boolean;
+  className?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from the service filling its box, with the placeholder of its kind
+ * while it loads and when it fails. The box takes the size its owner gives it.
+ */
+export function ImageView(props: ImageViewProps) {
+  const { url, borderRadius = 8, heroTag, boxShadow, isProfile = false, isHeader = false, fit = 'cover' } = props;
+  const src = imageAddress(url);
+  // No picture can come from an empty address: go straight to the placeholder.
+  const initial: LoadState = url ? 'loading' : 'failed';
+  const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src, state: initial });
+  const state = load.src === src ? load.state : initial;
+
+  const placeholderKind = isHeader ? 'header' : isProfile ? 'profile' : 'car';
+  const placeholder =
+    placeholderKind === 'header' ? headerPlaceholder : placeholderKind === 'profile' ? profilePlaceholder : carPlaceholder;
+
+  const boxStyle: CSSProperties = {
+    borderRadius: typeof borderRadius === 'number' ? `calc(${borderRadius} * var(--u))` : borderRadius,
+    boxShadow,
+    viewTransitionName: heroName(heroTag),
+    aspectRatio: props.aspectRatio,
+  };
+
+  return (
+    <div
+      className={props.className ? `${styles.box} ${props.className}` : styles.box}
+      style={boxStyle}
+      role={props.alt ? 'img' : undefined}
+      aria-label={props.alt || undefined}
+      data-state={state}
+    >
+      {state !== 'loaded' ? (
+        <img
+          className={styles.placeholder}
+          src={placeholder}
+          alt=""
+          data-kind={placeholderKind}
+          data-phase={state}
+          draggable={false}
+        />
+      ) : null}
+      {state !== 'failed' ? (
+        <img
+          key={src}
+          className={styles.picture}
+          src={src}
+          alt=""
+          loading={props.eager ? 'eager' : 'lazy'}
+          decoding="async"
+          draggable={false}
+          style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
+          onLoad={() => setLoad({ src, state: 'loaded' })}
+          onError={() => setLoad({ src, state: 'failed' })}
+        />
+      ) : null}
+    </div>
+  );
+}

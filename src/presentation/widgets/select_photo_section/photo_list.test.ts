@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { appendPhotos, MAX_PHOTOS, promoteToMain, releasePhotos, removePhoto, type UrlMaker } from './photo_list';
+import type { MyFile } from './my_file';
+
+function fakeUrls() {
+  const live = new Set<string>();
+  const urls: UrlMaker = {
+    create: (file) => {
+      const url = `blob:${file.name}`;
+      live.add(url);
+      return url;
+    },
+    revoke: (url) => void live.delete(url),
+  };
+  return { urls, live };
+}
+
+const file = (name: string) => new File([name], name, { type: 'image/jpeg' });
+const names = (list: MyFile[]) => list.map((f) => f.file.name);
+
+function listOf(n: number, urls: UrlMaker): MyFile[] {
+  const list: MyFile[] = [];
+  appendPhotos(
+    list,
+    Array.from({ length: n }, (_, i) => file(String(i))),
+    urls,
+  );
+  return list;
+}
+
+describe('photo section list', () => {
+  it('promoting entry 3 swaps entries 0 and 3 only', () => {
+    const list = listOf(5, fakeUrls().urls);
+    promoteToMain(list, 3);
+    expect(names(list)).toEqual(['3', '1', '2', '0', '4']);
+    promoteToMain(list, 0);
+    expect(names(list)).toEqual(['3', '1', '2', '0', '4']);
+  });
+
+  it('removing the main picture makes the next one main and frees its picture', () => {
+    const { urls, live } = fakeUrls();
+    const list = listOf(3, urls);
+    removePhoto(list, 0, urls);
+    expect(names(list)).toEqual(['1', '2']);
+    expect([...live]).toEqual(['blob:1', 'blob:2']);
+  });
+
+  it.each([
+    { had: 0, picked: 1, kept: 1, refused: false },
+    { had: 3, picked: 2, kept: 5, refused: false },
+    { had: 3, picked: 4, kept: 5, refused: true },
+    { had: 5, picked: 1, kept: 5, refused: true },
+  ])('keeps at most five: $had + $picked', ({ had, picked, kept, refused }) => {
+    const { urls, live } = fakeUrls();
+    const list = listOf(had, urls);
+    const answer = appendPhotos(
+      list,
+      Array.from({ length: picked }, (_, i) => file(`new${i}`)),
+      urls,
+    );
+    expect(list).toHaveLength(kept);
+    expect(answer.refused).toBe(refused);
+    expect(live.size).toBe(kept);
+    expect(kept).toBeLessThanOrEqual(MAX_PHOTOS);
+  });
+
+  it('appends in the order picked and skips elements without a file', () => {
+    const { urls } = fakeUrls();
+    const list = listOf(1, urls);
+    expect(appendPhotos(list, [file('a'), undefined, null, file('b')], urls).refused).toBe(false);
+    expect(names(list)).toEqual(['0', 'a', 'b']);
+    expect(list[1]?.path).toBe('blob:a');
+  });
+
+  it('frees every picture when the section goes', () => {
+    const { urls, live } = fakeUrls();
+    const list = listOf(4, urls);
+    releasePhotos(list, urls);
+    expect(live.size).toBe(0);
+    expect(list).toHaveLength(4);
+  });
+});
