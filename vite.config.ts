@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -14,6 +14,40 @@ const proxy = {
   '/media/': { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false },
 };
 
+/**
+ * SQLite's WebAssembly and the database worker start downloading with the page,
+ * beside the app's own code, instead of after it has run.
+ */
+function preloadDatabase(): Plugin {
+  let base = '/';
+  return {
+    name: 'zelmoran-preload-database',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {});
+        const wasm = files.find((f) => /\/sqlite3-[\w-]+\.wasm$/.test(f));
+        const worker = files.find((f) => /\/database_worker-[\w-]+\.js$/.test(f));
+        if (!wasm || !worker) throw new Error('the database assets are missing from the build');
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head',
+        });
+        return [
+          // Fetched by the worker in cors mode, hence crossorigin.
+          link({ rel: 'preload', href: base + wasm, as: 'fetch', type: 'application/wasm', crossorigin: true }),
+          link({ rel: 'modulepreload', href: base + worker }),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -21,6 +55,7 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     react(),
+    preloadDatabase(),
     svgr(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -12,8 +12,16 @@ import {
   toggleBookmark,
   visitCounts,
 } from '../store/ads';
+import { accountOfToken, type Account } from '../store/login';
 
 const notFound = () => json({ detail: 'Not found.' }, 404);
+
+/** The logged-in user's token and account, or nothing for a missing or unknown token. */
+function session(request: Request): { token: string; account: Account } | undefined {
+  const token = bearer(request);
+  const account = accountOfToken(token);
+  return token && account ? { token, account } : undefined;
+}
 
 async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
   try {
@@ -39,7 +47,7 @@ export const adsHandlers = [
   http.post(`${API}/search/`, async ({ request }) => {
     const body = await jsonBody(request);
     if (!body) return json({ detail: 'JSON parse error.' }, 400);
-    const token = bearer(request);
+    const token = session(request)?.token;
     return paged(
       request,
       searchAds(body).map((ad) => adJson(ad, token)),
@@ -47,37 +55,37 @@ export const adsHandlers = [
   }),
 
   http.post(`${API}/ads/`, async ({ request }) => {
-    const token = bearer(request);
-    if (!token) return unauthorized();
+    const user = session(request);
+    if (!user) return unauthorized();
     const body = await jsonBody(request);
     if (!body || typeof body['title'] !== 'string' || body['title'] === '')
       return json({ title: ['این فیلد الزامی است.'] }, 400);
-    return json(adDetailJson(publishAd(body, token), token), 201);
+    return json(adDetailJson(publishAd(body, user.token), user.token), 201);
   }),
 
   http.get(`${API}/ads/:slug/`, ({ request, params }) => {
     const ad = findAd(slugOf(params));
-    return ad ? json(adDetailJson(ad, bearer(request))) : notFound();
+    return ad ? json(adDetailJson(ad, session(request)?.token)) : notFound();
   }),
 
   http.patch(`${API}/ads/:slug/`, async ({ request, params }) => {
-    const token = bearer(request);
-    if (!token) return unauthorized();
+    const user = session(request);
+    if (!user) return unauthorized();
     const ad = findAd(slugOf(params));
     if (!ad) return notFound();
-    if (ad.owner !== undefined && ad.owner !== token)
+    if (ad.owner !== user.token && !user.account.ownAdIds.includes(ad.id))
       return json({ detail: 'You do not have permission to perform this action.' }, 403);
     const body = await jsonBody(request);
     if (!body) return json({ detail: 'JSON parse error.' }, 400);
-    return json(adDetailJson(editAd(ad, body), token));
+    return json(adDetailJson(editAd(ad, body), user.token));
   }),
 
   http.patch(`${API}/ads/:slug/bookmark/`, ({ request, params }) => {
-    const token = bearer(request);
-    if (!token) return unauthorized();
+    const user = session(request);
+    if (!user) return unauthorized();
     const ad = findAd(slugOf(params));
     if (!ad) return notFound();
-    return json({ bookmarked: toggleBookmark(token, ad.slug) });
+    return json({ bookmarked: toggleBookmark(user.token, ad.slug) });
   }),
 
   http.get(`${API}/contact/:slug/`, ({ params }) => {
@@ -86,8 +94,8 @@ export const adsHandlers = [
   }),
 
   http.post(`${API}/ads/:slug/report/`, async ({ request, params }) => {
-    const token = bearer(request);
-    if (!token) return unauthorized();
+    const user = session(request);
+    if (!user) return unauthorized();
     const ad = findAd(slugOf(params));
     if (!ad) return notFound();
     const body = await jsonBody(request);
@@ -103,13 +111,13 @@ export const adsHandlers = [
       slug: ad.slug,
       reasons: reasons as number[],
       description: typeof description === 'string' ? description : undefined,
-      token,
+      token: user.token,
     });
     return json({ reasons, description: description ?? null }, 201);
   }),
 
   http.get(`${API}/ads/:slug/statistics/views/`, ({ request, params }) => {
-    if (!bearer(request)) return unauthorized();
+    if (!session(request)) return unauthorized();
     const ad = findAd(slugOf(params));
     return ad ? json(visitCounts(ad)) : notFound();
   }),

@@ -50,7 +50,10 @@ function profileJson(profile: StoredProfile) {
   const found = profile.cityId !== undefined ? findCity(profile.cityId) : undefined;
   const province = found
     ? { id: found.province.id, name: found.province.name }
-    : PROVINCES.filter((p) => p.id === profile.provinceId).map((p) => ({ id: p.id, name: p.name }))[0];
+    : PROVINCES.filter((p) => p.id === profile.provinceId).map((p) => ({
+        id: p.id,
+        name: p.name,
+      }))[0];
   const city = found ? { id: found.city.id, name: found.city.name } : undefined;
   return {
     is_private: false,
@@ -82,8 +85,7 @@ async function formOf(request: Request): Promise<FormData | undefined> {
 
 async function reportOf(request: Request, group: string) {
   const body = (await request.json().catch(() => undefined)) as
-    | { description?: unknown; reasons?: unknown }
-    | undefined;
+    { description?: unknown; reasons?: unknown } | undefined;
   const reasons = body?.reasons;
   const valid =
     Array.isArray(reasons) &&
@@ -159,7 +161,8 @@ export const settingsHandlers = [
     const province = form.get('province');
     if (typeof province === 'string') {
       const id = Number(province);
-      if (!PROVINCES.some((p) => p.id === id)) return json({ province: ['استان نامعتبر است.'] }, 400);
+      if (!PROVINCES.some((p) => p.id === id))
+        return json({ province: ['استان نامعتبر است.'] }, 400);
       next.provinceId = id;
       next.cityId = undefined;
     }
@@ -207,8 +210,7 @@ export const settingsHandlers = [
 
   http.put(`${API}/notifications/update_fcm_token/`, async ({ request }) => {
     const body = (await request.json().catch(() => undefined)) as
-      | { token?: unknown; device_type?: unknown }
-      | undefined;
+      { token?: unknown; device_type?: unknown } | undefined;
     if (typeof body?.token !== 'string' || body.token === '')
       return json({ token: ['این مقدار لازم است.'] }, 400);
     settings.pushTokens.push({

@@ -18,7 +18,7 @@ import {
   type SeedTrim,
 } from './settings';
 
-export const AD_COUNT = 600;
+export const AD_COUNT = 1200;
 export const FAIR = 'قیمت منصفانه';
 export const UNDER_PRICE = 'خوش قیمت';
 

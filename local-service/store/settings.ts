@@ -75,6 +75,7 @@ type Named = [fa: string, en: string];
 type ModelRow = [fa: string, en: string, trims: Named[]];
 type BrandRow = [fa: string, en: string, domestic: boolean, models: ModelRow[]];
 
+// prettier-ignore
 const BRAND_TABLE: BrandRow[] = [
   ['پژو', 'Peugeot', true, [
     ['۲۰۶', '206', [['تیپ ۲', 'Type 2'], ['تیپ ۵', 'Type 5'], ['صندوق‌دار', 'Sedan']]],
@@ -249,72 +250,42 @@ export const BODY_COLORS = [
   'قهوه‌ای',
 ];
 
+function option(
+  n: number,
+  id: string,
+  title: string,
+  options: (string | number)[],
+  widget = 'COMBOBOX',
+  isRequired = false,
+) {
+  const type = typeof options[0] === 'number' ? 'integer' : 'choice';
+  return { id, property_id: `p${n}`, title, is_required: isRequired, type, options, widget };
+}
+
 /** Option definitions in the service's shape ("widget" is the control kind). */
 export const FILTER_OPTIONS = [
-  {
-    id: 'kilometers',
-    property_id: 'p1',
-    title: 'کارکرد',
-    is_required: true,
-    type: 'integer',
-    options: [0, 500000],
-    widget: 'SLIDER',
-  },
-  {
-    id: 'production_year',
-    property_id: 'p2',
-    title: 'سال تولید',
-    is_required: true,
-    type: 'integer',
-    options: YEARS,
-    widget: 'COMBOBOX',
-  },
-  {
-    id: 'body_color',
-    property_id: 'p3',
-    title: 'رنگ بدنه',
-    is_required: false,
-    type: 'choice',
-    options: BODY_COLORS,
-    widget: 'COMBOBOX',
-  },
-  {
-    id: 'body_status',
-    property_id: 'p4',
-    title: 'وضعیت بدنه',
-    is_required: false,
-    type: 'choice',
-    options: ['بدون رنگ', 'یک لکه رنگ', 'دو لکه رنگ', 'گلگیر رنگ', 'کامل رنگ', 'تصادفی'],
-    widget: 'COMBOBOX',
-  },
-  {
-    id: 'gearbox',
-    property_id: 'p5',
-    title: 'گیربکس',
-    is_required: false,
-    type: 'choice',
-    options: ['دنده‌ای', 'اتوماتیک'],
-    widget: 'COMBOBOX',
-  },
-  {
-    id: 'fuel',
-    property_id: 'p6',
-    title: 'نوع سوخت',
-    is_required: false,
-    type: 'choice',
-    options: ['بنزینی', 'دوگانه‌سوز', 'هیبرید', 'برقی', 'دیزل'],
-    widget: 'COMBOBOX',
-  },
-  {
-    id: 'third_party_insurance',
-    property_id: 'p7',
-    title: 'مهلت بیمه شخص ثالث',
-    is_required: false,
-    type: 'choice',
-    options: ['۱ ماه', '۳ ماه', '۶ ماه', '۹ ماه', '۱۲ ماه', 'ندارد'],
-    widget: 'COMBOBOX',
-  },
-] as const;
+  option(1, 'kilometers', 'کارکرد', [0, 500000], 'SLIDER', true),
+  option(2, 'production_year', 'سال تولید', YEARS, 'COMBOBOX', true),
+  option(3, 'body_color', 'رنگ بدنه', BODY_COLORS),
+  option(4, 'body_status', 'وضعیت بدنه', [
+    'بدون رنگ',
+    'یک لکه رنگ',
+    'دو لکه رنگ',
+    'گلگیر رنگ',
+    'کامل رنگ',
+    'تصادفی',
+  ]),
+  option(5, 'gearbox', 'گیربکس', ['دنده‌ای', 'اتوماتیک']),
+  option(6, 'fuel', 'نوع سوخت', ['بنزینی', 'دوگانه‌سوز', 'هیبرید', 'برقی', 'دیزل']),
+  option(7, 'third_party_insurance', 'مهلت بیمه شخص ثالث', [
+    '۱ ماه',
+    '۳ ماه',
+    '۶ ماه',
+    '۹ ماه',
+    '۱۲ ماه',
+    'ندارد',
+  ]),
+];
 
 export const BANNERS = [
   {
@@ -369,7 +340,18 @@ export const BANNERS = [
 export const REPORT_GROUPS: Record<string, number> = { ad: 1, user: 2, tweet: 3 };
 
 const REASON_TABLE: [group: string, titles: string[]][] = [
-  ['ad', ['قیمت نامعقول', 'اطلاعات نادرست', 'آگهی تکراری', 'خودرو فروخته شده', 'کلاهبرداری', 'تصاویر نامرتبط', 'سایر']],
+  [
+    'ad',
+    [
+      'قیمت نامعقول',
+      'اطلاعات نادرست',
+      'آگهی تکراری',
+      'خودرو فروخته شده',
+      'کلاهبرداری',
+      'تصاویر نامرتبط',
+      'سایر',
+    ],
+  ],
   ['user', ['هرزنامه', 'جعل هویت', 'محتوای توهین‌آمیز', 'کلاهبرداری', 'سایر']],
   ['tweet', ['محتوای نامناسب', 'هرزنامه', 'اطلاعات نادرست', 'توهین و آزار', 'سایر']],
 ];

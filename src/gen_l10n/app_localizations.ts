@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFa } from './app_localizations_fa';
 import type { CoreTexts } from './texts/core';
+import type { NavigationTexts } from './texts/navigation';
 import type { AdsTexts } from './texts/ads';
 import type { FormattingTexts } from './texts/formatting';
 import type { SelectListTexts } from './texts/select_list';
@@ -10,7 +11,7 @@ import type { AccountTexts } from './texts/account';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
-  extends CoreTexts, AdsTexts, FormattingTexts, SelectListTexts, UiKitTexts, AccountTexts {}
+  extends CoreTexts, NavigationTexts, AdsTexts, FormattingTexts, SelectListTexts, UiKitTexts, AccountTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

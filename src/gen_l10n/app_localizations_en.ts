@@ -1,5 +1,6 @@
 import type { AppLocalizations, AppTexts } from './app_localizations';
 import { coreEn } from './texts/core';
+import { navigationEn } from './texts/navigation';
 import { accountEn } from './texts/account';
 import { uiKitEn } from './texts/ui_kit';
 import { selectListEn } from './texts/select_list';
@@ -9,6 +10,7 @@ import { adsEn } from './texts/ads';
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
   ...coreEn,
+  ...navigationEn,
   ...accountEn,
   ...uiKitEn,
   ...selectListEn,

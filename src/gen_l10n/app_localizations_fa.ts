@@ -1,5 +1,6 @@
 import type { AppLocalizations, AppTexts } from './app_localizations';
 import { coreFa } from './texts/core';
+import { navigationFa } from './texts/navigation';
 import { accountFa } from './texts/account';
 import { uiKitFa } from './texts/ui_kit';
 import { selectListFa } from './texts/select_list';
@@ -9,6 +10,7 @@ import { adsFa } from './texts/ads';
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
   ...coreFa,
+  ...navigationFa,
   ...accountFa,
   ...uiKitFa,
   ...selectListFa,

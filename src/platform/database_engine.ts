@@ -1,10 +1,27 @@
 import type { SqlConnection, SqlOpener, SqlRequest, SqlRow } from './sql_connection';
-import type { WorkerReply, WorkerRequest } from './database_worker';
+import type { OpenRequest, WorkerReply, WorkerRequest } from './database_worker';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 
 type Pending = { resolve: (reply: WorkerReply & { ok: true }) => void; reject: (e: Error) => void };
 
+/**
+ * Compiles SQLite while it downloads. The page preloads this very request, so
+ * the download started with the page and the worker receives the compiled module.
+ */
+async function compileEngine(): Promise<WebAssembly.Module> {
+  const response = fetch(wasmUrl, { credentials: 'same-origin' });
+  try {
+    return await WebAssembly.compileStreaming(response);
+  } catch {
+    // A server that does not label the file application/wasm: compile it whole.
+    return WebAssembly.compile(await (await fetch(wasmUrl)).arrayBuffer());
+  }
+}
+
 /** The browser engine: SQLite runs in a dedicated worker; calls are messages. */
 export const openWorkerConnection: SqlOpener = async (fileName) => {
+  const engine = compileEngine();
+  engine.catch(() => undefined);
   const worker = new Worker(new URL('./database_worker.ts', import.meta.url), {
     type: 'module',
     name: 'database',
@@ -32,7 +49,7 @@ export const openWorkerConnection: SqlOpener = async (fileName) => {
   };
   worker.onmessageerror = () => failAll(new Error('database worker sent an unreadable message'));
 
-  const call = (request: SqlRequest | { op: 'open'; fileName: string }) =>
+  const call = (request: SqlRequest | OpenRequest) =>
     new Promise<WorkerReply & { ok: true }>((resolve, reject) => {
       if (broken) return reject(broken);
       const id = nextId++;
@@ -42,7 +59,7 @@ export const openWorkerConnection: SqlOpener = async (fileName) => {
 
   let persistent: boolean;
   try {
-    persistent = (await call({ op: 'open', fileName })).persistent === true;
+    persistent = (await call({ op: 'open', fileName, engine: await engine })).persistent === true;
   } catch (error) {
     worker.terminate();
     throw error;

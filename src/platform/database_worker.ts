@@ -3,11 +3,12 @@
  * file persists on the device. Every request is answered in arrival order.
  */
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
-import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { runSql } from './sqlite_executor';
 import type { SqlRequest } from './sql_connection';
 
-export type WorkerRequest = { id: number } & (SqlRequest | { op: 'open'; fileName: string });
+/** `open` brings the engine compiled by the page, from the download the page preloaded. */
+export type OpenRequest = { op: 'open'; fileName: string; engine: WebAssembly.Module };
+export type WorkerRequest = { id: number } & (SqlRequest | OpenRequest);
 export type WorkerReply =
   | { id: number; ok: true; rows?: unknown[]; persistent?: boolean }
   | { id: number; ok: false; error: string };
@@ -20,11 +21,21 @@ const scope = self as unknown as {
 
 let db: Database | undefined;
 
-async function open(fileName: string): Promise<boolean> {
-  const init = sqlite3InitModule as (options?: {
-    locateFile?: (file: string) => string;
-  }) => ReturnType<typeof sqlite3InitModule>;
-  const sqlite3 = await init({ locateFile: () => wasmUrl });
+type InitOptions = {
+  instantiateWasm: (
+    imports: WebAssembly.Imports,
+    done: (instance: WebAssembly.Instance) => void,
+  ) => object;
+};
+
+async function open({ fileName, engine }: OpenRequest): Promise<boolean> {
+  const init = sqlite3InitModule as (options: InitOptions) => ReturnType<typeof sqlite3InitModule>;
+  const sqlite3 = await init({
+    instantiateWasm: (imports, done) => {
+      void WebAssembly.instantiate(engine, imports).then(done);
+      return {};
+    },
+  });
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({});
     db = new pool.OpfsSAHPoolDb(`/${fileName}`);
@@ -44,7 +55,7 @@ scope.onmessage = (event) => {
     let reply: WorkerReply;
     try {
       if (request.op === 'open') {
-        reply = { id: request.id, ok: true, persistent: await open(request.fileName) };
+        reply = { id: request.id, ok: true, persistent: await open(request) };
       } else {
         if (!db) throw new Error('the database is not open');
         reply = { id: request.id, ok: true, rows: runSql(db, request) };

@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
 
 export interface KeyValueStore {
   get(key: string): Promise<string | undefined>;
@@ -29,8 +29,9 @@ function sealingKey(): Promise<CryptoKey> {
       'encrypt',
       'decrypt',
     ]);
-    await set(KEY_ID, key, db());
-    return key;
+    // Two tabs may start at once: the first key stored wins, in one transaction.
+    await update<CryptoKey>(KEY_ID, (stored) => stored ?? key, db());
+    return (await get<CryptoKey>(KEY_ID, db())) ?? key;
   })();
   keyPromise.catch(() => {
     keyPromise = undefined;

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { FormatError } from './json';
 import { shapedJson } from './testing/arbitrary_json';
 import { Advertisments, AdvertiseLocation } from './ads/advertisments';

@@ -44,7 +44,9 @@ describe('ItemList.fromResponse', () => {
 
 describe('ReportList.fromResponse', () => {
   it('reads "results" of a 2xx answer', () => {
-    const list = ReportList.fromResponse(answer(200, { count: 1, results: [{ id: 1, title: 'سایر', group: 1 }] }));
+    const list = ReportList.fromResponse(
+      answer(200, { count: 1, results: [{ id: 1, title: 'سایر', group: 1 }] }),
+    );
     expect(list.reports.map((r) => r.title)).toEqual(['سایر']);
   });
 
@@ -57,7 +59,9 @@ describe('ReportList.fromResponse', () => {
   });
 
   it('fails on a reason of the wrong type', () => {
-    expect(() => ReportList.fromResponse(answer(200, { results: [{ group: 'ad' }] }))).toThrow(FormatError);
+    expect(() => ReportList.fromResponse(answer(200, { results: [{ group: 'ad' }] }))).toThrow(
+      FormatError,
+    );
   });
 });
 
@@ -82,7 +86,9 @@ describe('TweeterSearchResponse.fromResponse', () => {
   });
 
   it('fails when "user" is not a list', () => {
-    expect(() => TweeterSearchResponse.fromResponse(answer(200, { user: 'x' }))).toThrow(FormatError);
+    expect(() => TweeterSearchResponse.fromResponse(answer(200, { user: 'x' }))).toThrow(
+      FormatError,
+    );
   });
 });
 
@@ -103,8 +109,15 @@ describe('InquiryInfo.fromResponse', () => {
   });
 
   it('reads nothing from an error answer', () => {
-    const info = InquiryInfo.fromResponse(answer(503, { amount: 1, parts: ['x'], message: 'بعدا' }));
-    expect([info.code, info.messageOrDetail, info.amount, info.parts]).toEqual([503, 'بعدا', undefined, undefined]);
+    const info = InquiryInfo.fromResponse(
+      answer(503, { amount: 1, parts: ['x'], message: 'بعدا' }),
+    );
+    expect([info.code, info.messageOrDetail, info.amount, info.parts]).toEqual([
+      503,
+      'بعدا',
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([
@@ -128,7 +141,9 @@ describe('AdUploadImage.fromResponse', () => {
   });
 
   it('a 2xx answer reads the picture', () => {
-    const picture = AdUploadImage.fromResponse(answer(200, { url: { uuid_field: 'u', '400x300': 'b' } }));
+    const picture = AdUploadImage.fromResponse(
+      answer(200, { url: { uuid_field: 'u', '400x300': 'b' } }),
+    );
     expect([picture.code, picture.uuid, picture.getAdImage()]).toEqual([200, 'u', 'b']);
   });
 });

@@ -84,11 +84,16 @@ export class NetworkInterfaceImpl implements NetworkInterface {
       sent[key] = value;
     }
     const requestOptions: RequestOptions = { method, url, headers: sent, data };
+    // 20 s of silence until the first byte of the answer; an upload that is
+    // still moving restarts the count, so slow photo uploads are not cut off.
     const abort = new AbortController();
     let firstByte = false;
-    const connectTimer = setTimeout(() => {
-      if (!firstByte) abort.abort();
-    }, CONNECT_TIMEOUT_MS);
+    let silence: ReturnType<typeof setTimeout> | undefined;
+    const startSilence = () => {
+      clearTimeout(silence);
+      silence = setTimeout(() => abort.abort(), CONNECT_TIMEOUT_MS);
+    };
+    startSilence();
     try {
       const response = await client.request({
         method,
@@ -96,8 +101,12 @@ export class NetworkInterfaceImpl implements NetworkInterface {
         headers: sent,
         data,
         signal: abort.signal,
+        onUploadProgress: () => {
+          if (!firstByte) startSilence();
+        },
         onDownloadProgress: () => {
           firstByte = true;
+          clearTimeout(silence);
         },
       });
       return { statusCode: response.status, data: decodeBody(response), requestOptions };
@@ -112,7 +121,7 @@ export class NetworkInterfaceImpl implements NetworkInterface {
       }
       return { requestOptions };
     } finally {
-      clearTimeout(connectTimer);
+      clearTimeout(silence);
     }
   }
 }

@@ -93,14 +93,21 @@ export class SettingsApiImpl extends BaseApi implements SettingsApi {
       const file = pickedFile(form.avatar);
       data.append('avatar', file, file.name);
     }
-    return this.networkInterface.patch('twitter/profile/update_profile/', this.headers(token), data);
+    return this.networkInterface.patch(
+      'twitter/profile/update_profile/',
+      this.headers(token),
+      data,
+    );
   }
 
   uploadImage(token: string | undefined, picked: PickedFile): Promise<HttpResponse> {
     const file = pickedFile(picked);
     const data = new FormData();
     data.append('image', file, file.name);
-    return this.networkInterface.post('upload/images/ad/', { headers: this.authHeaders(token), data });
+    return this.networkInterface.post('upload/images/ad/', {
+      headers: this.authHeaders(token),
+      data,
+    });
   }
 
   sendUserReport(

@@ -16,13 +16,22 @@ describe('wrong JSON types fail the parse', () => {
     ['VehicleSpecs id as text', () => VehicleSpecs.fromJson({ id: '3' })],
     ['VehicleSpecs model not an object', () => VehicleSpecs.fromJson({ models: ['x'] })],
     ['Advertisments height as text', () => Advertisments.fromJson({ height: '200' })],
-    ['Advertisments locations as object', () => Advertisments.fromJson({ locations: { page: 'NEWS' } })],
+    [
+      'Advertisments locations as object',
+      () => Advertisments.fromJson({ locations: { page: 'NEWS' } }),
+    ],
     ['AdvertiseLocation page as number', () => AdvertiseLocation.fromJson({ page: 1 })],
     ['Report group as text', () => Report.fromJson({ group: 'ad' })],
-    ['InstallmentInfoModel prepayment as text', () => InstallmentInfoModel.fromJson({ prepayment: '1' })],
+    [
+      'InstallmentInfoModel prepayment as text',
+      () => InstallmentInfoModel.fromJson({ prepayment: '1' }),
+    ],
     ['InstallmentInfoModel fraction', () => InstallmentInfoModel.fromJson({ handover_days: 7.5 })],
     ['AdUploadImage url as text', () => AdUploadImage.fromJson({ url: 'upload/a.jpg' })],
-    ['AdUploadImage uuid_field as number', () => AdUploadImage.fromJson({ url: { uuid_field: 1 } })],
+    [
+      'AdUploadImage uuid_field as number',
+      () => AdUploadImage.fromJson({ url: { uuid_field: 1 } }),
+    ],
     ['User username as number', () => User.fromJson({ username: 1 })],
   ])('%s', (_, parse) => {
     expect(parse).toThrow(FormatError);
@@ -39,7 +48,11 @@ describe('FilterOptions', () => {
 
   it('keeps option values of any type, copied, and writes seven keys in order', () => {
     const source = [1380, 'سفید', true, null, { a: 1 }];
-    const option = FilterOptions.fromJson({ widget: 'COMBOBOX', id: 'body_color', options: source });
+    const option = FilterOptions.fromJson({
+      widget: 'COMBOBOX',
+      id: 'body_color',
+      options: source,
+    });
     expect(option.options).toEqual(source);
     expect(option.options).not.toBe(source);
     expect(option.controlType).toBe('COMBOBOX');
@@ -106,7 +119,14 @@ describe('Advertisments', () => {
     });
 
   it('writes six keys always and "locations" only when present', () => {
-    expect(Object.keys(banner(1).toJson())).toEqual(['id', 'name', 'url', 'image', 'width', 'height']);
+    expect(Object.keys(banner(1).toJson())).toEqual([
+      'id',
+      'name',
+      'url',
+      'image',
+      'width',
+      'height',
+    ]);
     expect(banner(1, ['NEWS']).toJson()['locations']).toEqual([{ page: 'NEWS', position: 'TOP' }]);
     expect(banner(1).height).toBeUndefined();
   });
@@ -177,12 +197,18 @@ describe('AdUploadImage', () => {
   });
 
   it('reads a flat body: "original" as is, "image" as the uuid, no sizes', () => {
-    const picture = AdUploadImage.fromJson({ original: 'https://cdn.example.com/p.jpg', image: 'u2' });
+    const picture = AdUploadImage.fromJson({
+      original: 'https://cdn.example.com/p.jpg',
+      image: 'u2',
+    });
     expect(picture.fullImage).toBe('https://cdn.example.com/p.jpg');
     expect(picture.uuid).toBe('u2');
     expect(picture.sizes).toBeUndefined();
     expect(picture.getAdImage()).toBe('');
-    expect(picture.toJson()).toStrictEqual({ original: 'https://cdn.example.com/p.jpg', image: 'u2' });
+    expect(picture.toJson()).toStrictEqual({
+      original: 'https://cdn.example.com/p.jpg',
+      image: 'u2',
+    });
   });
 
   it.each([

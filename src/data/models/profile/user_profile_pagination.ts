@@ -1,5 +1,13 @@
 import { BaseResponse } from '../base_response';
-import { isJsonObject, readInt, readList, readRaw, readString, type Json, type JsonObject } from '../json';
+import {
+  isJsonObject,
+  readInt,
+  readList,
+  readRaw,
+  readString,
+  type Json,
+  type JsonObject,
+} from '../json';
 import type { HttpResponse } from '../../network/http_response';
 import { UserProfile } from './user_profile';
 

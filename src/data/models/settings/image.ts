@@ -8,7 +8,12 @@ export class Image {
   original?: string;
 
   constructor(
-    init: { size136x136?: string; size400x300?: string; size750x500?: string; original?: string } = {},
+    init: {
+      size136x136?: string;
+      size400x300?: string;
+      size750x500?: string;
+      original?: string;
+    } = {},
   ) {
     this.size136x136 = init.size136x136;
     this.size400x300 = init.size400x300;

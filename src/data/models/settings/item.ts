@@ -1,5 +1,13 @@
 import { BaseResponse } from '../base_response';
-import { asObject, isJsonObject, readInt, readList, readRaw, readString, type JsonObject } from '../json';
+import {
+  asObject,
+  isJsonObject,
+  readInt,
+  readList,
+  readRaw,
+  readString,
+  type JsonObject,
+} from '../json';
 import type { HttpResponse } from '../../network/http_response';
 
 /** The keys a node's children may come under; the first that holds a value wins. */
@@ -60,7 +68,8 @@ export class ItemList extends BaseResponse {
     if (!list.fromJson(response)) return list;
     const body = response.data;
     if (Array.isArray(body)) list.data = body.map((entry) => Item.fromJson(entry));
-    else if (isJsonObject(body)) list.data = Object.values(body).map((entry) => Item.fromJson(entry));
+    else if (isJsonObject(body))
+      list.data = Object.values(body).map((entry) => Item.fromJson(entry));
     return list;
   }
 }

@@ -118,9 +118,21 @@ describe('Image sizes by key', () => {
       { '136x136': 'a', '400x300': 'b', '750x500': 'c', original_image: 'o' },
       ['a', 'b', 'c', 'o'],
     ],
-    ['original wins over original_image', { original_image: 'x', original: 'o' }, [undefined, undefined, undefined, 'o']],
-    ['null original falls back', { original: null, original_image: 'x' }, [undefined, undefined, undefined, 'x']],
-    ['unknown keys fill nothing', { a: '1', b: '2', c: '3' }, [undefined, undefined, undefined, undefined]],
+    [
+      'original wins over original_image',
+      { original_image: 'x', original: 'o' },
+      [undefined, undefined, undefined, 'o'],
+    ],
+    [
+      'null original falls back',
+      { original: null, original_image: 'x' },
+      [undefined, undefined, undefined, 'x'],
+    ],
+    [
+      'unknown keys fill nothing',
+      { a: '1', b: '2', c: '3' },
+      [undefined, undefined, undefined, undefined],
+    ],
   ])('%s', (_, json, expected) => {
     const img = Image.fromJson(json);
     expect([img.size136x136, img.size400x300, img.size750x500, img.original]).toEqual(expected);
@@ -147,7 +159,11 @@ describe('toJson key orders', () => {
     ],
     ['Location', Location.fromJson({ city: {}, province: {} }).toJson(), ['province', 'city']],
     ['Location city only', Location.fromJson({ city: { id: 1 } }).toJson(), ['city']],
-    ['VisitStatistics', VisitStatistics.fromJson({ date: 'd', count: 1 }).toJson(), ['count', 'date']],
+    [
+      'VisitStatistics',
+      VisitStatistics.fromJson({ date: 'd', count: 1 }).toJson(),
+      ['count', 'date'],
+    ],
     [
       'AdditionalProperties',
       AdditionalProperties.fromJson({ property_value: 1, id: 'x' }).toJson(),
@@ -183,7 +199,9 @@ describe('toJson key orders', () => {
 
   it('round-trips a stored Location through its JSON text', () => {
     const stored = JSON.stringify(
-      Location.fromJson({ province: { id: 1, name: 'تهران', cities: [{ id: 2, name: 'ری' }] } }).toJson(),
+      Location.fromJson({
+        province: { id: 1, name: 'تهران', cities: [{ id: 2, name: 'ری' }] },
+      }).toJson(),
     );
     expect(Location.fromJson(JSON.parse(stored)).province?.cities?.[0]?.name).toBe('ری');
   });
@@ -192,7 +210,11 @@ describe('toJson key orders', () => {
 describe('Vehicle.getFullName', () => {
   const node = (name?: string) => new Item({ name });
   it.each([
-    ['all three', { brand: node('کیا'), model: node('سراتو'), trim: node('۲۰۰۰') }, 'کیا سراتو ۲۰۰۰'],
+    [
+      'all three',
+      { brand: node('کیا'), model: node('سراتو'), trim: node('۲۰۰۰') },
+      'کیا سراتو ۲۰۰۰',
+    ],
     ['brand and trim', { brand: node('کیا'), trim: node('۲۰۰۰') }, 'کیا  ۲۰۰۰'],
     ['brand only', { brand: node('کیا') }, 'کیا  '],
     ['a node without name', { brand: node(), model: node('سراتو') }, ' سراتو '],
@@ -208,25 +230,48 @@ describe('mappers', () => {
       id: 1,
       name: 'کیا',
       slug: 'kia',
-      models: [{ id: 2, name: 'سراتو', slug: 'kia-cerato', trims: [{ id: 3, name: 'x', slug: 's' }] }, { id: 4 }],
+      models: [
+        { id: 2, name: 'سراتو', slug: 'kia-cerato', trims: [{ id: 3, name: 'x', slug: 's' }] },
+        { id: 4 },
+      ],
     });
     const entity = BrandModelToEntity.toItemEntity(brand);
     expect(entity.children.map((c) => c.id)).toEqual([2, 4]);
-    expect(entity.children[0]?.children[0]).toMatchObject({ id: 3, name: 'x', slug: 's', children: [] });
+    expect(entity.children[0]?.children[0]).toMatchObject({
+      id: 3,
+      name: 'x',
+      slug: 's',
+      children: [],
+    });
   });
 
   it.each([
     ['BrandModelToEntity', () => BrandModelToEntity.toItemEntity(new Item({ id: 7 }))],
-    ['VehicleSpecsModelToEntity', () => VehicleSpecsModelToEntity.toItemEntity(new VehicleSpecs({ id: 7 }))],
+    [
+      'VehicleSpecsModelToEntity',
+      () => VehicleSpecsModelToEntity.toItemEntity(new VehicleSpecs({ id: 7 })),
+    ],
   ])('%s gives "" (never "null") for a missing name or slug, and no children', (_, map) => {
     expect(map()).toMatchObject({ id: 7, name: '', slug: '', children: [] });
   });
 
   it('VehicleSpecsModelToEntity drops the models; BrandModelToItem gives a leaf Item', () => {
-    const specs = VehicleSpecs.fromJson({ id: 5, name: 'پژو', slug: 'peugeot', en_name: 'Peugeot', models: [{ id: 6 }] });
+    const specs = VehicleSpecs.fromJson({
+      id: 5,
+      name: 'پژو',
+      slug: 'peugeot',
+      en_name: 'Peugeot',
+      models: [{ id: 6 }],
+    });
     expect(VehicleSpecsModelToEntity.toItemEntity(specs).children).toEqual([]);
     const item = BrandModelToItem.toItem(specs);
-    expect(item).toMatchObject({ id: 5, name: 'پژو', slug: 'peugeot', enName: undefined, items: undefined });
+    expect(item).toMatchObject({
+      id: 5,
+      name: 'پژو',
+      slug: 'peugeot',
+      enName: undefined,
+      items: undefined,
+    });
     expect(BrandModelToItem.toItem(new VehicleSpecs()).toJson()).toStrictEqual({
       id: null,
       name: '',

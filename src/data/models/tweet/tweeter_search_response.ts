@@ -1,5 +1,13 @@
 import { BaseResponse } from '../base_response';
-import { asObject, isJsonObject, readList, readRaw, readString, type Json, type JsonObject } from '../json';
+import {
+  asObject,
+  isJsonObject,
+  readList,
+  readRaw,
+  readString,
+  type Json,
+  type JsonObject,
+} from '../json';
 import type { HttpResponse } from '../../network/http_response';
 
 /** One user found by the user search. */

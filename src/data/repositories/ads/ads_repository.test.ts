@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useStandIn } from '../../../../local-service/node';
+import { useStandIn as mountStandIn } from '../../../../local-service/node';
 import { adsStore } from '../../../../local-service/store/ads';
+import { createAccount } from '../../../../local-service/store/login';
 import { container } from '../../di/container';
 import { NetworkConfig } from '../../network/network_config';
 import { NetworkInterfaceImpl, type NetworkInterface } from '../../network/network_interface';
@@ -13,8 +14,9 @@ import { CarAd } from '../../models/ads/car_ad';
 import { Report } from '../../models/ads/report';
 import { Item } from '../../models/settings/item';
 import type { HttpResponse as Reply } from '../../network/http_response';
+import type { Json } from '../../models/json';
 
-const { requests, faults, server } = useStandIn();
+const { requests, faults, server } = mountStandIn();
 
 function register(network: NetworkInterface = new NetworkInterfaceImpl()) {
   container.reset();
@@ -34,7 +36,11 @@ beforeEach(() => {
   repository = new AdsRepositoryImpl();
 });
 
-const logIn = () => SecureStorage.put(TOKEN_STORAGE_KEY, 'tok-1');
+let access = '';
+const logIn = () => {
+  access = createAccount('09127777777', true).access;
+  return SecureStorage.put(TOKEN_STORAGE_KEY, access);
+};
 
 describe('AdsRepositoryImpl against the stand-in', () => {
   it('posts an empty search as {} with page and size, never with a token', async () => {
@@ -53,7 +59,7 @@ describe('AdsRepositoryImpl against the stand-in', () => {
   });
 
   it('sends the request map as the body', async () => {
-    const map = new Map<string, never | string[] | Record<string, string>>([
+    const map = new Map<string, Json>([
       ['brands', ['kia']],
       ['price', { min: '100' }],
       ['province', ['1']],
@@ -81,7 +87,7 @@ describe('AdsRepositoryImpl against the stand-in', () => {
     await new AdsRepositoryImpl().fetchCarList(
       1,
       20,
-      new Map([
+      new Map<string, Json>([
         ['province', ['8']],
         ['8', ['8']],
         ['title', 'x'],
@@ -106,7 +112,7 @@ describe('AdsRepositoryImpl against the stand-in', () => {
     expect(ad.code).toBe(200);
     expect(ad.images.length).toBeGreaterThan(0);
     expect(requests[0]).toMatchObject({ method: 'GET', path: `ads/${slug()}/` });
-    expect(requests[0]!.headers['authorization']).toBe(loggedIn ? 'Bearer tok-1' : undefined);
+    expect(requests[0]!.headers['authorization']).toBe(loggedIn ? `Bearer ${access}` : undefined);
   });
 
   it('percent-encodes the slug in every path', async () => {
@@ -161,7 +167,7 @@ describe('AdsRepositoryImpl against the stand-in', () => {
       reasons: [101, 103],
       ...(sentDescription ? { description: sentDescription } : {}),
     });
-    expect(requests[0]!.headers['authorization']).toBe('Bearer tok-1');
+    expect(requests[0]!.headers['authorization']).toBe(`Bearer ${access}`);
   });
 
   it('reads visit counts from a list body only', async () => {

@@ -40,7 +40,7 @@ export class LoginRepositoryImpl extends BaseRepository implements LoginReposito
     const profile = parseResponse(
       response,
       (r) => UserProfile.fromResponse(r),
-      () => UserProfile.fromResponse({ requestOptions: response.requestOptions }),
+      () => new UserProfile(),
     );
     if (isSuccessCode(profile.code)) {
       await this.container.resolve<AppDatabase>('AppDatabase').userProfile.setUserProfile(profile);

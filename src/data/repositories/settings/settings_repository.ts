@@ -68,7 +68,10 @@ function readList<T>(response: HttpResponse, parse: (json: unknown) => T): Refer
   const body = response.data;
   if (!Array.isArray(body)) return { items: [], failed: true };
   try {
-    return { items: body.map((entry) => parse(entry)), failed: !isSuccessCode(response.statusCode) };
+    return {
+      items: body.map((entry) => parse(entry)),
+      failed: !isSuccessCode(response.statusCode),
+    };
   } catch (error) {
     if (!(error instanceof FormatError)) throw error;
     return { items: [], failed: true };
@@ -193,7 +196,11 @@ export class SettingsRepositoryImpl extends BaseRepository implements SettingsRe
     }
   }
 
-  async sendUserReport(username: string, reasonId: number, description: string): Promise<BaseResponse> {
+  async sendUserReport(
+    username: string,
+    reasonId: number,
+    description: string,
+  ): Promise<BaseResponse> {
     const token = await this.token();
     return this.bare(this.settingsApi.sendUserReport(token, username, reasonId, description));
   }

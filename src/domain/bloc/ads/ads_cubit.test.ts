@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdsCubit } from './ads_cubit';
 import { FilterEntity } from './filter_entity';
+import { FilterChipModel } from './filter_chip_model';
 import {
   ErrorLoadingPageState,
   FiltersUpdatedState,
@@ -204,12 +205,7 @@ const cases: Case[] = [
   {
     name: 'chips in their order, the menu chip kept first',
     act: (cubit) => {
-      cubit.chips.push(...setUp().cubit.chips, {
-        key: 'menu_option',
-        value: 'فیلترها',
-        param: 'filter_page',
-        icon: 'filter',
-      });
+      cubit.chips.push(new FilterChipModel('menu_option', 'فیلترها', 'filter_page', 'filter'));
       withFilter(
         (f) => {
           tree(f);
@@ -247,9 +243,9 @@ const cases: Case[] = [
       ['trims', ['t', 't2', 't']],
       ['price', { min: '100', max: '900' }],
       ['province', ['8']],
-      ['8', ['8']],
       ['kilometers_from', '1'],
       ['kilometers_to', '9'],
+      ['8', ['8']],
       ['plans_id', ['instant']],
       ['gearbox', ['اتوماتیک']],
     ],
@@ -434,12 +430,7 @@ describe('AdsCubit', () => {
     log.stop();
     if (body) expect(repository.sent.at(-1)?.body).toEqual(body);
     if (body) expect(repository.sent.at(-1)?.size).toBe(20);
-    if (chips)
-      expect(
-        chipsOf(cubit).filter(
-          (c) => !c.startsWith('menu_option') || chips[0]?.startsWith('menu_option'),
-        ),
-      ).toEqual(chips);
+    if (chips) expect(chipsOf(cubit)).toEqual(chips);
     if (states) expect(stateNames(emitted.slice(start()))).toEqual(states);
     // Province entries are written without a console line; every other listed chip has one.
     expect(log.lines.some((l) => l.startsWith('filter is province'))).toBe(false);

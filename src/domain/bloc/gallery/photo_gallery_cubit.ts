@@ -4,6 +4,7 @@ import {
   type PhotoAlbum,
   type PhotoAsset,
   type PhotoLibrary,
+  type ThumbnailOptions,
 } from '../../../platform/photo_library';
 import {
   InitState,
@@ -54,6 +55,11 @@ export class PhotoGalleryCubit extends Cubit<PhotoGalleryState> {
     }
     this.addOrRemoveItem(add, index);
     return add;
+  }
+
+  /** The thumbnail bytes of a picture, or nothing when the library cannot make one. */
+  thumbnail(asset: PhotoAsset, options: ThumbnailOptions): Promise<Blob | undefined> {
+    return this.library.thumbnailData(asset, options);
   }
 
   isSelected(index: number): boolean {

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -88,32 +89,53 @@ export function useMaybeBloc<C extends AnyCubit>(type: CubitClass<C>): C | undef
 }
 
 /**
- * The cubit's state for rendering; with buildWhen, a state that the predicate
- * rejects keeps the previously built one.
+ * The cubit's state for rendering; with buildWhen(previous, current), a state
+ * that the predicate rejects keeps the previously built one. `previous` is the
+ * state emitted before `current`, whether or not it was built. A state emitted
+ * before the subscription started (a child's effect) is caught up.
  */
 export function useBlocState<S>(
   cubit: Cubit<S>,
   buildWhen?: (previous: S, current: S) => boolean,
 ): S {
-  const built = useRef<{ cubit: Cubit<S>; state: S }>({ cubit, state: cubit.state });
-  if (built.current.cubit !== cubit) built.current = { cubit, state: cubit.state };
+  const built = useRef<{ cubit: Cubit<S>; state: S; seen: S }>({
+    cubit,
+    state: cubit.state,
+    seen: cubit.state,
+  });
+  if (built.current.cubit !== cubit)
+    built.current = { cubit, state: cubit.state, seen: cubit.state };
   const buildWhenRef = useRef(buildWhen);
   buildWhenRef.current = buildWhen;
-  return useSyncExternalStore(
-    (notify) =>
-      cubit.listen((state) => {
-        const previous = built.current.state;
-        if (!buildWhenRef.current || buildWhenRef.current(previous, state)) {
-          built.current = { cubit, state };
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      const take = (state: S) => {
+        const { seen } = built.current;
+        if (!buildWhenRef.current || buildWhenRef.current(seen, state)) {
+          built.current = { cubit, state, seen: state };
           notify();
+        } else {
+          built.current = { ...built.current, seen: state };
         }
-      }),
+      };
+      const unsubscribe = cubit.listen(take);
+      if (cubit.state !== built.current.seen) take(cubit.state);
+      return unsubscribe;
+    },
+    [cubit],
+  );
+  return useSyncExternalStore(
+    subscribe,
     () => built.current.state,
     () => built.current.state,
   );
 }
 
-/** Calls the listener for every emitted state (in order) that passes listenWhen. */
+/**
+ * Calls the listener for every emitted state (in order) that passes listenWhen.
+ * A state emitted between the render and the subscription (a child's effect)
+ * is delivered when the subscription starts.
+ */
 export function useBlocListener<S>(
   cubit: Cubit<S>,
   listener: (state: S) => void,
@@ -123,13 +145,17 @@ export function useBlocListener<S>(
   const whenRef = useRef(listenWhen);
   listenerRef.current = listener;
   whenRef.current = listenWhen;
+  const seen = useRef<{ cubit: Cubit<S>; state: S }>({ cubit, state: cubit.state });
+  if (seen.current.cubit !== cubit) seen.current = { cubit, state: cubit.state };
   useEffect(() => {
-    let previous = cubit.state;
-    return cubit.listen((state) => {
-      const pass = !whenRef.current || whenRef.current(previous, state);
-      previous = state;
-      if (pass) listenerRef.current(state);
-    });
+    const take = (state: S) => {
+      const previous = seen.current.state;
+      seen.current = { cubit, state };
+      if (!whenRef.current || whenRef.current(previous, state)) listenerRef.current(state);
+    };
+    const unsubscribe = cubit.listen(take);
+    if (cubit.state !== seen.current.state) take(cubit.state);
+    return unsubscribe;
   }, [cubit]);
 }
 

@@ -39,10 +39,16 @@ export function RowExpandedTitles(props: RowExpandedTitlesProps) {
   const content = (
     <>
       {icon ? <span className={`${kit.icon} ${styles.icon}`}>{icon}</span> : null}
-      <span className={emphasizeValue ? `${styles.title} ${kit.greyText}` : `${kit.boldTitle} ${styles.title}`}>
+      <span
+        id={`${id}-title`}
+        className={emphasizeValue ? `${styles.title} ${kit.greyText}` : `${kit.boldTitle} ${styles.title}`}
+      >
         <bdi>{title}</bdi>
       </span>
-      <span className={emphasizeValue ? `${styles.value} ${styles.valueEmphasized}` : `${styles.value} ${kit.greyText}`}>
+      <span
+        id={`${id}-value`}
+        className={emphasizeValue ? `${styles.value} ${styles.valueEmphasized}` : `${styles.value} ${kit.greyText}`}
+      >
         <bdi>{value}</bdi>
       </span>
     </>
@@ -55,6 +61,7 @@ export function RowExpandedTitles(props: RowExpandedTitlesProps) {
           type="button"
           className={`${kit.pressable} ${styles.row}`}
           onClick={onTap}
+          aria-labelledby={`${id}-title ${id}-value`}
           aria-describedby={error ? `${id}-error` : undefined}
         >
           {content}

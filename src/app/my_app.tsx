@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { DirectionProvider } from '@base-ui/react/direction-provider';
+import { AppLocalizationsContext } from '../gen_l10n/app_localizations';
+import { AppLocalizationsFa } from '../gen_l10n/app_localizations_fa';
+import { ProfileCubit } from '../domain/bloc/profile/profile_cubit';
+import { BlocProvider } from '../presentation/utils/bloc/bloc_react';
+import { useViewAction } from '../presentation/utils/pages/base_view_action';
+import { appNavigator, NavigatorView } from '../presentation/configs/navigator';
+import { ToastHost } from '../presentation/widgets/toast/toast';
+import type { BuildContext } from '../presentation/interfaces/base_state_handler';
+
+export const APP_TITLE = 'Zelmoran';
+
+const ROOT_CONTEXT: BuildContext = { screen: 'root' };
+
+/**
+ * The root view: right to left, the Persian table (the locale is fixed to
+ * "fa"), one app-wide ProfileCubit above the navigator and the toasts.
+ */
+export function MyApp() {
+  const view = useViewAction();
+  const [localizations] = useState(() => new AppLocalizationsFa());
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = 'fa';
+    document.documentElement.dir = 'rtl';
+  }, []);
+  return (
+    <DirectionProvider direction="rtl">
+      <AppLocalizationsContext.Provider value={localizations}>
+        <BlocProvider create={() => new ProfileCubit(ROOT_CONTEXT, view)}>
+          <div className="app-frame" dir="rtl" lang="fa">
+            <NavigatorView />
+            <ToastHost />
+          </div>
+        </BlocProvider>
+      </AppLocalizationsContext.Provider>
+    </DirectionProvider>
+  );
+}
+
+/** Navigation without a screen at hand (push messages). */
+MyApp.navigatorKey = appNavigator;

@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { startApp, type StartSteps } from './start';
+
+function recorder(overrides: Partial<StartSteps> = {}) {
+  const calls: string[] = [];
+  const step =
+    (name: string) =>
+    async () => {
+      calls.push(name);
+    };
+  const run: StartSteps = {
+    injectDi: step('injectDi'),
+    initializeFirebase: step('initializeFirebase'),
+    enableCrashReports: step('enableCrashReports'),
+    setFlavor: () => void calls.push('setFlavor'),
+    ...overrides,
+  };
+  const App = () => {
+    calls.push('render');
+    return <p>home</p>;
+  };
+  return { calls, run, App };
+}
+
+function mount() {
+  const root = document.createElement('div');
+  document.body.replaceChildren(root);
+  return root;
+}
+
+describe('startApp', () => {
+  it('runs the steps in order, then shows the root view', async () => {
+    const { calls, run, App } = recorder();
+    await act(() => startApp(mount(), run, App));
+    expect(calls).toEqual([
+      'injectDi',
+      'initializeFirebase',
+      'enableCrashReports',
+      'setFlavor',
+      'render',
+    ]);
+  });
+
+  it('still starts when Firebase fails', async () => {
+    const { run, App } = recorder({ initializeFirebase: () => Promise.reject(new Error('no')) });
+    await act(() => startApp(mount(), run, App));
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+
+  it('shows a Persian error with a retry when the database cannot open', async () => {
+    let opens = 0;
+    let release: () => void = () => undefined;
+    const { calls, run, App } = recorder({
+      injectDi: () => {
+        opens += 1;
+        if (opens === 1) return Promise.reject(new Error('no OPFS, no wasm'));
+        return new Promise<void>((resolve) => (release = resolve));
+      },
+    });
+    await act(() => startApp(mount(), run, App));
+    expect(screen.getByRole('alert')).toHaveTextContent('برنامه باز نشد');
+    expect(calls).toEqual([]);
+    const retry = screen.getByRole('button', { name: 'تلاش مجدد' });
+    await userEvent.click(retry);
+    await userEvent.click(retry);
+    expect(opens).toBe(2);
+    expect(retry).toBeDisabled();
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByText('home')).toBeInTheDocument());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

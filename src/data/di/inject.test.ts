@@ -1,0 +1,101 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { container } from './container';
+import { injectDi } from './inject';
+import { AppDatabase } from '../db_dao/app_database';
+import { SecureStorage } from '../utils/secure_storage';
+import { memoryStore } from '../../platform/secure_store';
+import { useSqlEngine } from '../../platform/database_engine';
+import { openNodeConnection } from '../../platform/sqlite_node';
+import type { LoginRepositoryImpl } from '../repositories/login/login_repository';
+import type { LivePriceRepositoryImpl } from '../repositories/live_price/live_price_repository';
+import type { MessagesRepositoryImpl } from '../repositories/messages/messages_repository';
+import type { ZarinPalPayment } from '../../domain/utils/payment/zarin_pal_payment';
+
+const TABLE = [
+  'HttpClient', 'NetworkInterface', 'LoginApi', 'AdsApi', 'FilterApi', 'SettingsApi', 'UpgradeApi',
+  'PaymentApi', 'ProfileApi', 'OnCallApi', 'InquiryPricesApi', 'LivePriceApi', 'NewsApi', 'TweetApi',
+  'MessageApi', 'RequestQuotationApi', 'SpecialSaleApi', 'AppDatabase', 'LoginRepository',
+  'AdsRepository', 'SettingsRepository', 'UpgradeRepository', 'PaymentRepository',
+  'ProfileRepository', 'OnCallRepository', 'SpecialSaleRepository', 'InquiryPricesRepository',
+  'LivePriceRepository', 'NewsRepository', 'RequestQuotationRepository', 'TweetRepository',
+  'MessagesRepository', 'Converter', 'ZarinPalPayment', 'CafeBaazarPayment',
+];
+const APIS = TABLE.filter((name) => name.endsWith('Api'));
+const INSTANCES = TABLE.slice(18, 27).concat('Converter');
+const FACTORIES = ['HttpClient', ...TABLE.slice(27, 32), 'ZarinPalPayment', 'CafeBaazarPayment'];
+
+const registered: string[] = [];
+
+beforeAll(async () => {
+  useSqlEngine(openNodeConnection);
+  SecureStorage.useStore(memoryStore());
+  container.reset();
+  for (const method of ['registerInstance', 'registerLazySingleton', 'registerFactory'] as const) {
+    const original = container[method].bind(container);
+    vi.spyOn(container, method).mockImplementation((name: string, value: never) => {
+      registered.push(`${method}:${name}`);
+      original(name, value);
+    });
+  }
+  await injectDi();
+  vi.restoreAllMocks();
+});
+
+const resolve = <T = unknown>(name: string) => container.resolve<T>(name);
+
+// The cases run in order: the build-timing checks come before anything resolves the APIs.
+describe('the registration table', () => {
+  it('registers all 35 rows once, in table order, with their kinds', () => {
+    expect(registered.map((r) => r.split(':')[1])).toEqual(TABLE);
+    const kinds = Object.fromEntries(registered.map((r) => r.split(':').reverse()));
+    for (const name of FACTORIES) expect(kinds[name]).toBe('registerFactory');
+    for (const name of INSTANCES) expect(kinds[name]).toBe('registerInstance');
+    for (const name of [...APIS, 'NetworkInterface', 'AppDatabase'])
+      expect(kinds[name]).toBe('registerLazySingleton');
+  });
+
+  it('builds the alert, special-sale and inquiry APIs during start-up and no other API', () => {
+    const built = APIS.filter((name) => container.isBuilt(name));
+    expect(built).toEqual(['OnCallApi', 'InquiryPricesApi', 'SpecialSaleApi']);
+    expect(container.isBuilt('NetworkInterface')).toBe(true);
+  });
+
+  it('builds the login API only when the login repository first uses it', () => {
+    expect(container.isBuilt('LoginApi')).toBe(false);
+    const repository = resolve<LoginRepositoryImpl>('LoginRepository');
+    const api = repository.loginApi;
+    expect(container.isBuilt('LoginApi')).toBe(true);
+    expect(api).toBe(resolve('LoginApi'));
+  });
+
+  it.each(['NetworkInterface', ...APIS, ...INSTANCES])('hands out one %s', (name) => {
+    expect(resolve(name)).toBe(resolve(name));
+  });
+
+  it.each(FACTORIES)('builds a new %s at every resolve', (name) => {
+    expect(resolve(name)).not.toBe(resolve(name));
+  });
+
+  it('shares the API objects between the repositories made per resolve', () => {
+    const [a, b] = [1, 2].map(() => resolve<LivePriceRepositoryImpl>('LivePriceRepository'));
+    expect(a?.livePriceApi).toBe(resolve('LivePriceApi'));
+    expect(a?.livePriceApi).toBe(b?.livePriceApi);
+    expect(resolve<MessagesRepositoryImpl>('MessagesRepository').messageApi).toBe(
+      resolve('MessageApi'),
+    );
+    expect(resolve<ZarinPalPayment>('ZarinPalPayment').paymentRepository).toBe(
+      resolve('PaymentRepository'),
+    );
+  });
+
+  it('hands out the one database opened during start-up', async () => {
+    const database = resolve<AppDatabase>('AppDatabase');
+    expect(database).toBeInstanceOf(AppDatabase);
+    expect(resolve('AppDatabase')).toBe(database);
+    expect(await database.settingsDao.getAllSettings()).toEqual([]);
+  });
+
+  it('throws for a name that was never registered', () => {
+    expect(() => resolve('NoSuchService')).toThrow();
+  });
+});

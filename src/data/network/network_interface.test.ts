@@ -1,0 +1,188 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { useStandIn, TEST_ORIGIN } from '../../../local-service/node';
+import { NetworkInterfaceImpl } from './network_interface';
+import { NetworkConfig } from './network_config';
+import { MALFORMED_BODY } from './http_response';
+import { container } from '../di/container';
+import { captureDebugLines } from '../utils/debug_log';
+
+const { server, faults } = useStandIn();
+const api = new NetworkInterfaceImpl();
+
+/** What left the client, as the service saw it. */
+const requests: {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}[] = [];
+
+beforeAll(() => {
+  container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const entry: (typeof requests)[number] = {
+      method: request.method,
+      path: url.pathname.replace(/^\/api\//, ''),
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(request.headers),
+      body: undefined,
+    };
+    requests.push(entry);
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        entry.body = text ? (JSON.parse(text) as unknown) : undefined;
+      });
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  requests.length = 0;
+});
+
+/** An endpoint of the test itself, answering with what the test gives. */
+function answer(path: string, status: number, body?: unknown, contentType = 'application/json') {
+  server.use(
+    http.all(`${TEST_ORIGIN}/api/${path}`, () =>
+      body === undefined
+        ? new HttpResponse(null, { status })
+        : new HttpResponse(typeof body === 'string' ? body : JSON.stringify(body), {
+            status,
+            headers: { 'content-type': contentType },
+          }),
+    ),
+  );
+}
+
+const last = () => requests[requests.length - 1];
+
+describe('requests', () => {
+  it('reaches the same address with or without a leading slash, query encoded', async () => {
+    answer('reports/reasons/', 200, []);
+    await api.get('/reports/reasons/', { queryParameters: { title: 'پژو ۲۰۶', page: 1 } });
+    await api.get('reports/reasons/');
+    expect(requests.map((r) => r.path)).toEqual(['reports/reasons/', 'reports/reasons/']);
+    expect(requests[0]?.query).toEqual({ title: 'پژو ۲۰۶', page: '1' });
+  });
+
+  it('sends no header of its own and keeps the headers of one call from the next', async () => {
+    answer('x/', 200, {});
+    await api.get('x/');
+    expect(last()?.headers['authorization']).toBeUndefined();
+    await api.put('x/', {});
+    expect(last()?.headers['authorization']).toBeUndefined();
+    await api.post('x/', {
+      headers: { authorization: 'Bearer one', 'x-extra': '1' },
+      data: { a: 1 },
+    });
+    expect(last()?.headers).toMatchObject({ authorization: 'Bearer one', 'x-extra': '1' });
+    expect(last()?.body).toEqual({ a: 1 });
+    await api.delete('x/', { authorization: 'Bearer two' });
+    expect(last()?.headers['authorization']).toBe('Bearer two');
+    expect(last()?.headers['x-extra']).toBeUndefined();
+    await api.patch('x/', {}, { b: 2 });
+    expect(last()?.headers['authorization']).toBeUndefined();
+    expect(requests.map((r) => r.method)).toEqual(['GET', 'PUT', 'POST', 'DELETE', 'PATCH']);
+  });
+
+  it('never sends the token to another host', async () => {
+    let seen: string | null = 'unset';
+    server.use(
+      http.get('http://elsewhere.test/file', ({ request }) => {
+        seen = request.headers.get('authorization');
+        return HttpResponse.json({});
+      }),
+    );
+    const r = await api.get('http://elsewhere.test/file', {
+      headers: { authorization: 'Bearer t' },
+    });
+    expect(r.statusCode).toBe(200);
+    expect(seen).toBeNull();
+  });
+});
+
+describe('answers', () => {
+  it.each<[string, number, unknown, string | undefined, unknown]>([
+    ['a JSON object', 200, { a: 1 }, undefined, { a: 1 }],
+    ['a failed status with its body', 400, { phone: ['bad'] }, undefined, { phone: ['bad'] }],
+    ['a 401', 401, { detail: 'no' }, undefined, { detail: 'no' }],
+    ['a text body kept as text', 502, '<h1>down</h1>', 'text/html', '<h1>down</h1>'],
+    ['a malformed JSON body', 200, '{"a": [', undefined, MALFORMED_BODY],
+    ['an empty body declared JSON', 200, '', undefined, undefined],
+    ['an empty body as empty text', 204, undefined, undefined, ''],
+  ])('returns %s', async (_, status, body, type, data) => {
+    answer('y/', status, body, type);
+    const r = await api.get('y/');
+    expect(r.statusCode).toBe(status);
+    expect(r.data).toEqual(data);
+    expect(r.requestOptions.url).toBe(`${TEST_ORIGIN}/api/y/`);
+  });
+
+  it('turns a transport failure into a response without status', async () => {
+    server.use(http.get(`${TEST_ORIGIN}/api/z/`, () => HttpResponse.error()));
+    const r = await api.get('z/');
+    expect(r).toEqual({ requestOptions: expect.objectContaining({ method: 'GET' }) });
+  });
+
+  it('gives up after 20 s without an answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    faults.push({ path: '^slow/$', body: 'hang' });
+    const pending = api.get('slow/');
+    await vi.advanceTimersByTimeAsync(20_001);
+    const r = await pending;
+    expect(r.statusCode).toBeUndefined();
+    expect(r.data).toBeUndefined();
+  });
+});
+
+describe('the first-byte bound', () => {
+  /** A client that reports upload progress every 15 s and answers at 45 s. */
+  function slowUpload() {
+    const seen: { aborted?: boolean } = {};
+    container.registerFactory('HttpClient', () => ({
+      request: (config: { signal: AbortSignal; onUploadProgress: () => void }) =>
+        new Promise((resolve, reject) => {
+          config.signal.addEventListener('abort', () => {
+            seen.aborted = true;
+            reject(Object.assign(new Error('canceled'), { isAxiosError: true }));
+          });
+          setTimeout(() => config.onUploadProgress(), 15_000);
+          setTimeout(() => config.onUploadProgress(), 30_000);
+          setTimeout(() => resolve({ status: 201, data: '', headers: {} }), 45_000);
+        }),
+    }));
+    return seen;
+  }
+
+  it('does not cut off an upload that keeps moving', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const seen = slowUpload();
+    const pending = api.post('upload/', { data: 'photo' });
+    await vi.advanceTimersByTimeAsync(45_000);
+    expect((await pending).statusCode).toBe(201);
+    expect(seen.aborted).toBeUndefined();
+    container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
+  });
+});
+
+describe('the request logger', () => {
+  it('masks the authorization header and credentials in request and response bodies', async () => {
+    answer('users/token/', 200, { access: 'ACCESS-SECRET', user: { refresh: 'REFRESH-SECRET' } });
+    const debug = captureDebugLines();
+    await api.post('users/token/', {
+      headers: { authorization: 'Bearer HEADER-SECRET' },
+      data: { phone: '09120000000', token: 'CODE-SECRET', device: { purchase_token: 'P-SECRET' } },
+    });
+    debug.stop();
+    const log = debug.lines.join('\n');
+    expect(log).toContain('users/token/');
+    expect(log).toContain('09120000000');
+    expect(log).not.toMatch(/SECRET/);
+    expect(log.match(/\*{5}/g)?.length).toBeGreaterThanOrEqual(5);
+    expect(debug.lines.every((line) => line.length <= 150)).toBe(true);
+  });
+});

@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseCubit } from './base_cubit';
+import { BaseResponse } from '../../../data/models/base_response';
+import { captureDebugLines } from '../../../data/utils/debug_log';
+import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
+import { memoryStore } from '../../../platform/secure_store';
+import { BaseViewAction } from '../../../presentation/utils/pages/base_view_action';
+import { setLoginDialogOpener } from '../../../presentation/utils/pages/login_seam';
+import { AuthReporter } from '../../../presentation/utils/extensions';
+import type { BuildContext } from '../../../presentation/interfaces/base_state_handler';
+
+class ScreenCubit extends BaseCubit<string> {}
+
+const answer = (code?: number) => Object.assign(new BaseResponse(), { code, messageOrDetail: 'm' });
+
+/**
+ * A stand-in for the login sheet: one open at a time; a second request while
+ * it is open yields nothing at once, as the real sheet's guard does.
+ */
+function fakeLoginSheet() {
+  const sheet = { opened: 0, contexts: [] as BuildContext[], finish: (_: boolean | undefined) => {} };
+  let open = false;
+  setLoginDialogOpener((context) => {
+    if (open) return Promise.resolve(undefined);
+    open = true;
+    sheet.opened += 1;
+    sheet.contexts.push(context);
+    return new Promise((resolve) => {
+      sheet.finish = (result) => {
+        open = false;
+        resolve(result);
+      };
+    });
+  });
+  return sheet;
+}
+
+let view: BaseViewAction;
+let finished: ReturnType<typeof vi.fn>;
+let cubit: ScreenCubit;
+const context: BuildContext = { screen: 'ads' };
+
+beforeEach(() => {
+  view = new BaseViewAction();
+  finished = vi.fn();
+  view.onAuthorizeFinished = finished;
+  cubit = new ScreenCubit(context, view, 'init');
+});
+afterEach(() => setLoginDialogOpener(() => Promise.resolve(undefined)));
+
+describe('invokeFuture', () => {
+  it.each([200, 400, 403, 500, undefined])('yields a %s answer unchanged', async (code) => {
+    const sheet = fakeLoginSheet();
+    const r = answer(code);
+    expect(await cubit.invokeFuture(Promise.resolve(r))).toBe(r);
+    expect(sheet.opened).toBe(0);
+  });
+
+  it('opens the login over its screen on 401 and reloads after a login', async () => {
+    const sheet = fakeLoginSheet();
+    const result = cubit.invokeFuture(Promise.resolve(answer(401)));
+    await vi.waitFor(() => expect(sheet.opened).toBe(1));
+    expect(sheet.contexts).toEqual([context]);
+    expect(finished).not.toHaveBeenCalled();
+    sheet.finish(true);
+    expect(await result).toBeUndefined();
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it('yields nothing and does not reload when the login is dismissed', async () => {
+    const sheet = fakeLoginSheet();
+    const result = cubit.invokeFuture(Promise.resolve(answer(401)));
+    await vi.waitFor(() => expect(sheet.opened).toBe(1));
+    sheet.finish(undefined);
+    expect(await result).toBeUndefined();
+    expect(finished).not.toHaveBeenCalled();
+  });
+
+  it('opens no second login while one is open', async () => {
+    const sheet = fakeLoginSheet();
+    const first = cubit.invokeFuture(Promise.resolve(answer(401)));
+    await vi.waitFor(() => expect(sheet.opened).toBe(1));
+    expect(await cubit.invokeFuture(Promise.resolve(answer(401)))).toBeUndefined();
+    expect(sheet.opened).toBe(1);
+    expect(finished).not.toHaveBeenCalled();
+    sheet.finish(true);
+    expect(await first).toBeUndefined();
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets an error of the repository reach the caller', async () => {
+    await expect(cubit.invokeFuture(Promise.reject(new Error('storage broke')))).rejects.toThrow(
+      'storage broke',
+    );
+  });
+});
+
+describe('AuthReporter.isAuthenticated', () => {
+  it.each([
+    [undefined, false],
+    ['t', true],
+  ])('with token %s yields %s and says so', async (token, expected) => {
+    SecureStorage.useStore(memoryStore());
+    if (token) await SecureStorage.put(TOKEN_STORAGE_KEY, token);
+    const debug = captureDebugLines();
+    expect(await AuthReporter.isAuthenticated).toBe(expected);
+    debug.stop();
+    expect(debug.lines).toEqual([`is auth ${expected}`]);
+  });
+});

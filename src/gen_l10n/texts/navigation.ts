@@ -1,0 +1,33 @@
+/** Texts of the home shell, the shared page chrome and the paged lists. */
+export interface NavigationTexts {
+  readonly homeTabAds: string;
+  readonly homeTabNewAd: string;
+  readonly homeTabProfile: string;
+  readonly navigationBack: string;
+  readonly pageNotFound: string;
+  readonly pagingNoDataFound: string;
+  readonly pagingFilterResultNotFound: string;
+  readonly pagingLoading: string;
+}
+
+export const navigationFa: NavigationTexts = {
+  homeTabAds: 'زلموران',
+  homeTabNewAd: 'ثبت آگهی',
+  homeTabProfile: 'پروفایل',
+  navigationBack: 'بازگشت',
+  pageNotFound: 'صفحه پیدا نشد',
+  pagingNoDataFound: 'داده ای یافت نشد',
+  pagingFilterResultNotFound: 'نتیجه ای برای جستجوی شما یافت نشد',
+  pagingLoading: 'در حال بارگذاری',
+};
+
+export const navigationEn: NavigationTexts = {
+  homeTabAds: 'Zelmoran',
+  homeTabNewAd: 'New ad',
+  homeTabProfile: 'Profile',
+  navigationBack: 'Back',
+  pageNotFound: 'Page not found',
+  pagingNoDataFound: 'No data found',
+  pagingFilterResultNotFound: 'Filter result not found',
+  pagingLoading: 'Loading',
+};

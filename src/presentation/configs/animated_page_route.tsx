@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { debugLog } from '../../data/utils/debug_log';
+import type { BuildContext } from '../interfaces/base_state_handler';
+import { NotFoundPage } from '../pages/not_found/not_found_page';
+import { TRANSITIONS } from './navigation_core';
+import { Routes } from './routes';
+
+/** Both page routes fade: in over 500 ms, out over 200 ms; the covered page stays as it is. */
+export const PAGE_FADE_IN_MS = TRANSITIONS.page.enter;
+export const PAGE_FADE_OUT_MS = TRANSITIONS.page.exit;
+
+export interface PageRoute {
+  /** The route name (absent for a ready-made page). */
+  readonly name?: string;
+  /** The arguments list, as pushed. */
+  readonly args?: readonly unknown[];
+  buildPage(context: BuildContext): ReactNode;
+}
+
+/** A route pushed by name: its page comes from the route table. */
+export class AnimatedPageRoute implements PageRoute {
+  readonly args?: readonly unknown[];
+
+  constructor(
+    readonly name: string,
+    private readonly rawArgs?: unknown,
+  ) {
+    this.args = Array.isArray(rawArgs) ? rawArgs : undefined;
+  }
+
+  buildPage(context: BuildContext): ReactNode {
+    debugLog('building....');
+    if (this.rawArgs !== undefined && this.rawArgs !== null && !Array.isArray(this.rawArgs)) {
+      debugLog(`route "${this.name}" was pushed with arguments that are not a list`);
+      return <NotFoundPage />;
+    }
+    const table = Routes.getRoutes(this.args);
+    debugLog('route name ' + this.name);
+    const builder = table.get(this.name);
+    if (!builder) {
+      debugLog(`no route named "${this.name}"`);
+      return <NotFoundPage />;
+    }
+    return builder(context);
+  }
+}
+
+/** A ready-made page, typically a picker whose result the caller awaits. */
+export class AnimatedMaterialPageRoute implements PageRoute {
+  constructor(private readonly page: ReactNode) {}
+
+  buildPage(): ReactNode {
+    return this.page;
+  }
+}

@@ -1,0 +1,125 @@
+// @vitest-environment jsdom
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { AnimatedMaterialPageRoute } from './animated_page_route';
+import { MemoryHistory } from './history_sync';
+import { Navigator, NavigatorView } from './navigator';
+import { showOverlay } from './overlay_api';
+import { useIsTopRoute, usePopRoute, useRouteLoad } from './route_lifecycle';
+
+/** A screen that counts its loads and renders. */
+function Screen({ name, loads }: { name: string; loads: string[] }) {
+  const [clicks, setClicks] = useState(0);
+  const isTop = useIsTopRoute();
+  const pop = usePopRoute();
+  useRouteLoad(() => loads.push(name));
+  return (
+    <section aria-label={name} data-top={isTop}>
+      <button type="button" onClick={() => setClicks((c) => c + 1)}>
+        {name} clicked {clicks}
+      </button>
+      <button type="button" onClick={() => pop(`${name} done`)}>
+        close {name}
+      </button>
+    </section>
+  );
+}
+
+function setUp() {
+  const loads: string[] = [];
+  const history = new MemoryHistory();
+  const navigator = new Navigator();
+  render(
+    <NavigatorView
+      navigator={navigator}
+      history={history}
+      startRoute={new AnimatedMaterialPageRoute(<Screen name="home" loads={loads} />)}
+    />,
+  );
+  const layer = (name: string) => screen.getByLabelText(name).closest('[data-nav-kind]') as HTMLElement;
+  return { loads, history, navigator, layer };
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted, hidden and inert; a pop resolves to its result and resumes the page below', async () => {
+    const { loads, navigator, layer } = setUp();
+    act(() => screen.getByText('home clicked 0').click());
+    let result: unknown;
+    act(() => {
+      void navigator.push(<Screen name="detail" loads={loads} />).then((r) => (result = r));
+    });
+    expect(layer('home')).toHaveAttribute('inert');
+    await waitFor(() => expect(layer('home').className).toMatch(/covered/));
+    expect(layer('detail')).not.toHaveAttribute('inert');
+
+    act(() => screen.getByText('close detail').click());
+    await waitFor(() => expect(result).toBe('detail done'));
+    expect(screen.getByText('home clicked 1')).toBeInTheDocument();
+    expect(layer('home')).not.toHaveAttribute('inert');
+    expect(loads).toEqual(['home', 'detail', 'home']);
+    await waitFor(() => expect(screen.queryByLabelText('detail')).toBeNull());
+  });
+
+  it('a dialog closing above a page neither hides nor reloads it', async () => {
+    const { loads, layer } = setUp();
+    let answer: unknown = 'pending';
+    act(() => {
+      void showOverlay<string>(
+        (handle) => (
+          <button type="button" onClick={() => handle.close('yes')}>
+            answer
+          </button>
+        ),
+        { kind: 'dialog', name: 'question' },
+      ).then((r) => (answer = r));
+    });
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(layer('home').className).not.toMatch(/covered/);
+    expect(screen.getByLabelText('home')).toHaveAttribute('data-top', 'false');
+
+    act(() => screen.getByText('answer').click());
+    await waitFor(() => expect(answer).toBe('yes'));
+    expect(screen.getByLabelText('home')).toHaveAttribute('data-top', 'true');
+    expect(loads).toEqual(['home']);
+  });
+
+  it('the back button closes an open sheet first, then the page under it, then nothing more', async () => {
+    const { loads, history, navigator } = setUp();
+    let page: unknown = 'pending';
+    let sheet: unknown = 'pending';
+    act(() => {
+      void navigator.push(<Screen name="detail" loads={loads} />).then((r) => (page = r));
+    });
+    act(() => {
+      void showOverlay(() => <p>sheet body</p>, { kind: 'sheet' }).then((r) => (sheet = r));
+    });
+    expect(history.index).toBe(2);
+
+    act(() => history.back());
+    await waitFor(() => expect(sheet).toBeUndefined());
+    expect(page).toBe('pending');
+    expect(screen.getByLabelText('detail')).toBeInTheDocument();
+
+    act(() => history.back());
+    await waitFor(() => expect(page).toBeUndefined());
+    expect(navigator.canPop()).toBe(false);
+    expect(history.index).toBe(0);
+  });
+
+  it('Escape dismisses a dismissible dialog only', async () => {
+    setUp();
+    let busy: unknown = 'pending';
+    let question: unknown = 'pending';
+    act(() => {
+      void showOverlay(() => <p>busy</p>, { kind: 'dialog', dismissible: false }).then((r) => (busy = r));
+      void showOverlay(() => <p>question</p>, { kind: 'dialog' }).then((r) => (question = r));
+    });
+    const escape = () => act(() => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    escape();
+    await waitFor(() => expect(question).toBeUndefined());
+    escape();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(busy).toBe('pending');
+    expect(screen.getByText('busy')).toBeInTheDocument();
+  });
+});

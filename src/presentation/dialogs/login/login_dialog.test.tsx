@@ -1,0 +1,206 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { LoginDialog } from './login_dialog';
+import { container } from '../../../data/di/container';
+import { LoginResponse } from '../../../data/models/login/login_response';
+import { UserProfile } from '../../../data/models/profile/user_profile';
+import type { LoginRepository } from '../../../data/repositories/login/login_repository';
+import { captureDebugLines } from '../../../data/utils/debug_log';
+import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
+import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
+import { ProfileUserLoggedIn } from '../../../domain/bloc/profile/profile_state';
+import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
+import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
+import { memoryStore } from '../../../platform/secure_store';
+import { installPushMessaging, TestPushMessaging } from '../../../platform/push_messaging';
+import { setOverlayHost, type OverlayHost } from '../../configs/overlay_api';
+import { BlocProvider } from '../../utils/bloc/bloc_react';
+import { BaseViewAction } from '../../utils/pages/base_view_action';
+import { ToastHost } from '../../widgets/toast/toast';
+
+/** A host that shows one overlay at a time, as the navigator would. */
+function overlayHost() {
+  let current: ReactNode = null;
+  let closeCurrent: ((result: unknown) => void) | undefined;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((l) => l());
+  const host: OverlayHost = {
+    show<T>(render: (handle: { close(result?: T): void }) => ReactNode) {
+      return new Promise<T | undefined>((resolve) => {
+        closeCurrent = (result) => {
+          current = null;
+          closeCurrent = undefined;
+          notify();
+          resolve(result as T | undefined);
+        };
+        current = render({ close: (result) => closeCurrent?.(result) });
+        notify();
+      });
+    },
+  };
+  function Layer() {
+    return useSyncExternalStore(
+      (l) => (listeners.add(l), () => listeners.delete(l)),
+      () => current,
+    );
+  }
+  return { host, Layer, dismiss: () => act(() => closeCurrent?.(undefined)) };
+}
+
+const reply = (fields: Partial<LoginResponse>) => Object.assign(new LoginResponse(), fields);
+
+let calls: string[];
+let answers: {
+  login: () => Promise<LoginResponse>;
+  token: () => Promise<LoginResponse>;
+  profile: () => Promise<UserProfile>;
+};
+let store: ReturnType<typeof memoryStore>;
+let profileCubit: ProfileCubit;
+let overlay: ReturnType<typeof overlayHost>;
+
+beforeEach(() => {
+  store = memoryStore();
+  SecureStorage.useStore(store);
+  installPushMessaging(new TestPushMessaging());
+  calls = [];
+  answers = {
+    login: () => Promise.resolve(reply({ code: 200, isNew: false, isActivated: true })),
+    token: async () => {
+      await store.set(TOKEN_STORAGE_KEY, 'tok');
+      await store.set('phone_storage_key', '09121234567');
+      return reply({ code: 200 });
+    },
+    profile: () => Promise.resolve(Object.assign(new UserProfile(), { code: 200 })),
+  };
+  const repository: LoginRepository = {
+    loginUser: (phone) => (calls.push(`login ${phone}`), answers.login()),
+    getUserToken: (phone, code) => (calls.push(`token ${phone} ${code}`), answers.token()),
+    registerUser: (phone, code) => (calls.push(`activate ${phone} ${code}`), answers.token()),
+    getProfile: () => (calls.push('profile'), answers.profile()),
+  };
+  container.reset();
+  container.registerInstance('LoginRepository', repository);
+  profileCubit = new ProfileCubit(undefined, new BaseViewAction());
+  overlay = overlayHost();
+  setOverlayHost(overlay.host);
+  render(
+    <AppLocalizationsContext.Provider value={new AppLocalizationsFa()}>
+      <BlocProvider value={profileCubit}>
+        <overlay.Layer />
+      </BlocProvider>
+      <ToastHost />
+    </AppLocalizationsContext.Provider>,
+  );
+});
+
+afterEach(() => overlay.dismiss());
+
+async function open() {
+  let result: Promise<boolean | undefined> | undefined;
+  act(() => {
+    result = LoginDialog.show(undefined);
+  });
+  console.log('opening');
+  await screen.findByLabelText('شماره تلفن', {}, { timeout: 5000 });
+  console.log('opened');
+  return result!;
+}
+
+const continueButtons = () => screen.getAllByRole('button', { name: 'ادامه', hidden: false });
+const shownContinue = () => continueButtons()[0]!;
+
+describe('LoginDialog', () => {
+  it('logs in with the number and the code, closes with true and updates the login status', async () => {
+    const user = userEvent.setup();
+    const result = await open();
+    console.log('typing');
+    screen.getByLabelText('شماره تلفن').focus();
+    console.log('focused');
+    await user.keyboard('0');
+    console.log('key');
+    await user.type(screen.getByLabelText('شماره تلفن'), '۰۹۱۲۱۲۳۴۵۶۷');
+    console.log('typed');
+    await user.click(shownContinue());
+    expect(await screen.findByText('کد فعالسازی به ۰۹۱۲۱۲۳۴۵۶۷ ارسال شد')).toBeVisible();
+    const codeField = screen.getByLabelText('کد ارسال شده را وارد کنید');
+    expect(codeField).toHaveAttribute('inputmode', 'numeric');
+    expect(codeField).toHaveAttribute('autocomplete', 'one-time-code');
+    await user.type(codeField, '12345');
+    await user.click(shownContinue());
+    expect(await result).toBe(true);
+    expect(calls).toEqual(['login 09121234567', 'token 09121234567 12345', 'profile']);
+    await waitFor(() => expect(profileCubit.state).toBeInstanceOf(ProfileUserLoggedIn));
+  });
+
+  it('sends one request for a double tap', async () => {
+    let finish: (r: LoginResponse) => void = () => undefined;
+    answers.login = () => new Promise((resolve) => (finish = resolve));
+    const user = userEvent.setup();
+    await open();
+    await user.type(screen.getByLabelText('شماره تلفن'), '0912');
+    await user.dblClick(shownContinue());
+    await user.keyboard('{Enter}');
+    act(() => finish(reply({ code: 200 })));
+    expect(calls).toEqual(['login 0912']);
+  });
+
+  it('shows a wrong code as a toast and lets the user try the code again', async () => {
+    const user = userEvent.setup();
+    answers.token = () => Promise.resolve(reply({ code: 400, messageOrDetail: 'کد وارد شده صحیح نیست' }));
+    await open();
+    await user.type(screen.getByLabelText('شماره تلفن'), '0912');
+    await user.click(shownContinue());
+    const codeField = await screen.findByLabelText('کد ارسال شده را وارد کنید');
+    await user.type(codeField, '1');
+    await user.click(shownContinue());
+    expect(await screen.findByText('کد وارد شده صحیح نیست')).toBeInTheDocument();
+    // Back at the code after the short pause, the number kept.
+    await waitFor(() => expect(shownContinue()).toBeEnabled());
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await user.click(shownContinue());
+    expect(calls).toEqual(['login 0912', 'token 0912 1', 'token 0912 1']);
+  });
+
+  it('a failed profile fetch clears the tokens, says so and starts over at the number', async () => {
+    const user = userEvent.setup();
+    answers.profile = () => Promise.resolve(Object.assign(new UserProfile(), { code: 500 }));
+    const result = await open();
+    let settled = false;
+    void result.then(() => (settled = true));
+    await user.type(screen.getByLabelText('شماره تلفن'), '0912');
+    await user.click(shownContinue());
+    await user.type(await screen.findByLabelText('کد ارسال شده را وارد کنید'), '1');
+    await user.click(shownContinue());
+    expect(
+      await screen.findByText('دریافت اطلاعات حساب کاربری ناموفق بود، دوباره وارد شوید'),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(store.values.has(TOKEN_STORAGE_KEY)).toBe(false));
+    await waitFor(() => expect(screen.getByLabelText('شماره تلفن')).toBeVisible());
+    expect(screen.getByLabelText('شماره تلفن')).toHaveValue('0912');
+    answers.profile = () => Promise.resolve(Object.assign(new UserProfile(), { code: 200 }));
+    await user.click(shownContinue());
+    await user.type(await screen.findByLabelText('کد ارسال شده را وارد کنید'), '2');
+    await user.click(shownContinue());
+    expect(await result).toBe(true);
+    expect(settled).toBe(true);
+  });
+
+  it('opens one sheet at a time; a second call yields nothing at once', async () => {
+    const capture = captureDebugLines();
+    const first = await open();
+    const second = await LoginDialog.show(undefined);
+    expect(second).toBeUndefined();
+    overlay.dismiss();
+    expect(await first).toBeUndefined();
+    capture.stop();
+    expect(capture.lines).toEqual(['not mounted', 'mounted']);
+    // Closed, it opens again.
+    await open();
+  });
+});
+
+vi.setConfig({ testTimeout: 15000 });

@@ -1,0 +1,50 @@
+import type { ComponentType, SVGProps } from 'react';
+import PriceChangeIcon from '@material-design-icons/svg/outlined/price_change.svg?react';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { appNavigator } from '../../configs/navigator';
+import { RouteNames } from '../../configs/routes';
+import { useViewAction } from '../../utils/pages/base_view_action';
+import { NewsIcon, TweetsIcon } from '../../styles/app_icons';
+import type { ViewActionInterface } from '../../interfaces/base_state_handler';
+import styles from './ads_page_application_options.module.css';
+
+/** One shortcut tile. */
+export interface ApplicationOption {
+  icon: ComponentType<SVGProps<SVGSVGElement>>;
+  title: string;
+  onTap(): void;
+}
+
+type Texts = ReturnType<typeof useAppLocalizations>;
+
+/** The live-price, news and posts tiles, start side first. */
+export function generateOptions(texts: Texts, view: ViewActionInterface): ApplicationOption[] {
+  // The pages opened here take this view as theirs; their results are ignored.
+  const open = (route: string) => () => void appNavigator.pushNamed(route, [view]);
+  return [
+    { icon: PriceChangeIcon, title: texts.adsOptionLivePrice, onTap: open(RouteNames.livePrice) },
+    { icon: NewsIcon, title: texts.adsOptionNews, onTap: open(RouteNames.newsPage) },
+    { icon: TweetsIcon, title: texts.adsOptionTweets, onTap: () => goToTweetsPage(view) },
+  ];
+}
+
+export function goToTweetsPage(view: ViewActionInterface): void {
+  void appNavigator.pushNamed(RouteNames.tweetsPage, [view]);
+}
+
+/** The grid of service shortcuts between the search bar and the ads. */
+export function AdsPageApplicationOptions() {
+  const texts = useAppLocalizations();
+  const view = useViewAction();
+  const options = generateOptions(texts, view);
+  return (
+    <nav className={styles.grid}>
+      {options.map((option) => (
+        <button key={option.title} type="button" className={styles.tile} onClick={option.onTap}>
+          <option.icon className={styles.icon} aria-hidden="true" />
+          <span className={styles.title}>{option.title}</span>
+        </button>
+      ))}
+    </nav>
+  );
+}

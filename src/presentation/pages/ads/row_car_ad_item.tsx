@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { ImageView } from '../../widgets/image_view/image_view';
+import { TimeConversion } from '../../utils/formatting/time_conversion';
+import { Utility } from '../../utils/formatting/utility';
+import type { CarAd } from '../../../data/models/ads/car_ad';
+import { FairPriceLabel } from './fair_price_label';
+import { InstantBadge } from './instant_badge';
+import { fillIsolated } from './isolated_text';
+import styles from './row_car_ad_item.module.css';
+
+export interface RowCarAdItemProps {
+  ad: CarAd;
+  onTap(ad: CarAd): void;
+}
+
+/** One ad of a list: title, mileage, price, badges and the cover picture. */
+export const RowCarAdItem = memo(function RowCarAdItem({ ad, onTap }: RowCarAdItemProps) {
+  const l10n = useAppLocalizations();
+  const city = ad.carDetail.city?.name ?? '';
+  const fairness = ad.priceFairness?.getPriceStatus() !== undefined ? ad.priceFairness : undefined;
+  return (
+    <div className={styles.row} data-ad-row={ad.slug ?? ad.id}>
+      <button type="button" className={styles.tap} onClick={() => onTap(ad)}>
+        <span className={styles.info}>
+          <bdi className={styles.title}>{ad.title ?? ''}</bdi>
+          <span className={styles.bottom}>
+            <span className={styles.small}>
+              <bdi>{Utility.getKilometer(ad, l10n)}</bdi>
+            </span>
+            <span className={styles.small}>
+              <bdi>{Utility.getPrice(ad, l10n)}</bdi>
+            </span>
+            {fairness ? <FairPriceLabel priceFairness={fairness} small /> : null}
+            {ad.isInstant === true ? (
+              <InstantBadge city={city} />
+            ) : (
+              <span className={styles.small}>
+                {fillIsolated(
+                  l10n.adsPostedIn,
+                  TimeConversion.getFormattedDateDuration(ad.createdAt ?? '', l10n),
+                  city,
+                )}
+              </span>
+            )}
+          </span>
+        </span>
+        <span className={styles.picture}>
+          <ImageView
+            url={ad.image?.sizes?.size400x300 ?? ''}
+            heroTag={ad.id === undefined ? undefined : String(ad.id)}
+          />
+        </span>
+      </button>
+      <hr className={styles.divider} />
+    </div>
+  );
+});

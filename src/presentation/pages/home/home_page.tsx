@@ -1,0 +1,105 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type SVGProps,
+} from 'react';
+import AccountCircleIcon from '@material-design-icons/svg/filled/account_circle.svg?react';
+import AddCircleIcon from '@material-design-icons/svg/filled/add_circle.svg?react';
+import { AdsCubit } from '../../../domain/bloc/ads/ads_cubit';
+import { SettingsCubit } from '../../../domain/bloc/settings/settings_cubit';
+import { NotificationManager } from '../../../domain/utils/push/notification_manager';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { appNavigator } from '../../configs/navigator';
+import type { BuildContext } from '../../interfaces/base_state_handler';
+import { ZelmoranIcon } from '../../styles/app_icons';
+import { BlocProvider, MultiBlocProvider } from '../../utils/bloc/bloc_react';
+import { useViewAction } from '../../utils/pages/base_view_action';
+import { AnimatedIndexedStack } from '../../widgets/animated_indexed_stack/animated_indexed_stack';
+import { PlaceholderPage } from '../placeholder/placeholder_page';
+import styles from './home_page.module.css';
+
+type Icon = ComponentType<SVGProps<SVGSVGElement>>;
+
+const CHOOSE_SUBMIT_KIND_ROUTE = 'choose_submit_kind_page';
+const TAB_COUNT = 3;
+
+/** The middle tab is no tab: it opens the chooser of a new ad or car alert. */
+export function newAddSelected(index: number): boolean {
+  return index === Math.floor(TAB_COUNT / 2);
+}
+
+const homeContext: BuildContext = { screen: 'HomePage' };
+
+/** The start screen: three tabs under a bottom navigation bar, the tab bodies kept alive. */
+export function HomePage() {
+  const l10n = useAppLocalizations();
+  const view = useViewAction();
+  const [current, setCurrent] = useState(0);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Push-message handling, then the message that launched the app; neither is awaited.
+    void NotificationManager.init(appNavigator, view);
+    void NotificationManager.load(appNavigator, view);
+  }, [view]);
+
+  const btmItems = new Map<string, Icon>([
+    [l10n.homeTabAds, ZelmoranIcon],
+    [l10n.homeTabNewAd, AddCircleIcon],
+    [l10n.homeTabProfile, AccountCircleIcon],
+  ]);
+
+  const onBottomNavigationClick = (index: number) => {
+    if (newAddSelected(index)) {
+      void appNavigator.pushNamed(CHOOSE_SUBMIT_KIND_ROUTE);
+      return;
+    }
+    setCurrent(index);
+  };
+
+  // Made at every build; the providers keep the state holders they created.
+  const bodies: ReactNode[] = [
+    <MultiBlocProvider
+      key="ads"
+      providers={[
+        (child) => (
+          <BlocProvider create={() => new AdsCubit(homeContext, view)}>{child}</BlocProvider>
+        ),
+        (child) => <BlocProvider create={() => new SettingsCubit()}>{child}</BlocProvider>,
+      ]}
+    >
+      {/* The ad list (AdsPage) goes here. */}
+      <PlaceholderPage title={l10n.homeTabAds} back={false} />
+    </MultiBlocProvider>,
+    <div key="new-ad" />,
+    // The profile tab (ProfilePage) goes here.
+    <PlaceholderPage key="profile" title={l10n.homeTabProfile} back={false} />,
+  ];
+
+  return (
+    <div className={styles.home}>
+      <main className={styles.body}>
+        <AnimatedIndexedStack index={current}>{bodies}</AnimatedIndexedStack>
+      </main>
+      <nav className={styles.bar}>
+        {[...btmItems].map(([label, ItemIcon], index) => (
+          <button
+            key={index}
+            type="button"
+            className={index === current ? `${styles.item} ${styles.selected}` : styles.item}
+            aria-current={index === current ? 'page' : undefined}
+            onClick={() => onBottomNavigationClick(index)}
+          >
+            <ItemIcon className={styles.icon} aria-hidden />
+            <span className={styles.label}>{label}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,233 @@
+import type { NavigationTexts } from '../../../gen_l10n/texts/navigation';
+
+/**
+ * One request of a page. The screen hands it to its state holder, which
+ * may hand it back with its reply: then only the reply to the latest
+ * request is applied, whatever order the replies come in.
+ */
+export interface PageRequest {
+  readonly key: number;
+  readonly serial: number;
+}
+
+/** Which request a reply answers: its ticket, or at least the page number it loaded. */
+export interface PageReply {
+  readonly request?: PageRequest;
+  readonly page?: number;
+}
+
+export type PagingStatus =
+  | 'loadingFirstPage'
+  | 'firstPageError'
+  | 'noItemsFound'
+  | 'ongoing'
+  | 'subsequentPageError'
+  | 'completed';
+
+export interface PagingValue<T> {
+  /** Undefined until the first page has arrived. */
+  readonly items?: readonly T[];
+  /** The key of the next page; undefined after the last page. */
+  readonly nextPageKey?: number;
+  /** While set, no page is requested and the list shows an error slot. */
+  readonly error?: string;
+}
+
+export interface PagingSettings {
+  firstPageKey?: number;
+  /** A page is requested when this many loaded items remain below the last visible one. */
+  invisibleItemsThreshold?: number;
+}
+
+type PageRequestListener = (pageKey: number, request: PageRequest) => void;
+
+/** The paged-list controller: loaded items, the next page key and an error, keyed by page number. */
+export class PagingController<T> {
+  readonly firstPageKey: number;
+  readonly invisibleItemsThreshold: number;
+  private current: PagingValue<T>;
+  private pending?: PageRequest;
+  /** A page asked for before anyone listened; asked again when a listener comes. */
+  private deferredKey?: number;
+  private serial = 0;
+  private readonly requestListeners = new Set<PageRequestListener>();
+  private readonly listeners = new Set<() => void>();
+
+  constructor({ firstPageKey = 1, invisibleItemsThreshold = 5 }: PagingSettings = {}) {
+    this.firstPageKey = firstPageKey;
+    this.invisibleItemsThreshold = invisibleItemsThreshold;
+    this.current = { nextPageKey: firstPageKey };
+  }
+
+  get value(): PagingValue<T> {
+    return this.current;
+  }
+
+  get itemList(): readonly T[] | undefined {
+    return this.current.items;
+  }
+
+  get nextPageKey(): number | undefined {
+    return this.current.nextPageKey;
+  }
+
+  get error(): string | undefined {
+    return this.current.error;
+  }
+
+  /** The request still waiting for its reply, if any. */
+  get pendingRequest(): PageRequest | undefined {
+    return this.pending;
+  }
+
+  get status(): PagingStatus {
+    const { items, nextPageKey, error } = this.current;
+    if (items === undefined || (items.length === 0 && error !== undefined))
+      return error === undefined ? 'loadingFirstPage' : 'firstPageError';
+    if (error !== undefined) return 'subsequentPageError';
+    if (nextPageKey === undefined) return items.length === 0 ? 'noItemsFound' : 'completed';
+    return 'ongoing';
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  addPageRequestListener(listener: PageRequestListener): () => void {
+    this.requestListeners.add(listener);
+    const deferred = this.deferredKey;
+    if (deferred !== undefined && !this.pending) this.request(deferred);
+    return () => this.requestListeners.delete(listener);
+  }
+
+  /** Asks for the first page when nothing is loaded, failed or asked for yet. */
+  requestFirstPage(): void {
+    if (this.status === 'loadingFirstPage' && !this.pending) this.request(this.firstPageKey);
+  }
+
+  /** The list shows the item at `index` as its last visible one: ask for more when near the end. */
+  notifyItemShown(index: number): void {
+    const { items, nextPageKey, error } = this.current;
+    if (this.pending || error !== undefined || nextPageKey === undefined || items === undefined) return;
+    if (index >= items.length - this.invisibleItemsThreshold) this.request(nextPageKey);
+  }
+
+  /** Appends a page that has a next page; yields false when the reply was dropped. */
+  appendPage(items: readonly T[], nextPageKey: number, reply?: PageReply): boolean {
+    if (!this.accepts(reply)) return false;
+    this.set({ items: [...(this.current.items ?? []), ...items], nextPageKey });
+    return true;
+  }
+
+  appendLastPage(items: readonly T[], reply?: PageReply): boolean {
+    if (!this.accepts(reply)) return false;
+    this.set({ items: [...(this.current.items ?? []), ...items], nextPageKey: undefined });
+    return true;
+  }
+
+  /** Sets the error value: no further page is requested until a refresh. */
+  setError(error: string, reply?: PageReply): boolean {
+    if (!this.accepts(reply)) return false;
+    this.set({ ...this.current, error });
+    return true;
+  }
+
+  /** Drops items and error, forgets the request in flight and asks for the first page again. */
+  refresh(): void {
+    this.pending = undefined;
+    this.set({ nextPageKey: this.firstPageKey });
+    this.request(this.firstPageKey);
+  }
+
+  dispose(): void {
+    this.pending = undefined;
+    this.deferredKey = undefined;
+    this.requestListeners.clear();
+    this.listeners.clear();
+  }
+
+  /**
+   * A reply counts only for the request in flight: with a ticket it must be
+   * that very request; without one, its page number must match. Anything
+   * else is a late reply of a request the list has left, and is dropped.
+   */
+  private accepts(reply: PageReply | undefined): boolean {
+    const pending = this.pending;
+    if (!pending) return false;
+    if (reply?.request) {
+      if (reply.request.serial !== pending.serial) return false;
+    } else if (reply?.page !== undefined && reply.page !== pending.key) {
+      return false;
+    }
+    this.pending = undefined;
+    return true;
+  }
+
+  private request(key: number): void {
+    if (this.requestListeners.size === 0) {
+      this.deferredKey = key;
+      return;
+    }
+    this.deferredKey = undefined;
+    const request: PageRequest = Object.freeze({ key, serial: ++this.serial });
+    this.pending = request;
+    for (const listener of [...this.requestListeners]) listener(key, request);
+  }
+
+  private set(next: PagingValue<T>): void {
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** A loaded-page state of any paged feature. */
+export interface LoadedPageState<T> extends PageReply {
+  readonly items: readonly T[];
+  readonly isLastPage: boolean;
+  readonly page: number;
+}
+
+export const END_OF_LIST = 'End of list';
+
+/*
+ * The four operations that turn a paged feature's states into controller
+ * calls; one body for every paged screen. Each yields false when the state
+ * answered a request the list has left.
+ */
+
+export function addItemsToList<T>(controller: PagingController<T>, state: LoadedPageState<T>): boolean {
+  return state.isLastPage
+    ? controller.appendLastPage(state.items, state)
+    : controller.appendPage(state.items, state.page + 1, state);
+}
+
+export function errorLoadingPage(
+  controller: PagingController<unknown>,
+  message: string | undefined,
+  reply?: PageReply,
+): boolean {
+  return controller.setError(message ?? '', reply);
+}
+
+/** `endOfList`: "End of list" under the last row; otherwise an empty line. */
+export function noMoreDataError(
+  controller: PagingController<unknown>,
+  variant: 'empty' | 'endOfList',
+  reply?: PageReply,
+): boolean {
+  return controller.setError(variant === 'endOfList' ? END_OF_LIST : '', reply);
+}
+
+/** `search`: the no-result text of a search; `plain`: "no data found". */
+export function noItemFoundError(
+  controller: PagingController<unknown>,
+  texts: Pick<NavigationTexts, 'pagingFilterResultNotFound' | 'pagingNoDataFound'>,
+  variant: 'search' | 'plain',
+  reply?: PageReply,
+): boolean {
+  return controller.setError(
+    variant === 'search' ? texts.pagingFilterResultNotFound : texts.pagingNoDataFound,
+    reply,
+  );
+}

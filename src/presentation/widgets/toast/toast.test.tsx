@@ -1,0 +1,67 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { ToastType } from '../../../domain/entities/enums';
+import { showToast, TOAST_COLORS, ToastHost } from './toast';
+
+describe('showToast', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    act(() => vi.runAllTimers());
+    vi.useRealTimers();
+  });
+
+  const toast = (text: string) => screen.queryByText(text);
+
+  it.each([
+    { type: undefined, colors: TOAST_COLORS[ToastType.warning], kind: ToastType.warning },
+    { type: ToastType.warning, colors: { background: '#ffc107' }, kind: ToastType.warning },
+    { type: ToastType.failure, colors: { background: '#d50000', color: '#ffffff' }, kind: ToastType.failure },
+    { type: ToastType.success, colors: { background: '#2e7d32', color: '#ffffff' }, kind: ToastType.success },
+  ])('a $kind toast for type $type', ({ type, colors, kind }) => {
+    render(<ToastHost />);
+    act(() => showToast('ذخیره شد', type));
+    const box = toast('ذخیره شد')!;
+    expect(box.dataset.type).toBe(kind);
+    expect(box).toHaveStyle(colors);
+  });
+
+  it('stands four seconds, leaves over 256 ms, and is announced politely', () => {
+    render(<ToastHost />);
+    act(() => showToast('خطا', ToastType.failure));
+    expect(screen.getByRole('status')).toHaveTextContent('خطا');
+    act(() => vi.advanceTimersByTime(3999));
+    expect(toast('خطا')).not.toHaveAttribute('data-leaving');
+    act(() => vi.advanceTimersByTime(1));
+    expect(toast('خطا')).toHaveAttribute('data-leaving');
+    act(() => vi.advanceTimersByTime(255));
+    expect(toast('خطا')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(toast('خطا')).toBeNull();
+  });
+
+  it('keeps each toast on its own timer when two are shown a second apart', () => {
+    render(<ToastHost />);
+    act(() => showToast('اول'));
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => showToast('دوم'));
+    expect(toast('اول')).toBeInTheDocument();
+    expect(toast('دوم')).toBeInTheDocument();
+    // Both at the same place; the later one drawn over the earlier.
+    expect(toast('اول')!.className).toBe(toast('دوم')!.className);
+    expect(toast('اول')!.compareDocumentPosition(toast('دوم')!)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    act(() => vi.advanceTimersByTime(3256));
+    expect(toast('اول')).toBeNull();
+    expect(toast('دوم')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(toast('دوم')).toBeNull();
+  });
+
+  it('outlives the screen that showed it', () => {
+    const screenView = render(<p>صفحه</p>);
+    render(<ToastHost />);
+    act(() => showToast('گزارش ثبت شد', ToastType.success));
+    screenView.unmount();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(toast('گزارش ثبت شد')).toBeInTheDocument();
+  });
+});

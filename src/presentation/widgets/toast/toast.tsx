@@ -1,0 +1,94 @@
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { ToastType } from '../../../domain/entities/enums';
+import styles from './toast.module.css';
+
+/** How long a toast stands, from the call to the start of its exit. */
+export const TOAST_DURATION_MS = 4000;
+/** Its entry and exit animation. */
+export const TOAST_ANIMATION_MS = 256;
+
+/**
+ * Background and text per kind: red accent, amber and green, in the shades
+ * that keep their text readable (4.5:1).
+ */
+export const TOAST_COLORS: Readonly<Record<ToastType, { background: string; color: string }>> = {
+  [ToastType.failure]: { background: '#d50000', color: '#ffffff' },
+  [ToastType.warning]: { background: '#ffc107', color: 'rgba(0, 0, 0, 0.87)' },
+  [ToastType.success]: { background: '#2e7d32', color: '#ffffff' },
+};
+
+interface ToastEntry {
+  readonly id: number;
+  readonly message: string;
+  readonly type: ToastType;
+  readonly leaving: boolean;
+}
+
+let entries: readonly ToastEntry[] = [];
+let nextId = 0;
+const listeners = new Set<() => void>();
+
+function update(next: readonly ToastEntry[]) {
+  entries = next;
+  for (const listener of listeners) listener();
+}
+
+/**
+ * Shows a message near the bottom of the screen for four seconds. Toasts live
+ * outside the routes: one shown just before its page closes stays its time.
+ * Each call has its own toast and timer; a new toast does not remove another.
+ */
+export function showToast(message: string, type: ToastType = ToastType.warning): void {
+  const id = ++nextId;
+  update([...entries, { id, message, type, leaving: false }]);
+  setTimeout(() => {
+    update(entries.map((entry) => (entry.id === id ? { ...entry, leaving: true } : entry)));
+    setTimeout(() => update(entries.filter((entry) => entry.id !== id)), TOAST_ANIMATION_MS);
+  }, TOAST_DURATION_MS);
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The part of the layout viewport that is visible: it ends at the on-screen keyboard. */
+function useVisibleArea(): CSSProperties {
+  const [area, setArea] = useState<CSSProperties>({});
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const measure = () => setArea({ top: viewport.offsetTop, height: viewport.height, bottom: 'auto' });
+    measure();
+    viewport.addEventListener('resize', measure);
+    viewport.addEventListener('scroll', measure);
+    return () => {
+      viewport.removeEventListener('resize', measure);
+      viewport.removeEventListener('scroll', measure);
+    };
+  }, []);
+  return area;
+}
+
+/** Draws the toasts above every route; mounted once beside the navigator. */
+export function ToastHost() {
+  const list = useSyncExternalStore(subscribe, () => entries, () => entries);
+  const area = useVisibleArea();
+  return (
+    <div className={styles.layer} style={area}>
+      <div className={styles.area} role="status" aria-live="polite">
+        {list.map((entry) => (
+          <div
+            key={entry.id}
+            className={styles.toast}
+            data-type={entry.type}
+            data-leaving={entry.leaving ? '' : undefined}
+            style={TOAST_COLORS[entry.type]}
+          >
+            {entry.message}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
