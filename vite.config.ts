@@ -40,8 +40,15 @@ function preloadDatabase(): Plugin {
         });
         return [
           // Fetched by the worker in cors mode, hence crossorigin.
-          link({ rel: 'preload', href: base + wasm, as: 'fetch', type: 'application/wasm', crossorigin: true }),
-          link({ rel: 'modulepreload', href: base + worker }),
+          link({
+            rel: 'preload',
+            href: base + wasm,
+            as: 'fetch',
+            type: 'application/wasm',
+            crossorigin: true,
+          }),
+          // A worker's code runs off the main thread: the bundle budget skips data-worker.
+          link({ rel: 'modulepreload', href: base + worker, 'data-worker': true }),
         ];
       },
     },

@@ -2,7 +2,7 @@
 // throttled 4×, timing navigation → first ad row painted, then the long tasks
 // while scrolling through 1,000 rows. Prints figures; it is not a test.
 //
-//   npx vite build && node bench/ads_list_bench.mjs
+//   npx vite build && node bench/ads_list_bench.mjs [outDir]
 //
 // Ports: BENCH_SERVICE_PORT (8795) and BENCH_PREVIEW_PORT (4195).
 import { spawn, execSync } from 'node:child_process';
@@ -15,7 +15,8 @@ const ROWS = 1000;
 const ROW_HEIGHT = 150;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
-if (!existsSync('dist/index.html')) {
+const dist = process.argv[2] ?? 'dist';
+if (!existsSync(`${dist}/index.html`)) {
   console.error('no production build: run `npx vite build` first');
   process.exit(1);
 }
@@ -141,7 +142,7 @@ async function run(browser, index) {
       y,
       yDistance: -2400,
       speed: 4000,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
       repeatCount: 1,
     });
     reached = await page.evaluate((rowHeight) => {
@@ -175,10 +176,15 @@ async function run(browser, index) {
 }
 
 start('npx', ['tsx', 'local-service/server.ts', String(servicePort)]);
-start('npx', ['vite', 'preview', '--outDir', 'dist', '--port', String(previewPort)], {
-  SERVICE_PORT: String(servicePort),
-  PREVIEW_PORT: String(previewPort),
-});
+// Another preview (a browser-test run) may be up on its own port.
+start(
+  'npx',
+  ['vite', 'preview', '--outDir', dist, '--port', String(previewPort), '--bypass-lock'],
+  {
+    SERVICE_PORT: String(servicePort),
+    PREVIEW_PORT: String(previewPort),
+  },
+);
 try {
   await waitFor(`http://127.0.0.1:${servicePort}/__test/requests`);
   await waitFor(`http://127.0.0.1:${previewPort}/`);

@@ -7,7 +7,11 @@ const dist = process.argv[2] ?? 'dist';
 const budget = JSON.parse(readFileSync(new URL('./budget.json', import.meta.url), 'utf8'));
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const seen = new Set();
-const queue = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+// The database worker is preloaded too, but its code runs off the main thread.
+const queue = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)]
+  .map((m) => m[0])
+  .filter((tag) => !/\bdata-worker\b/.test(tag))
+  .flatMap((tag) => [...tag.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
 let total = 0;
 while (queue.length) {
   const file = queue.shift();

@@ -60,8 +60,8 @@ export interface StoredAd {
 }
 
 const GEARBOXES = ['دنده‌ای', 'اتوماتیک'];
-/** The seed's "now"; ages are counted back from it. */
-const SEED_NOW = Date.UTC(2025, 5, 1, 8, 0, 0);
+/** The seed's "now" (the last reset, to the minute); ages are counted back from it. */
+let seedNow = 0;
 
 function pick<T>(random: () => number, list: readonly T[]): T {
   return list[Math.floor(random() * list.length)] as T;
@@ -69,6 +69,7 @@ function pick<T>(random: () => number, list: readonly T[]): T {
 
 function seedAds(): StoredAd[] {
   const random = seededRandom(7);
+  seedNow = Math.floor(Date.now() / 60_000) * 60_000;
   const ads: StoredAd[] = [];
   for (let i = 1; i <= AD_COUNT; i++) {
     const brand = pick(random, BRANDS);
@@ -87,7 +88,7 @@ function seedAds(): StoredAd[] {
     const fairRoll = random();
     const year = 1404 - Math.floor(random() * 20);
     const ageMinutes = Math.floor(random() * 60 * 24 * 40) + i;
-    const created = new Date(SEED_NOW - ageMinutes * 60_000).toISOString();
+    const created = new Date(seedNow - ageMinutes * 60_000).toISOString();
     const pictureCount = 1 + Math.floor(random() * 4);
     ads.push({
       id: i,
@@ -254,7 +255,7 @@ export function adDetailJson(ad: StoredAd, token?: string) {
 export function visitCounts(ad: StoredAd) {
   return Array.from({ length: 7 }, (_, i) => ({
     count: (ad.views * (i + 3)) % 97,
-    date: new Date(SEED_NOW - (6 - i) * 86_400_000).toISOString().slice(0, 10),
+    date: new Date(seedNow - (6 - i) * 86_400_000).toISOString().slice(0, 10),
   }));
 }
 

@@ -6,11 +6,9 @@ import { startApp, type StartSteps } from './start';
 
 function recorder(overrides: Partial<StartSteps> = {}) {
   const calls: string[] = [];
-  const step =
-    (name: string) =>
-    async () => {
-      calls.push(name);
-    };
+  const step = (name: string) => async () => {
+    calls.push(name);
+  };
   const run: StartSteps = {
     injectDi: step('injectDi'),
     initializeFirebase: step('initializeFirebase'),

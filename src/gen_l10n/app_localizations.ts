@@ -8,10 +8,12 @@ import type { FormattingTexts } from './texts/formatting';
 import type { SelectListTexts } from './texts/select_list';
 import type { UiKitTexts } from './texts/ui_kit';
 import type { AccountTexts } from './texts/account';
+import type { FilterTexts } from './texts/filter';
+import type { AdDetailTexts } from './texts/ad_detail';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
-  extends CoreTexts, NavigationTexts, AdsTexts, FormattingTexts, SelectListTexts, UiKitTexts, AccountTexts {}
+  extends CoreTexts, NavigationTexts, AdsTexts, FormattingTexts, SelectListTexts, UiKitTexts, AccountTexts, FilterTexts, AdDetailTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

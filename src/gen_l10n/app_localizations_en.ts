@@ -6,6 +6,8 @@ import { uiKitEn } from './texts/ui_kit';
 import { selectListEn } from './texts/select_list';
 import { formattingEn } from './texts/formatting';
 import { adsEn } from './texts/ads';
+import { filterEn } from './texts/filter';
+import { adDetailEn } from './texts/ad_detail';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -16,6 +18,8 @@ const texts: AppTexts = {
   ...selectListEn,
   ...formattingEn,
   ...adsEn,
+  ...filterEn,
+  ...adDetailEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

@@ -6,6 +6,8 @@ import { uiKitFa } from './texts/ui_kit';
 import { selectListFa } from './texts/select_list';
 import { formattingFa } from './texts/formatting';
 import { adsFa } from './texts/ads';
+import { filterFa } from './texts/filter';
+import { adDetailFa } from './texts/ad_detail';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -16,6 +18,8 @@ const texts: AppTexts = {
   ...selectListFa,
   ...formattingFa,
   ...adsFa,
+  ...filterFa,
+  ...adDetailFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}

@@ -1,6 +1,7 @@
 import type { SqlConnection, SqlOpener, SqlRequest, SqlRow } from './sql_connection';
 import type { OpenRequest, WorkerReply, WorkerRequest } from './database_worker';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { debugLog } from '../data/utils/debug_log';
 
 type Pending = { resolve: (reply: WorkerReply & { ok: true }) => void; reject: (e: Error) => void };
 
@@ -64,13 +65,15 @@ export const openWorkerConnection: SqlOpener = async (fileName) => {
     worker.terminate();
     throw error;
   }
+  if (!persistent) debugLog('no OPFS here: the database is kept in memory for this session only');
 
   return {
     persistent,
     execute: async (sql, params) => {
       await call({ op: 'execute', sql, params });
     },
-    query: async (sql, params) => ((await call({ op: 'query', sql, params })).rows ?? []) as SqlRow[],
+    query: async (sql, params) =>
+      ((await call({ op: 'query', sql, params })).rows ?? []) as SqlRow[],
     batch: async (statements) => {
       await call({ op: 'batch', statements });
     },

@@ -36,7 +36,9 @@ export async function initializeFirebase(
   options: FirebaseOptions | undefined = DefaultFirebaseOptions.currentPlatform,
 ): Promise<boolean> {
   if (!options) {
-    debugLog('Firebase is off: this build has no VITE_FIREBASE_* settings (no analytics, crash reports or push)');
+    debugLog(
+      'Firebase is off: this build has no VITE_FIREBASE_* settings (no analytics, crash reports or push)',
+    );
     return false;
   }
   const { initializeApp } = await import('firebase/app');

@@ -1,10 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  AppDatabase,
-  MISSING_MIGRATION,
-  SETTINGS_TABLE,
-  migration1to2,
-} from './app_database';
+import { AppDatabase, MISSING_MIGRATION, SETTINGS_TABLE, migration1to2 } from './app_database';
 import { UserProfile } from '../models/profile/user_profile';
 import { City } from '../models/settings/city';
 import { Location } from '../models/settings/location';
@@ -159,7 +154,9 @@ describe('the stored profile', () => {
     written.code = 200;
     written.messageOrDetail = 'ok';
     await db.userProfile.setUserProfile(written);
-    const stored = await db.database.query('SELECT code, messageOrDetail, isPrivate FROM UserProfile');
+    const stored = await db.database.query(
+      'SELECT code, messageOrDetail, isPrivate FROM UserProfile',
+    );
     expect(stored).toEqual([{ code: 200, messageOrDetail: 'ok', isPrivate: 1 }]);
     const read = await db.userProfile.getUserProfile();
     expect(read).toBeInstanceOf(UserProfile);

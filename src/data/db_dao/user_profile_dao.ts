@@ -1,10 +1,6 @@
 import { UserProfile } from '../models/profile/user_profile';
 import type { SqlConnection, SqlRow, SqlValue } from '../../platform/sql_connection';
-import {
-  CityTypeConverter,
-  LocationTypeConverter,
-  ProvinceTypeConverter,
-} from './type_converters';
+import { CityTypeConverter, LocationTypeConverter, ProvinceTypeConverter } from './type_converters';
 
 const INSERT_PROFILE =
   'INSERT OR REPLACE INTO `UserProfile` (`isPrivate`,`isActive`,`username`,`bio`,`avatar`,`header`,`fullname`,`joinedAt`,`province`,`city`,`location`,`followsYou`,`youFollows`,`isMuted`,`messageOrDetail`,`code`) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';

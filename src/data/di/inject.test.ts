@@ -12,13 +12,41 @@ import type { MessagesRepositoryImpl } from '../repositories/messages/messages_r
 import type { ZarinPalPayment } from '../../domain/utils/payment/zarin_pal_payment';
 
 const TABLE = [
-  'HttpClient', 'NetworkInterface', 'LoginApi', 'AdsApi', 'FilterApi', 'SettingsApi', 'UpgradeApi',
-  'PaymentApi', 'ProfileApi', 'OnCallApi', 'InquiryPricesApi', 'LivePriceApi', 'NewsApi', 'TweetApi',
-  'MessageApi', 'RequestQuotationApi', 'SpecialSaleApi', 'AppDatabase', 'LoginRepository',
-  'AdsRepository', 'SettingsRepository', 'UpgradeRepository', 'PaymentRepository',
-  'ProfileRepository', 'OnCallRepository', 'SpecialSaleRepository', 'InquiryPricesRepository',
-  'LivePriceRepository', 'NewsRepository', 'RequestQuotationRepository', 'TweetRepository',
-  'MessagesRepository', 'Converter', 'ZarinPalPayment', 'CafeBaazarPayment',
+  'HttpClient',
+  'NetworkInterface',
+  'LoginApi',
+  'AdsApi',
+  'FilterApi',
+  'SettingsApi',
+  'UpgradeApi',
+  'PaymentApi',
+  'ProfileApi',
+  'OnCallApi',
+  'InquiryPricesApi',
+  'LivePriceApi',
+  'NewsApi',
+  'TweetApi',
+  'MessageApi',
+  'RequestQuotationApi',
+  'SpecialSaleApi',
+  'AppDatabase',
+  'LoginRepository',
+  'AdsRepository',
+  'SettingsRepository',
+  'UpgradeRepository',
+  'PaymentRepository',
+  'ProfileRepository',
+  'OnCallRepository',
+  'SpecialSaleRepository',
+  'InquiryPricesRepository',
+  'LivePriceRepository',
+  'NewsRepository',
+  'RequestQuotationRepository',
+  'TweetRepository',
+  'MessagesRepository',
+  'Converter',
+  'ZarinPalPayment',
+  'CafeBaazarPayment',
 ];
 const APIS = TABLE.filter((name) => name.endsWith('Api'));
 const INSTANCES = TABLE.slice(18, 27).concat('Converter');
@@ -26,17 +54,31 @@ const FACTORIES = ['HttpClient', ...TABLE.slice(27, 32), 'ZarinPalPayment', 'Caf
 
 const registered: string[] = [];
 
+function wrap<A extends unknown[]>(
+  original: (name: string, ...rest: A) => void,
+  note: (name: string) => void,
+) {
+  return (name: string, ...rest: A) => {
+    note(name);
+    original(name, ...rest);
+  };
+}
+
 beforeAll(async () => {
   useSqlEngine(openNodeConnection);
   SecureStorage.useStore(memoryStore());
   container.reset();
-  for (const method of ['registerInstance', 'registerLazySingleton', 'registerFactory'] as const) {
-    const original = container[method].bind(container);
-    vi.spyOn(container, method).mockImplementation((name: string, value: never) => {
-      registered.push(`${method}:${name}`);
-      original(name, value);
-    });
-  }
+  // Record the name and kind of every registration, in order.
+  const record = (kind: string) => (name: string) => void registered.push(`${kind}:${name}`);
+  const instance = wrap(container.registerInstance.bind(container), record('registerInstance'));
+  const lazy = wrap(
+    container.registerLazySingleton.bind(container),
+    record('registerLazySingleton'),
+  );
+  const factory = wrap(container.registerFactory.bind(container), record('registerFactory'));
+  vi.spyOn(container, 'registerInstance').mockImplementation(instance);
+  vi.spyOn(container, 'registerLazySingleton').mockImplementation(lazy);
+  vi.spyOn(container, 'registerFactory').mockImplementation(factory);
   await injectDi();
   vi.restoreAllMocks();
 });

@@ -16,7 +16,13 @@ describe('BaseResponse.fromJson', () => {
     ['"message"', 400, { message: 'bad phone', detail: 'x' }, 'bad phone', false],
     ['only "detail"', 400, { detail: 'Not found.' }, 'Not found.', false],
     ['a null "message" falls to "detail"', 404, { message: null, detail: 'gone' }, 'gone', false],
-    ['a field mapped to complaints', 400, { phone: ['invalid', 'short'], x: 1 }, 'phone invalid', false],
+    [
+      'a field mapped to complaints',
+      400,
+      { phone: ['invalid', 'short'], x: 1 },
+      'phone invalid',
+      false,
+    ],
     ['a field mapped to a list of numbers', 400, { ids: [3] }, 'ids 3', false],
     ['an empty "message" that comes first', 400, { message: '', a: ['b'] }, '', false],
     ['a first value that is text', 400, { error: 'text' }, '', false],
@@ -41,8 +47,9 @@ describe('BaseResponse.fromJson', () => {
   });
 
   it('keeps the key order of the body for the first complaint', () => {
-    expect(BaseResponse.fromResponse(response(400, { b: ['second'], a: ['first'] })).messageOrDetail)
-      .toBe('b second');
+    expect(
+      BaseResponse.fromResponse(response(400, { b: ['second'], a: ['first'] })).messageOrDetail,
+    ).toBe('b second');
   });
 });
 

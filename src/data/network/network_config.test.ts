@@ -69,7 +69,10 @@ describe('masking', () => {
   });
 
   it('masks inside a JSON text body and a form', () => {
-    expect(maskSecrets('{"access":"A","refresh":"R"}')).toEqual({ access: '*****', refresh: '*****' });
+    expect(maskSecrets('{"access":"A","refresh":"R"}')).toEqual({
+      access: '*****',
+      refresh: '*****',
+    });
     const form = new FormData();
     form.append('token', 'secret');
     form.append('username', 'ali');

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useStandIn, TEST_ORIGIN } from '../../../local-service/node';
+import { useStandIn as mountStandIn, TEST_ORIGIN } from '../../../local-service/node';
 import { NetworkInterfaceImpl } from './network_interface';
 import { NetworkConfig } from './network_config';
 import { MALFORMED_BODY } from './http_response';
 import { container } from '../di/container';
 import { captureDebugLines } from '../utils/debug_log';
 
-const { server, faults } = useStandIn();
+const { server, faults } = mountStandIn();
 const api = new NetworkInterfaceImpl();
 
 /** What left the client, as the service saw it. */

@@ -10,8 +10,6 @@ export interface AdsTexts {
   readonly adStatusUnknown: string;
   readonly adsSearchHint: string;
   readonly adsProvinces: string;
-  readonly adsFilterResultNotFound: string;
-  readonly adsEndOfList: string;
   readonly adsKilometersFrom: string;
   readonly adsKilometersTo: string;
   readonly adsPriceFrom: string;
@@ -45,8 +43,6 @@ export const adsFa: AdsTexts = {
   adStatusUnknown: 'نامشخص',
   adsSearchHint: 'برند، مدل و ...',
   adsProvinces: 'استان ها',
-  adsFilterResultNotFound: 'نتیجه ای برای جستجوی شما یافت نشد',
-  adsEndOfList: 'End of list',
   adsKilometersFrom: 'از %s کیلومتر',
   adsKilometersTo: 'تا %s کیلومتر',
   adsPriceFrom: 'از %s %s',
@@ -68,8 +64,6 @@ export const adsEn: AdsTexts = {
   adStatusUnknown: 'Unknown',
   adsSearchHint: 'Brand, Model, etc...',
   adsProvinces: 'Provinces',
-  adsFilterResultNotFound: 'Filter result not found',
-  adsEndOfList: 'End of list',
   adsKilometersFrom: 'From %s kilometer',
   adsKilometersTo: 'To %s kilometer',
   adsPriceFrom: 'From %s %s',

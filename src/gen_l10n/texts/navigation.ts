@@ -3,6 +3,7 @@ export interface NavigationTexts {
   readonly homeTabAds: string;
   readonly homeTabNewAd: string;
   readonly homeTabProfile: string;
+  readonly homeTabsLabel: string;
   readonly navigationBack: string;
   readonly pageNotFound: string;
   readonly pagingNoDataFound: string;
@@ -14,6 +15,7 @@ export const navigationFa: NavigationTexts = {
   homeTabAds: 'زلموران',
   homeTabNewAd: 'ثبت آگهی',
   homeTabProfile: 'پروفایل',
+  homeTabsLabel: 'منوی اصلی',
   navigationBack: 'بازگشت',
   pageNotFound: 'صفحه پیدا نشد',
   pagingNoDataFound: 'داده ای یافت نشد',
@@ -25,6 +27,7 @@ export const navigationEn: NavigationTexts = {
   homeTabAds: 'Zelmoran',
   homeTabNewAd: 'New ad',
   homeTabProfile: 'Profile',
+  homeTabsLabel: 'Main menu',
   navigationBack: 'Back',
   pageNotFound: 'Page not found',
   pagingNoDataFound: 'No data found',

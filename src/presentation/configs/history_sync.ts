@@ -25,7 +25,11 @@ interface Mark {
 function isMark(value: unknown): value is Mark {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;
-  return typeof v['zelmoranNav'] === 'string' && typeof v['idx'] === 'number' && typeof v['key'] === 'string';
+  return (
+    typeof v['zelmoranNav'] === 'string' &&
+    typeof v['idx'] === 'number' &&
+    typeof v['key'] === 'string'
+  );
 }
 
 export interface StackSide {
@@ -82,7 +86,8 @@ export class HistorySync {
     if (this.pending !== undefined) return;
     const keys = this.stack.keys();
     let common = 0;
-    while (common <= this.pos && common < keys.length && this.mirror[common] === keys[common]) common++;
+    while (common <= this.pos && common < keys.length && this.mirror[common] === keys[common])
+      common++;
     if (common <= this.pos - 1 || (common === this.pos && this.pos > keys.length - 1)) {
       // The history holds entries the stack has left: go back to the last one still valid.
       const target = Math.min(common, keys.length - 1);
@@ -141,6 +146,8 @@ export class HistorySync {
 
 /** `window.history` as a HistoryPort; the URL is left as it is. */
 export function browserHistory(win: Window = window): HistoryPort {
+  // Screens keep their own scroll positions; the document has none to restore.
+  win.history.scrollRestoration = 'manual';
   return {
     get state() {
       return win.history.state as unknown;

@@ -17,7 +17,12 @@ function run(state: S, ...events: NavEvent<null>[]): S {
   return events.reduce(reduce, state);
 }
 
-const push = (key: string, now: number, kind: EntryKind = 'page', dismissible = true): NavEvent<null> => ({
+const push = (
+  key: string,
+  now: number,
+  kind: EntryKind = 'page',
+  dismissible = true,
+): NavEvent<null> => ({
   type: 'push',
   entry: { key, kind, payload: null, dismissible },
   now,
@@ -66,14 +71,27 @@ describe('navigation core', () => {
     const popped = reduce(before, { type: 'pop', result: 'picked', now: 1000 });
     expect(shape(popped)).toEqual([
       shown('home', 0, 1),
-      { key: 'a', phase: 'exiting', since: 1000, until: 1200, from: 1, resumes: 0, result: 'picked' },
+      {
+        key: 'a',
+        phase: 'exiting',
+        since: 1000,
+        until: 1200,
+        from: 1,
+        resumes: 0,
+        result: 'picked',
+      },
     ]);
     expect(leftEntries(before, popped).map((e) => [e.key, e.result])).toEqual([['a', 'picked']]);
     expect(shape(reduce(popped, { type: 'tick', now: 1200 }))).toEqual([shown('home', 0, 1)]);
   });
 
   it('pops without a result and never pops the start route', () => {
-    const popped = run(start(), push('a', 0), { type: 'tick', now: 500 }, { type: 'pop', now: 600 });
+    const popped = run(
+      start(),
+      push('a', 0),
+      { type: 'tick', now: 500 },
+      { type: 'pop', now: 600 },
+    );
     expect(leftEntries(run(start(), push('a', 0)), popped)[0]?.result).toBeUndefined();
     const root = start();
     expect(reduce(root, { type: 'pop', now: 0 })).toBe(root);
@@ -101,7 +119,15 @@ describe('navigation core', () => {
     });
     expect(shape(replaced)).toEqual([
       shown('home'),
-      { key: 'a', phase: 'replaced', since: 1000, until: 1500, from: 1, resumes: 0, result: 'gone' },
+      {
+        key: 'a',
+        phase: 'replaced',
+        since: 1000,
+        until: 1500,
+        from: 1,
+        resumes: 0,
+        result: 'gone',
+      },
       { key: 'b', phase: 'entering', since: 1000, until: 1500, from: 0, resumes: 0 },
     ]);
     expect(isCovered(replaced, 0)).toBe(true);
@@ -112,13 +138,10 @@ describe('navigation core', () => {
   });
 
   it('removes until a route: only the top one fades, the covered ones go at once', () => {
-    const stack = run(
-      start(),
-      push('a', 0),
-      push('b', 0),
-      push('c', 0),
-      { type: 'tick', now: 500 },
-    );
+    const stack = run(start(), push('a', 0), push('b', 0), push('c', 0), {
+      type: 'tick',
+      now: 500,
+    });
     const cut = reduce(stack, { type: 'removeUntil', keep: (e) => e.key === 'a', now: 1000 });
     expect(shape(cut)).toEqual([
       shown('home'),
@@ -131,7 +154,12 @@ describe('navigation core', () => {
   });
 
   it('back with a sheet open closes the sheet first, and the page under it does not resume', () => {
-    const stack = run(start(), push('a', 0), { type: 'tick', now: 500 }, push('sheet', 600, 'sheet'));
+    const stack = run(
+      start(),
+      push('a', 0),
+      { type: 'tick', now: 500 },
+      push('sheet', 600, 'sheet'),
+    );
     // An overlay does not hide the page under it.
     expect(isCovered(stack, 1)).toBe(false);
     const back = run(stack, { type: 'back', depth: 1, now: 1000 }, { type: 'tick', now: 1200 });
@@ -139,7 +167,15 @@ describe('navigation core', () => {
     const again = run(back, { type: 'back', depth: 0, result: 'modified', now: 2000 });
     expect(shape(again)).toEqual([
       shown('home', 0, 1),
-      { key: 'a', phase: 'exiting', since: 2000, until: 2200, from: 1, resumes: 0, result: 'modified' },
+      {
+        key: 'a',
+        phase: 'exiting',
+        since: 2000,
+        until: 2200,
+        from: 1,
+        resumes: 0,
+        result: 'modified',
+      },
     ]);
   });
 
@@ -154,12 +190,19 @@ describe('navigation core', () => {
     const back = run(stack, { type: 'back', depth: 0, now: 1000 }, { type: 'tick', now: 1200 });
     expect(shape(back).map((e) => e.key)).toEqual(['home', 'a', 'progress']);
     // The app itself may still close it.
-    const closed = run(back, { type: 'pop', key: 'progress', now: 1300 }, { type: 'tick', now: 1450 });
+    const closed = run(
+      back,
+      { type: 'pop', key: 'progress', now: 1300 },
+      { type: 'tick', now: 1450 },
+    );
     expect(shape(closed).map((e) => e.key)).toEqual(['home', 'a']);
   });
 
   it('a late pop of an entry that has left changes nothing', () => {
-    const stack = run(start(), push('a', 0), push('dialog', 0, 'dialog'), { type: 'tick', now: 500 });
+    const stack = run(start(), push('a', 0), push('dialog', 0, 'dialog'), {
+      type: 'tick',
+      now: 500,
+    });
     const closed = run(stack, { type: 'back', depth: 1, now: 600 });
     // The dialog's own close arrives after the back button closed it: page "a" must stay.
     expect(reduce(closed, { type: 'pop', key: 'dialog', result: true, now: 650 })).toBe(closed);

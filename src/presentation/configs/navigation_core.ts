@@ -143,7 +143,13 @@ export function reduce<P>(state: NavState<P>, event: NavEvent<P>): NavState<P> {
       const enter = TRANSITIONS[event.entry.kind].enter;
       const entries = state.entries.map((e) =>
         e === top
-          ? { ...e, phase: 'replaced' as const, since: event.now, until: event.now + enter, result: event.result }
+          ? {
+              ...e,
+              phase: 'replaced' as const,
+              since: event.now,
+              until: event.now + enter,
+              result: event.result,
+            }
           : e,
       );
       entries.push(makeEntry(event.entry, 'entering', event.now, event.now + enter, 0));
@@ -220,7 +226,8 @@ function tick<P>(state: NavState<P>, now: number): NavState<P> {
       continue;
     }
     changed = true;
-    if (e.phase === 'entering') entries.push({ ...e, phase: 'shown', since: now, until: now, from: 1 });
+    if (e.phase === 'entering')
+      entries.push({ ...e, phase: 'shown', since: now, until: now, from: 1 });
     // exiting and replaced entries are gone
   }
   return changed ? { entries } : state;

@@ -36,7 +36,8 @@ function setUp() {
       startRoute={new AnimatedMaterialPageRoute(<Screen name="home" loads={loads} />)}
     />,
   );
-  const layer = (name: string) => screen.getByLabelText(name).closest('[data-nav-kind]') as HTMLElement;
+  const layer = (name: string) =>
+    screen.getByLabelText(name).closest('[data-nav-kind]') as HTMLElement;
   return { loads, history, navigator, layer };
 }
 
@@ -111,10 +112,13 @@ describe('NavigatorView', () => {
     let busy: unknown = 'pending';
     let question: unknown = 'pending';
     act(() => {
-      void showOverlay(() => <p>busy</p>, { kind: 'dialog', dismissible: false }).then((r) => (busy = r));
+      void showOverlay(() => <p>busy</p>, { kind: 'dialog', dismissible: false }).then(
+        (r) => (busy = r),
+      );
       void showOverlay(() => <p>question</p>, { kind: 'dialog' }).then((r) => (question = r));
     });
-    const escape = () => act(() => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    const escape = () =>
+      act(() => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
     escape();
     await waitFor(() => expect(question).toBeUndefined());
     escape();

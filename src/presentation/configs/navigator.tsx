@@ -9,7 +9,11 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { AnimatedMaterialPageRoute, AnimatedPageRoute, type PageRoute } from './animated_page_route';
+import {
+  AnimatedMaterialPageRoute,
+  AnimatedPageRoute,
+  type PageRoute,
+} from './animated_page_route';
 import { browserHistory, HistorySync, type HistoryPort } from './history_sync';
 import {
   initialState,
@@ -71,7 +75,9 @@ export class Navigator implements OverlayHost {
     if (this.state) return;
     setOverlayHost(this);
     const key = this.newKey();
-    this.state = initialState(this.entryFor(key, 'page', route.buildPage({ screen: route.name }), route));
+    this.state = initialState(
+      this.entryFor(key, 'page', route.buildPage({ screen: route.name }), route),
+    );
     this.sync = new HistorySync(history, {
       keys: () => this.liveKeys(),
       back: (depth) => this.onHistoryBack(depth),
@@ -98,7 +104,9 @@ export class Navigator implements OverlayHost {
 
   /** Pushes a ready-made page (the `AnimatedMaterialPageRoute` road). */
   push(page: ReactNode | (() => ReactNode)): Promise<unknown> {
-    return this.pushRoute(new AnimatedMaterialPageRoute(typeof page === 'function' ? page() : page));
+    return this.pushRoute(
+      new AnimatedMaterialPageRoute(typeof page === 'function' ? page() : page),
+    );
   }
 
   pushRoute(route: PageRoute): Promise<unknown> {
@@ -108,7 +116,11 @@ export class Navigator implements OverlayHost {
   }
 
   /** Replaces the top page by a named route; the replaced one resolves to `result`. */
-  pushReplacementNamed(name: string, args?: readonly unknown[], result?: unknown): Promise<unknown> {
+  pushReplacementNamed(
+    name: string,
+    args?: readonly unknown[],
+    result?: unknown,
+  ): Promise<unknown> {
     this.ensureStarted();
     const key = this.newKey();
     const route = new AnimatedPageRoute(name, args);
@@ -139,7 +151,10 @@ export class Navigator implements OverlayHost {
     this.dispatch({ type: 'removeUntil', keep: () => false, now: this.now() });
   }
 
-  show<T>(render: (handle: OverlayHandle<T>) => ReactNode, options: OverlayOptions): Promise<T | undefined> {
+  show<T>(
+    render: (handle: OverlayHandle<T>) => ReactNode,
+    options: OverlayOptions,
+  ): Promise<T | undefined> {
     const key = this.newKey();
     const handle: OverlayHandle<T> = { close: (result) => this.popEntry(key, result) };
     const entry = this.entryFor(key, options.kind, render(handle), undefined, options);
@@ -315,7 +330,9 @@ function EntryLayer({
     const target =
       lastFocused.current?.isConnected === true
         ? lastFocused.current
-        : (node.querySelector<HTMLElement>('[autofocus]') ?? node.querySelector<HTMLElement>('[data-nav-focus]') ?? node);
+        : (node.querySelector<HTMLElement>('[autofocus]') ??
+          node.querySelector<HTMLElement>('[data-nav-focus]') ??
+          node);
     target.focus({ preventScroll: true });
   }, [isTop, first]);
 
@@ -392,7 +409,9 @@ function OverlayFrame({
         data-overlay={name}
         data-nav-focus
         tabIndex={-1}
-        style={kind === 'sheet' ? ({ '--keyboard-inset': `${keyboard}px` } as CSSProperties) : undefined}
+        style={
+          kind === 'sheet' ? ({ '--keyboard-inset': `${keyboard}px` } as CSSProperties) : undefined
+        }
       >
         <Suspense fallback={null}>{children}</Suspense>
       </div>

@@ -56,13 +56,48 @@ describe('route table', () => {
   });
 
   it.each([
-    ['no list', 'car_detail_page', undefined, 'route "car_detail_page" cannot open: it needs an arguments list'],
-    ['a list too short', 'car_detail_page', [view], 'route "car_detail_page" cannot open: it reads 2 arguments, the list has 1'],
-    ['the filter page without a list', '/filter_dialog', undefined, 'route "/filter_dialog" cannot open: it needs an arguments list'],
-    ['an empty list for a view route', '/add_on_call', [], 'route "/add_on_call" cannot open: it reads 1 arguments, the list has 0'],
-    ['a slug that is no text', 'car_detail_page', [view, 12], 'route "car_detail_page" cannot open: element 1 is not a text'],
-    ['a view that is no view', '/news_page', ['home'], 'route "/news_page" cannot open: element 0 is not a view'],
-    ['a multi-select flag that is no bool', '/city_select_list_page', [view, [], 'no'], 'route "/city_select_list_page" cannot open: element 2 is not a bool'],
+    [
+      'no list',
+      'car_detail_page',
+      undefined,
+      'route "car_detail_page" cannot open: it needs an arguments list',
+    ],
+    [
+      'a list too short',
+      'car_detail_page',
+      [view],
+      'route "car_detail_page" cannot open: it reads 2 arguments, the list has 1',
+    ],
+    [
+      'the filter page without a list',
+      '/filter_dialog',
+      undefined,
+      'route "/filter_dialog" cannot open: it needs an arguments list',
+    ],
+    [
+      'an empty list for a view route',
+      '/add_on_call',
+      [],
+      'route "/add_on_call" cannot open: it reads 1 arguments, the list has 0',
+    ],
+    [
+      'a slug that is no text',
+      'car_detail_page',
+      [view, 12],
+      'route "car_detail_page" cannot open: element 1 is not a text',
+    ],
+    [
+      'a view that is no view',
+      '/news_page',
+      ['home'],
+      'route "/news_page" cannot open: element 0 is not a view',
+    ],
+    [
+      'a multi-select flag that is no bool',
+      '/city_select_list_page',
+      [view, [], 'no'],
+      'route "/city_select_list_page" cannot open: element 2 is not a bool',
+    ],
   ])('shows "page not found" for %s, with one console line', (_label, name, args, line) => {
     expect(open(name, args as unknown[] | undefined)).toEqual({ opened: false, lines: [line] });
   });
@@ -94,6 +129,8 @@ describe('AnimatedPageRoute', () => {
     capture.stop();
     expect(page.type).toBe(NotFoundPage);
     expect(capture.lines.at(-1)).toBe(line);
-    expect(capture.lines.filter((l) => !/^(building|getting routes|route name )/.test(l))).toHaveLength(1);
+    expect(
+      capture.lines.filter((l) => !/^(building|getting routes|route name )/.test(l)),
+    ).toHaveLength(1);
   });
 });

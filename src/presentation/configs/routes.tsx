@@ -115,14 +115,22 @@ const view = arg(
 const text = arg('text', (v): v is string => typeof v === 'string');
 const bool = arg('bool', (v): v is boolean => typeof v === 'boolean');
 const list = arg('list', (v): v is unknown[] => Array.isArray(v));
-const listOrNull = arg('list or null', (v): v is unknown[] | null | undefined => v == null || Array.isArray(v));
+const listOrNull = arg(
+  'list or null',
+  (v): v is unknown[] | null | undefined => v == null || Array.isArray(v),
+);
 /** A parameter record or model object of the screen's own Part. */
 const record = arg('object', isObject);
-const recordOrNull = arg('object or null', (v): v is object | null | undefined => v == null || isObject(v));
+const recordOrNull = arg(
+  'object or null',
+  (v): v is object | null | undefined => v == null || isObject(v),
+);
 /** A build context handed on by the caller (opaque). */
 const anyValue = arg('value', (_v): _v is unknown => true);
 
-type ArgsOf<R extends readonly Arg<unknown>[]> = { [K in keyof R]: R[K] extends Arg<infer T> ? T : never };
+type ArgsOf<R extends readonly Arg<unknown>[]> = {
+  [K in keyof R]: R[K] extends Arg<infer T> ? T : never;
+};
 
 export type RouteBuilder = (context: BuildContext) => ReactNode;
 

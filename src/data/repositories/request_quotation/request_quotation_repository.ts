@@ -4,6 +4,9 @@ import type { RequestQuotationApi } from '../../apis/request_quotation/request_q
 /** The repository of this feature; its operations come with the feature itself. */
 export interface RequestQuotationRepository {}
 
-export class RequestQuotationRepositoryImpl extends BaseRepository implements RequestQuotationRepository {
+export class RequestQuotationRepositoryImpl
+  extends BaseRepository
+  implements RequestQuotationRepository
+{
   readonly requestQuotationApi = this.container.resolve<RequestQuotationApi>('RequestQuotationApi');
 }

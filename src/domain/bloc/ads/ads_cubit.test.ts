@@ -468,6 +468,20 @@ describe('AdsCubit', () => {
     expect(repository.sent.map((s) => s.body)).toEqual([[['title', 'a']], [['title', 'b']]]);
   });
 
+  it.each<[string, Reply]>([
+    ['a page', page200([new CarAd()])],
+    ['no item', page200([])],
+    ['no more data', page200(undefined)],
+    ['an error', failed(400, 'x')],
+  ])('hands the list its ticket back with %s', async (_name, reply) => {
+    const { cubit, repository, states } = setUp();
+    const ticket = { key: 2, serial: 9 };
+    repository.replies.push(reply);
+    cubit.loadPage(2, '', ticket);
+    await flush();
+    expect((states.at(-1) as { request?: unknown }).request).toBe(ticket);
+  });
+
   it('each load emits LoadingFirstPageState, also for later pages', async () => {
     const { cubit, states } = setUp();
     cubit.loadPage(2, '');

@@ -21,6 +21,7 @@ import {
   NewPageLoadedState,
   NoItemFoundState,
   NoMoreDataState,
+  type PageTicket,
 } from './ads_state';
 import { FilterChipModel, MENU_CHIP_KEY } from './filter_chip_model';
 import { FilterEntity } from './filter_entity';
@@ -45,8 +46,9 @@ export class AdsCubit extends BaseCubit<AdsState> {
     this.repository = repository ?? container.resolve<AdsRepository>('AdsRepository');
   }
 
-  loadPage(page: number, searchText: string): void {
-    void this.runLoad(page, searchText);
+  /** The result comes as a state, carrying the list's ticket when one is given. */
+  loadPage(page: number, searchText: string, request?: PageTicket): void {
+    void this.runLoad(page, searchText, request);
   }
 
   prefesLoaded(): void {
@@ -119,7 +121,7 @@ export class AdsCubit extends BaseCubit<AdsState> {
     this.populateFilters();
   }
 
-  private async runLoad(page: number, searchText: string): Promise<void> {
+  private async runLoad(page: number, searchText: string, request?: PageTicket): Promise<void> {
     const load = ++this.latestLoad;
     this.emit(new LoadingFirstPageState());
     if (searchText !== '') this.requestMap.set('title', searchText);
@@ -129,23 +131,27 @@ export class AdsCubit extends BaseCubit<AdsState> {
       reply = await this.repository.fetchCarList(page, PAGE_SIZE, new Map(this.requestMap));
     } catch (error) {
       debugLog('search failed', error);
-      if (load === this.latestLoad) this.emit(new ErrorLoadingPageState(UNKNOWN_ERROR));
+      if (load === this.latestLoad) this.emit(new ErrorLoadingPageState(UNKNOWN_ERROR, request));
       return;
     }
-    if (load === this.latestLoad) this.onSearchResult(reply, page);
+    if (load === this.latestLoad) this.onSearchResult(reply, page, request);
   }
 
-  private onSearchResult(reply: CarListPagination | undefined, page: number): void {
+  private onSearchResult(
+    reply: CarListPagination | undefined,
+    page: number,
+    request?: PageTicket,
+  ): void {
     if (!reply || !isSuccessCode(reply.code)) {
-      this.emit(new ErrorLoadingPageState(reply?.messageOrDetail));
+      this.emit(new ErrorLoadingPageState(reply?.messageOrDetail, request));
       return;
     }
     const results = reply.results;
-    if (results === undefined) this.emit(new NoMoreDataState());
+    if (results === undefined) this.emit(new NoMoreDataState(request));
     else if (results.length > 0)
-      this.emit(new NewPageLoadedState(results, reply.next === undefined, page));
-    else if (!reply.count) this.emit(new NoItemFoundState());
-    else this.emit(new NoMoreDataState());
+      this.emit(new NewPageLoadedState(results, reply.next === undefined, page, request));
+    else if (!reply.count) this.emit(new NoItemFoundState(request));
+    else this.emit(new NoMoreDataState(request));
   }
 
   private createChipsFilters(): void {

@@ -3,6 +3,15 @@ import type { CarAd } from '../../../data/models/ads/car_ad';
 /** States of the ad search; every emission is a new object (no value equality). */
 export abstract class AdsState {}
 
+/**
+ * The list's ticket of one page request, handed back with the page's result
+ * so that the list can tell a reply to its latest request from a late one.
+ */
+export interface PageTicket {
+  readonly key: number;
+  readonly serial: number;
+}
+
 export class InitState extends AdsState {}
 
 /** Emitted at the start of every page load, not only the first. */
@@ -13,17 +22,29 @@ export class NewPageLoadedState extends AdsState {
     readonly items: CarAd[],
     readonly isLastPage: boolean,
     readonly page: number,
+    readonly request?: PageTicket,
   ) {
     super();
   }
 }
 
-export class NoMoreDataState extends AdsState {}
+export class NoMoreDataState extends AdsState {
+  constructor(readonly request?: PageTicket) {
+    super();
+  }
+}
 
-export class NoItemFoundState extends AdsState {}
+export class NoItemFoundState extends AdsState {
+  constructor(readonly request?: PageTicket) {
+    super();
+  }
+}
 
 export class ErrorLoadingPageState extends AdsState {
-  constructor(readonly message?: string) {
+  constructor(
+    readonly message?: string,
+    readonly request?: PageTicket,
+  ) {
     super();
   }
 }

@@ -53,7 +53,11 @@ describe('SettingsCubit.loadCache', () => {
     const debug = captureDebugLines();
     const states = await load();
     debug.stop();
-    expect(kinds(states)).toEqual(['ProvinceChangedState', 'SettingCacheLoaded', 'SettingsInitState']);
+    expect(kinds(states)).toEqual([
+      'ProvinceChangedState',
+      'SettingCacheLoaded',
+      'SettingsInitState',
+    ]);
     const { province } = states[0] as ProvinceChangedState;
     expect(province.id).toBe(8);
     expect(province.name).toBe('تهران');

@@ -18,7 +18,11 @@ const answer = (code?: number) => Object.assign(new BaseResponse(), { code, mess
  * it is open yields nothing at once, as the real sheet's guard does.
  */
 function fakeLoginSheet() {
-  const sheet = { opened: 0, contexts: [] as BuildContext[], finish: (_: boolean | undefined) => {} };
+  const sheet = {
+    opened: 0,
+    contexts: [] as BuildContext[],
+    finish: (_: boolean | undefined) => {},
+  };
   let open = false;
   setLoginDialogOpener((context) => {
     if (open) return Promise.resolve(undefined);
@@ -36,13 +40,13 @@ function fakeLoginSheet() {
 }
 
 let view: BaseViewAction;
-let finished: ReturnType<typeof vi.fn>;
+let finished: ReturnType<typeof vi.fn<() => void>>;
 let cubit: ScreenCubit;
 const context: BuildContext = { screen: 'ads' };
 
 beforeEach(() => {
   view = new BaseViewAction();
-  finished = vi.fn();
+  finished = vi.fn<() => void>();
   view.onAuthorizeFinished = finished;
   cubit = new ScreenCubit(context, view, 'init');
 });

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { LoginDialog } from './login_dialog';
 import { container } from '../../../data/di/container';
 import { LoginResponse } from '../../../data/models/login/login_response';
@@ -42,10 +42,12 @@ function overlayHost() {
     },
   };
   function Layer() {
-    return useSyncExternalStore(
+    (globalThis as {__dbg?: (s: string) => void}).__dbg?.('layer');
+    const shown = useSyncExternalStore(
       (l) => (listeners.add(l), () => listeners.delete(l)),
       () => current,
     );
+    return <Suspense fallback={null}>{shown}</Suspense>;
   }
   return { host, Layer, dismiss: () => act(() => closeCurrent?.(undefined)) };
 }
@@ -62,7 +64,12 @@ let store: ReturnType<typeof memoryStore>;
 let profileCubit: ProfileCubit;
 let overlay: ReturnType<typeof overlayHost>;
 
+beforeAll(async () => {
+  await import('./login_sheet');
+});
+
 beforeEach(() => {
+  (globalThis as {__dbg?: (s: string) => void}).__dbg = (t) => { require('node:fs').appendFileSync('/tmp/dbg.log', t + '\n'); };
   store = memoryStore();
   SecureStorage.useStore(store);
   installPushMessaging(new TestPushMessaging());
@@ -104,9 +111,7 @@ async function open() {
   act(() => {
     result = LoginDialog.show(undefined);
   });
-  console.log('opening');
-  await screen.findByLabelText('شماره تلفن', {}, { timeout: 5000 });
-  console.log('opened');
+  await screen.findByLabelText('شماره تلفن');
   return result!;
 }
 
@@ -117,13 +122,25 @@ describe('LoginDialog', () => {
   it('logs in with the number and the code, closes with true and updates the login status', async () => {
     const user = userEvent.setup();
     const result = await open();
-    console.log('typing');
-    screen.getByLabelText('شماره تلفن').focus();
-    console.log('focused');
-    await user.keyboard('0');
-    console.log('key');
+    const D = (globalThis as {__dbg?: (s: string) => void}).__dbg!;
+    D('typing');
+    await Promise.resolve();
+    D('micro ' + String(vi.isFakeTimers()) + ' ' + String(setTimeout).slice(0, 80));
+    await new Promise((r) => setImmediate(r));
+    D('immediate');
+    await new Promise((r) => setTimeout(r, 0));
+    D('t0');
+    await new Promise((r) => setTimeout(r, 300));
+    D('waited');
+    const el = screen.getByLabelText('شماره تلفن');
+    D('got');
+    el.focus();
+    D('focused');
+    await user.click(el);
+    D('clicked');
+    await user.keyboard('1');
+    D('key');
     await user.type(screen.getByLabelText('شماره تلفن'), '۰۹۱۲۱۲۳۴۵۶۷');
-    console.log('typed');
     await user.click(shownContinue());
     expect(await screen.findByText('کد فعالسازی به ۰۹۱۲۱۲۳۴۵۶۷ ارسال شد')).toBeVisible();
     const codeField = screen.getByLabelText('کد ارسال شده را وارد کنید');
@@ -203,4 +220,3 @@ describe('LoginDialog', () => {
   });
 });
 
-vi.setConfig({ testTimeout: 15000 });

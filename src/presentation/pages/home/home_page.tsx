@@ -1,4 +1,6 @@
 import {
+  lazy,
+  Suspense,
   useEffect,
   useRef,
   useState,
@@ -18,8 +20,13 @@ import { ZelmoranIcon } from '../../styles/app_icons';
 import { BlocProvider, MultiBlocProvider } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { AnimatedIndexedStack } from '../../widgets/animated_indexed_stack/animated_indexed_stack';
-import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { AdsPage } from '../ads/ads_page';
 import styles from './home_page.module.css';
+
+// Every tab but the first is a lazy chunk.
+const ProfilePage = lazy(() =>
+  import('../profile/profile_page').then((m) => ({ default: m.ProfilePage })),
+);
 
 type Icon = ComponentType<SVGProps<SVGSVGElement>>;
 
@@ -73,12 +80,12 @@ export function HomePage() {
         (child) => <BlocProvider create={() => new SettingsCubit()}>{child}</BlocProvider>,
       ]}
     >
-      {/* The ad list (AdsPage) goes here. */}
-      <PlaceholderPage title={l10n.homeTabAds} back={false} />
+      <AdsPage />
     </MultiBlocProvider>,
     <div key="new-ad" />,
-    // The profile tab (ProfilePage) goes here.
-    <PlaceholderPage key="profile" title={l10n.homeTabProfile} back={false} />,
+    <Suspense key="profile" fallback={null}>
+      <ProfilePage />
+    </Suspense>,
   ];
 
   return (
@@ -86,7 +93,7 @@ export function HomePage() {
       <main className={styles.body}>
         <AnimatedIndexedStack index={current}>{bodies}</AnimatedIndexedStack>
       </main>
-      <nav className={styles.bar}>
+      <nav className={styles.bar} aria-label={l10n.homeTabsLabel}>
         {[...btmItems].map(([label, ItemIcon], index) => (
           <button
             key={index}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
@@ -130,7 +130,7 @@ describe('offline page', () => {
     await userEvent.click(rows[1] as HTMLElement);
     expect(items.map((i) => i.selected)).toEqual([false, true, true]);
     expect(chipNames()).toEqual(['حذف chip a', 'حذف chip b']);
-    await act(() => userEvent.click(screen.getByRole('button', { name: 'حذف chip b' })));
+    await userEvent.click(screen.getByRole('button', { name: 'حذف chip b' }));
     expect(items.map((i) => i.selected)).toEqual([false, true, false]);
     await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
     expect(pop).toHaveBeenCalledWith(['a']);

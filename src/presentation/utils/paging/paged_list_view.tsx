@@ -172,7 +172,9 @@ export function PagedListView<T>({
           style={{ transform: `translateY(${pull.offset}px)`, opacity: pull.visible ? 1 : 0 }}
           aria-hidden={!pull.refreshing}
         >
-          <span className={pull.refreshing ? `${styles.spinner} ${styles.small}` : styles.pullMark} />
+          <span
+            className={pull.refreshing ? `${styles.spinner} ${styles.small}` : styles.pullMark}
+          />
         </div>
       )}
       <div style={pull.offset > 0 ? { transform: `translateY(${pull.offset}px)` } : undefined}>

@@ -24,7 +24,12 @@ describe('PagingController', () => {
     controller.requestFirstPage();
     expect(requests.map((r) => r.key)).toEqual([1]);
 
-    addItemsToList(controller, { items: range(0, 20), isLastPage: false, page: 1, request: last() });
+    addItemsToList(controller, {
+      items: range(0, 20),
+      isLastPage: false,
+      page: 1,
+      request: last(),
+    });
     expect(controller.nextPageKey).toBe(2);
     expect(controller.status).toBe('ongoing');
 
@@ -56,16 +61,41 @@ describe('PagingController', () => {
   });
 
   it.each([
-    ['a failure without a message', (c: PagingController<number>) => errorLoadingPage(c, undefined), ''],
-    ['a failure with one', (c: PagingController<number>) => errorLoadingPage(c, 'offline'), 'offline'],
-    ['no more data (end of list)', (c: PagingController<number>) => noMoreDataError(c, 'endOfList'), 'End of list'],
+    [
+      'a failure without a message',
+      (c: PagingController<number>) => errorLoadingPage(c, undefined),
+      '',
+    ],
+    [
+      'a failure with one',
+      (c: PagingController<number>) => errorLoadingPage(c, 'offline'),
+      'offline',
+    ],
+    [
+      'no more data (end of list)',
+      (c: PagingController<number>) => noMoreDataError(c, 'endOfList'),
+      'End of list',
+    ],
     ['no more data (empty)', (c: PagingController<number>) => noMoreDataError(c, 'empty'), ''],
-    ['no item found (search)', (c: PagingController<number>) => noItemFoundError(c, navigationFa, 'search'), 'نتیجه ای برای جستجوی شما یافت نشد'],
-    ['no item found (plain, en)', (c: PagingController<number>) => noItemFoundError(c, navigationEn, 'plain'), 'No data found'],
+    [
+      'no item found (search)',
+      (c: PagingController<number>) => noItemFoundError(c, navigationFa, 'search'),
+      'نتیجه ای برای جستجوی شما یافت نشد',
+    ],
+    [
+      'no item found (plain, en)',
+      (c: PagingController<number>) => noItemFoundError(c, navigationEn, 'plain'),
+      'No data found',
+    ],
   ])('%s sets the error value and stops the requests', (_label, operation, error) => {
     const { controller, requests, last } = setUp();
     controller.requestFirstPage();
-    addItemsToList(controller, { items: range(0, 20), isLastPage: false, page: 1, request: last() });
+    addItemsToList(controller, {
+      items: range(0, 20),
+      isLastPage: false,
+      page: 1,
+      request: last(),
+    });
     controller.notifyItemShown(19);
     expect(operation(controller)).toBe(true);
     expect(controller.error).toBe(error);
@@ -98,11 +128,20 @@ describe('PagingController', () => {
     controller.refresh();
     const newSearch = requests[1] as PageRequest;
 
-    expect(addItemsToList(controller, { items: [101, 102], isLastPage: false, page: 1, request: oldSearch })).toBe(false);
+    expect(
+      addItemsToList(controller, {
+        items: [101, 102],
+        isLastPage: false,
+        page: 1,
+        request: oldSearch,
+      }),
+    ).toBe(false);
     expect(errorLoadingPage(controller, 'late failure', { request: oldSearch })).toBe(false);
     expect(controller.value).toEqual({ nextPageKey: 1 });
 
-    expect(addItemsToList(controller, { items: [1, 2], isLastPage: true, page: 1, request: newSearch })).toBe(true);
+    expect(
+      addItemsToList(controller, { items: [1, 2], isLastPage: true, page: 1, request: newSearch }),
+    ).toBe(true);
     expect(controller.itemList).toEqual([1, 2]);
   });
 
@@ -112,8 +151,12 @@ describe('PagingController', () => {
     addItemsToList(controller, { items: range(0, 20), isLastPage: false, page: 1 });
     controller.notifyItemShown(18);
     expect(addItemsToList(controller, { items: [7], isLastPage: false, page: 3 })).toBe(false);
-    expect(addItemsToList(controller, { items: range(20, 20), isLastPage: false, page: 2 })).toBe(true);
-    expect(addItemsToList(controller, { items: range(20, 20), isLastPage: false, page: 2 })).toBe(false);
+    expect(addItemsToList(controller, { items: range(20, 20), isLastPage: false, page: 2 })).toBe(
+      true,
+    );
+    expect(addItemsToList(controller, { items: range(20, 20), isLastPage: false, page: 2 })).toBe(
+      false,
+    );
     expect(controller.itemList).toHaveLength(40);
     expect(controller.nextPageKey).toBe(3);
   });

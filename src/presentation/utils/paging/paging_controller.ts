@@ -109,7 +109,8 @@ export class PagingController<T> {
   /** The list shows the item at `index` as its last visible one: ask for more when near the end. */
   notifyItemShown(index: number): void {
     const { items, nextPageKey, error } = this.current;
-    if (this.pending || error !== undefined || nextPageKey === undefined || items === undefined) return;
+    if (this.pending || error !== undefined || nextPageKey === undefined || items === undefined)
+      return;
     if (index >= items.length - this.invisibleItemsThreshold) this.request(nextPageKey);
   }
 
@@ -196,7 +197,10 @@ export const END_OF_LIST = 'End of list';
  * answered a request the list has left.
  */
 
-export function addItemsToList<T>(controller: PagingController<T>, state: LoadedPageState<T>): boolean {
+export function addItemsToList<T>(
+  controller: PagingController<T>,
+  state: LoadedPageState<T>,
+): boolean {
   return state.isLastPage
     ? controller.appendLastPage(state.items, state)
     : controller.appendPage(state.items, state.page + 1, state);

@@ -18,9 +18,14 @@ function expectNear(actual: number, expected: number) {
 }
 
 function setUp() {
-  const children = [<Counter key="a" name="a" />, <div key="b">b</div>, <Counter key="c" name="c" />];
+  const children = [
+    <Counter key="a" name="a" />,
+    <div key="b">b</div>,
+    <Counter key="c" name="c" />,
+  ];
   const view = render(<AnimatedIndexedStack index={0}>{children}</AnimatedIndexedStack>);
-  const layer = (i: number) => view.container.querySelector(`[data-stack-index="${i}"]`) as HTMLElement;
+  const layer = (i: number) =>
+    view.container.querySelector(`[data-stack-index="${i}"]`) as HTMLElement;
   const shownIndex = () => [0, 1, 2].find((i) => !layer(i).hasAttribute('inert'));
   const opacity = (i: number) => Number(layer(i).style.opacity);
   const setIndex = (index: number) =>
@@ -32,7 +37,14 @@ function setUp() {
 describe('AnimatedIndexedStack', () => {
   beforeEach(() => {
     vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'],
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+        'Date',
+      ],
     });
   });
   afterEach(() => vi.useRealTimers());

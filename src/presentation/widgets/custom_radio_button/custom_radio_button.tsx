@@ -42,7 +42,9 @@ export function CustomRadioButton({ labels, onChanged, ariaLabel }: CustomRadioB
           <Radio.Root value={index} className={styles.radio}>
             <Radio.Indicator className={styles.dot} />
           </Radio.Root>
-          <bdi className={styles.label}>{label}</bdi>
+          <span className={styles.label}>
+            <bdi>{label}</bdi>
+          </span>
         </label>
       ))}
     </RadioGroup>

@@ -17,7 +17,9 @@ export function RowIconTextIcon({ text, icon, hasArrow = false, onTap, href }: R
   const content = (
     <>
       {icon ? <span className={kit.icon} aria-hidden="true">{icon}</span> : null}
-      <bdi className={`${kit.boldTitle} ${styles.text}`}>{text}</bdi>
+      <span className={`${kit.boldTitle} ${styles.text}`}>
+        <bdi>{text}</bdi>
+      </span>
       {hasArrow ? (
         <span className={`${kit.icon} ${kit.forward} ${styles.arrow}`} aria-hidden="true">
           <ArrowForwardIcon />

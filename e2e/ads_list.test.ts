@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+import { test, expect, standIn, type RecordedRequest } from './support';
+
+const HINT = 'برند، مدل و ...';
+const ROW = '[data-ad-row]';
+const ROW_HEIGHT = 150;
+
+const searches = async (): Promise<RecordedRequest[]> =>
+  (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === 'search/');
+
+const rowKeys = (app: Page) =>
+  app.locator(ROW).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-ad-row')));
+
+/** The list's own scroll container, found from its first row. */
+async function scroller(app: Page, action: 'top' | 'height' | number): Promise<number> {
+  return app
+    .locator(ROW)
+    .first()
+    .evaluate((row, what) => {
+      let node = row.parentElement;
+      while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY))
+        node = node.parentElement;
+      if (!node) throw new Error('no scroller');
+      if (typeof what === 'number') node.scrollTop = what;
+      if (what === 'height') return node.clientHeight;
+      return node.scrollTop;
+    }, action);
+}
+
+/** Top of the first row in the scrolled content. */
+async function rowsStart(app: Page): Promise<number> {
+  return app
+    .locator(ROW)
+    .first()
+    .evaluate((row) => {
+      let node = row.parentElement;
+      while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY))
+        node = node.parentElement;
+      return (
+        row.getBoundingClientRect().top -
+        (node?.getBoundingClientRect().top ?? 0) +
+        (node?.scrollTop ?? 0)
+      );
+    });
+}
+
+/** A finger pulling the list down from near its top. */
+async function pullDown(app: Page) {
+  const cdp = await app.context().newCDPSession(app);
+  const point = (y: number) => [{ x: 180, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(220) });
+  for (let y = 230; y <= 420; y += 10)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function open(app: Page) {
+  await app.goto('/');
+  await expect(app.locator(ROW).first()).toBeVisible();
+}
+
+test('the first tab: search field, the filters chip first, the province selector, then rows', async ({
+  app,
+}) => {
+  await open(app);
+  await expect(app.getByPlaceholder(HINT)).toBeVisible();
+  const chips = app.getByRole('group', { name: 'فیلترها' });
+  await expect(chips.getByRole('button').first()).toHaveText('فیلترها');
+  await expect(app.getByRole('button', { name: 'استان ها' })).toBeVisible();
+  await expect(app.locator(ROW).first()).toContainText('تومان');
+  // The filters chip has no delete mark.
+  await expect(chips.getByRole('button', { name: /حذف/ })).toHaveCount(0);
+  await expect(app.getByRole('button', { name: 'قیمت روز' })).toBeVisible();
+});
+
+test('the first page is shown once, also when the page asked before the cache loaded answers last', async ({
+  app,
+}) => {
+  await standIn.fault({ path: '^search/', delayMs: 1500, times: 1 });
+  await open(app);
+  await app.waitForTimeout(2000);
+  const keys = await rowKeys(app);
+  expect(new Set(keys).size).toBe(keys.length);
+  const first = (await searches()).filter((r) => r.query['page'] === '1');
+  expect(first).toHaveLength(2);
+  // Scrolled through the first page, no row appears twice.
+  await scroller(app, (await rowsStart(app)) + 12 * ROW_HEIGHT);
+  await app.waitForTimeout(300);
+  const later = await rowKeys(app);
+  expect(new Set(later).size).toBe(later.length);
+});
+
+test('page 2 is asked for five rows before the end, and a last page stops the requests', async ({
+  app,
+}) => {
+  await open(app);
+  const start = await rowsStart(app);
+  const height = await scroller(app, 'height');
+  await standIn.clearRequests();
+  // The 16th row becomes the last one on screen: four rows of page 1 are still below it.
+  await scroller(app, start + 15 * ROW_HEIGHT + ROW_HEIGHT / 2 - height);
+  await expect.poll(async () => (await searches()).map((r) => r.query['page'])).toEqual(['2']);
+
+  await app.getByPlaceholder(HINT).fill('سمند LX');
+  await expect.poll(async () => (await searches()).at(-1)?.body).toEqual({ title: 'سمند LX' });
+  await expect(app.locator(ROW).first()).toContainText('سمند LX');
+  for (let i = 0; i < 6; i++) {
+    await scroller(app, 100_000);
+    await app.waitForTimeout(250);
+  }
+  const pages = (await searches()).filter(
+    (r) => (r.body as { title?: string })?.title === 'سمند LX',
+  );
+  expect(pages.map((r) => r.query['page'])).toEqual(['1', '2']);
+  await expect(app.locator(ROW).last()).toContainText('سمند LX');
+  await expect(app.getByText('End of list')).toHaveCount(0);
+});
+
+test('typing sends one request 500 ms after the pause; clearing sends one without "title"', async ({
+  app,
+}) => {
+  await open(app);
+  await app.waitForTimeout(600);
+  await standIn.clearRequests();
+  const field = app.getByPlaceholder(HINT);
+  await field.pressSequentially('پژو ۲۰۶', { delay: 120 });
+  const lastKey = Date.now();
+  await expect.poll(async () => (await searches()).length).toBe(1);
+  await app.waitForTimeout(800);
+  const [sent] = await searches();
+  expect(sent?.query).toMatchObject({ page: '1', size: '20' });
+  expect(sent?.body).toEqual({ title: 'پژو ۲۰۶' });
+  expect((sent as RecordedRequest & { at: number }).at - lastKey).toBeGreaterThanOrEqual(400);
+  await expect(app.locator(ROW).first()).toContainText('پژو');
+
+  await standIn.clearRequests();
+  await field.fill('');
+  await expect.poll(async () => (await searches()).length).toBe(1);
+  await app.waitForTimeout(800);
+  expect((await searches()).map((r) => r.body)).toEqual([{}]);
+});
+
+test('a search without a match says so', async ({ app }) => {
+  await open(app);
+  await app.getByPlaceholder(HINT).fill('ماشین پرنده');
+  await expect(app.getByText('نتیجه ای برای جستجوی شما یافت نشد')).toBeVisible();
+  await expect(app.locator(ROW)).toHaveCount(0);
+});
+
+test('an empty page after loaded pages shows "End of list" under the last row', async ({ app }) => {
+  // The service's count changed between two pages: page 2 comes back empty.
+  await app.route(
+    (url) => url.pathname.endsWith('/api/search/') && url.searchParams.get('page') === '2',
+    (route) => route.fulfill({ json: { count: 1200, next: null, previous: null, results: [] } }),
+  );
+  await open(app);
+  await scroller(app, 100_000);
+  await expect(app.getByText('End of list')).toBeVisible();
+  await expect(app.locator(ROW).last()).toBeVisible();
+});
+
+test('pull-to-refresh reloads page 1 and its spinner stops on the result', async ({ app }) => {
+  await open(app);
+  await standIn.clearRequests();
+  await standIn.fault({ path: '^search/', delayMs: 1200, times: 1 });
+  await pullDown(app);
+  const spinner = app.locator('[aria-hidden="false"] > span');
+  await expect(spinner).toBeVisible();
+  await expect.poll(async () => (await searches()).map((r) => r.query['page'])).toEqual(['1']);
+  await expect(spinner).toHaveCount(0, { timeout: 5000 });
+  await expect(app.locator(ROW).first()).toBeVisible();
+});
+
+test('a failing service shows its error, and the next pull recovers', async ({ app }) => {
+  await standIn.fault({ path: '^search/', status: 503 });
+  await app.goto('/');
+  await expect(app.getByText('fault 503')).toBeVisible();
+  await expect(app.locator(ROW)).toHaveCount(0);
+  await standIn.clearFaults();
+  await pullDown(app);
+  await expect(app.locator(ROW).first()).toBeVisible();
+  await expect(app.getByText('fault 503')).toHaveCount(0);
+});
+
+test('the list is where it was after an ad and after another tab', async ({ app }) => {
+  await open(app);
+  await scroller(app, (await rowsStart(app)) + 7 * ROW_HEIGHT);
+  await app.waitForTimeout(300);
+  const top = await scroller(app, 'top');
+  const keys = await rowKeys(app);
+
+  // A tap on a row in the middle of the screen (no scrolling into view first).
+  await app.touchscreen.tap(180, 450);
+  await expect(app.locator('[data-route="car_detail_page"]')).toBeVisible();
+  await app.goBack();
+  await expect(app.locator('[data-route="car_detail_page"]')).toHaveCount(0);
+  expect(await scroller(app, 'top')).toBe(top);
+
+  await app.getByRole('button', { name: 'پروفایل' }).click();
+  await app.waitForTimeout(400);
+  await app.getByRole('button', { name: 'زلموران' }).click();
+  await app.waitForTimeout(400);
+  expect(await scroller(app, 'top')).toBe(top);
+  expect(await rowKeys(app)).toEqual(keys);
+});

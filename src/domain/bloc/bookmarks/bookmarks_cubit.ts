@@ -1,0 +1,40 @@
+import { BaseCubit } from '../../utils/bloc/base_cubit';
+import { container } from '../../../data/di/container';
+import { debugLog } from '../../../data/utils/debug_log';
+import type { CarListResponse } from '../../../data/models/ads/car_list_response';
+import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../presentation/interfaces/base_state_handler';
+import {
+  BookmarkState,
+  FailedBookmarks,
+  InitState,
+  LoadedBookmarks,
+  LoadingBookmarks,
+} from './bookmark_state';
+
+export class BookmarksCubit extends BaseCubit<BookmarkState> {
+  readonly repository: ProfileRepository;
+  private latestLoad = 0;
+
+  constructor(context: BuildContext, view: ViewActionInterface, repository?: ProfileRepository) {
+    super(context, view, new InitState());
+    this.repository = repository ?? container.resolve<ProfileRepository>('ProfileRepository');
+  }
+
+  async loadBookmarks(): Promise<void> {
+    const load = ++this.latestLoad;
+    this.emit(new LoadingBookmarks());
+    let answer: CarListResponse | undefined;
+    try {
+      answer = await this.invokeFuture(this.repository.loadBookmarks());
+    } catch (error) {
+      debugLog('bookmarks failed', error);
+    }
+    if (load !== this.latestLoad) return;
+    // A failure is not "no bookmarks": the page offers a retry instead.
+    this.emit(answer?.isSuccess ? new LoadedBookmarks(answer.ads) : new FailedBookmarks());
+  }
+}

@@ -1,0 +1,78 @@
+import { BaseCubit } from '../../utils/bloc/base_cubit';
+import { container } from '../../../data/di/container';
+import { debugLog } from '../../../data/utils/debug_log';
+import type { BaseResponse } from '../../../data/models/base_response';
+import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../presentation/interfaces/base_state_handler';
+import {
+  AdDetailState,
+  BookmarkChangedSuccessfullyState,
+  FailedAdDetailState,
+  InitState,
+  LoadedAdContactState,
+  LoadFailedAdContactState,
+  LoadingAdContactState,
+  LoadingAdDetailState,
+  SuccessAdDetailState,
+} from './ad_detail_state';
+
+/** The ad detail's state holder, shared by the page and its panel. */
+export class AdDetailCubit extends BaseCubit<AdDetailState> {
+  readonly repository: AdsRepository;
+  /** Only the latest load may decide what the page shows. */
+  private latestLoad = 0;
+  private bookmarking = false;
+  private contacting = false;
+
+  constructor(context: BuildContext, view: ViewActionInterface, repository?: AdsRepository) {
+    super(context, view, new InitState());
+    this.repository = repository ?? container.resolve<AdsRepository>('AdsRepository');
+  }
+
+  async loadAd(slug: string): Promise<void> {
+    const load = ++this.latestLoad;
+    this.emit(new LoadingAdDetailState());
+    const ad = await this.call(() => this.repository.fetchCarAd(slug));
+    if (load !== this.latestLoad) return;
+    this.emit(ad?.isSuccess ? new SuccessAdDetailState(ad) : new FailedAdDetailState());
+  }
+
+  /** A tap while a switch is on its way sends nothing: two would cancel each other. */
+  async bookmarkAd(slug: string): Promise<void> {
+    if (this.bookmarking) return;
+    this.bookmarking = true;
+    try {
+      const answer = await this.call(() => this.repository.bookmarkAd(slug));
+      if (answer?.isSuccess) this.emit(new BookmarkChangedSuccessfullyState());
+    } finally {
+      this.bookmarking = false;
+    }
+  }
+
+  /** An answer without a phone is a failure: there is nothing to call. */
+  async getAdContact(slug: string): Promise<void> {
+    if (this.contacting) return;
+    this.contacting = true;
+    try {
+      this.emit(new LoadingAdContactState());
+      const contact = await this.call(() => this.repository.getContact(slug));
+      const phone = contact?.isSuccess ? contact.phone?.trim() : undefined;
+      this.emit(phone ? new LoadedAdContactState(phone) : new LoadFailedAdContactState());
+    } finally {
+      this.contacting = false;
+    }
+  }
+
+  /** Through the unauthorized road; an error on the way counts as no answer. */
+  private async call<T extends BaseResponse>(request: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await this.invokeFuture(request());
+    } catch (error) {
+      debugLog('ad detail request failed', error);
+      return undefined;
+    }
+  }
+}

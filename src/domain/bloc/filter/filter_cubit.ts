@@ -1,0 +1,282 @@
+import { Cubit } from '../../utils/bloc/cubit';
+import { container } from '../../../data/di/container';
+import { debugLog } from '../../../data/utils/debug_log';
+import type { Json } from '../../../data/models/json';
+import type { FilterOptions } from '../../../data/models/ads/filter_options';
+import type { VehicleSpecs } from '../../../data/models/ads/vehicle_specs';
+import type { Item } from '../../../data/models/settings/item';
+import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import type { ItemEntity } from '../../entities/item_entity';
+import { BrandModelToEntity } from '../../mappers/brand_model_to_entity';
+import { VehicleSpecsModelToEntity } from '../../mappers/vehicle_specs_model_to_entity';
+import { FilterEntity, type ModelMap } from '../ads/filter_entity';
+import {
+  FilterBrandsUpdated,
+  FilterLoadedFilterOptions,
+  FilterLoadingFilterOptions,
+  FilterModelsUpdated,
+  FilterOptionUpdatedState,
+  FilterState,
+  FilterTrimsUpdated,
+  InitState,
+} from './filter_state';
+
+export const PLANS_KEY = 'plans_id';
+export const PRICE_FAIRNESS_KEY = 'price_fairness';
+const INSTANT_PLAN = 'instant';
+const FAIRNESS_VALUES = ['خوش قیمت', 'قیمت منصفانه'];
+/** The page has its own mileage range. */
+const KILOMETERS_OPTION = 'kilometers';
+
+const slugOf = (value: { slug?: string }) => value.slug ?? '';
+
+/**
+ * A copy that the filter page can edit freely: new maps and lists all the way
+ * down (the nodes themselves are shared, nothing edits them).
+ */
+export function copyFilterEntity(source: FilterEntity): FilterEntity {
+  const copy = new FilterEntity();
+  for (const [brand, models] of source.brands)
+    copy.brands.set(brand, new Map([...models].map(([model, trims]) => [model, [...trims]])));
+  copy.priceFrom = source.priceFrom;
+  copy.priceTo = source.priceTo;
+  copy.kilometersFrom = source.kilometersFrom;
+  copy.kilometersTo = source.kilometersTo;
+  for (const [key, values] of source.filterOptions) copy.filterOptions.set(key, [...values]);
+  return copy;
+}
+
+/**
+ * The filter page's state holder: edits the brand, model and trim tree and the
+ * option values of one filter, and loads the options the service offers.
+ * Nodes carry no equality: every lookup compares slugs.
+ */
+export class FilterCubit extends Cubit<FilterState> {
+  readonly settingsRepository: SettingsRepository;
+  readonly filterEntity: FilterEntity;
+  /** The brand records picked during this visit, in pick order. */
+  selectedBrandSpecs: VehicleSpecs[] = [];
+  /** Every loaded option but the mileage one. */
+  loadedOptions: FilterOptions[] = [];
+  /** Only the latest options load may land. */
+  private latestLoad = 0;
+
+  constructor(filterEntity?: FilterEntity, settingsRepository?: SettingsRepository) {
+    super(new InitState());
+    this.settingsRepository =
+      settingsRepository ?? container.resolve<SettingsRepository>('SettingsRepository');
+    this.filterEntity = filterEntity ?? new FilterEntity();
+  }
+
+  // ---- reading --------------------------------------------------------------
+
+  getSelectedBrands(): ItemEntity[] {
+    return [...this.filterEntity.brands.keys()];
+  }
+
+  getAvailableModels(): ItemEntity[] {
+    return this.selectedRecords().flatMap((record) => (record.models ?? []).map(toNode));
+  }
+
+  getSelectedModels(): ItemEntity[] {
+    return this.selectedModels().map(toNode);
+  }
+
+  getAvailableTrims(): ItemEntity[] {
+    return this.selectedModels().flatMap((model) =>
+      (model.items ?? []).map(toNode),
+    );
+  }
+
+  getSelectedTrims(): ItemEntity[] {
+    const trims: ItemEntity[] = [];
+    for (const { models, record } of this.recordModels()) {
+      for (const model of record.models ?? []) {
+        const node = findBySlug(models.keys(), slugOf(model));
+        if (node) trims.push(...(models.get(node) ?? []));
+      }
+    }
+    return trims;
+  }
+
+  hasModel(model: ItemEntity): boolean {
+    return [...this.filterEntity.brands.values()].some(
+      (models) => findBySlug(models.keys(), model.slug) !== undefined,
+    );
+  }
+
+  hasTrim(trim: ItemEntity): boolean {
+    return [...this.filterEntity.brands.values()].some((models) =>
+      [...models.values()].some((trims) => findBySlug(trims, trim.slug) !== undefined),
+    );
+  }
+
+  hasOptionsKey(key: string): boolean {
+    return this.filterEntity.filterOptions.has(key);
+  }
+
+  /** The chosen values of an option; undefined when none are chosen. */
+  getFilterOption(option: FilterOptions): Json[] | undefined {
+    const values = this.filterEntity.filterOptions.get(optionKey(option));
+    return values && values.length > 0 ? values : undefined;
+  }
+
+  filterOptionHas(option: FilterOptions, value: Json): boolean {
+    return this.filterEntity.filterOptions.get(optionKey(option))?.includes(value) ?? false;
+  }
+
+  // ---- changing -------------------------------------------------------------
+
+  /** Loads the options unless some are loaded already. */
+  async provideFilters(): Promise<void> {
+    if (this.loadedOptions.length > 0) return;
+    const load = ++this.latestLoad;
+    this.emit(new FilterLoadingFilterOptions());
+    let options: FilterOptions[];
+    try {
+      options = await this.settingsRepository.getFilterOptions();
+    } catch (error) {
+      debugLog('filter options failed', error);
+      return;
+    }
+    if (load !== this.latestLoad) return;
+    this.loadedOptions = options.filter((option) => option.id !== KILOMETERS_OPTION);
+    this.emit(new FilterLoadedFilterOptions());
+  }
+
+  /** Replaces the brands; every model and trim goes, also those of brands picked again. */
+  handleBrandResult(records: readonly VehicleSpecs[]): void {
+    this.clearBrands();
+    this.selectedBrandSpecs = [];
+    for (const record of records) {
+      this.selectedBrandSpecs.push(record);
+      this.addOrRemoveFromBrandFilter(record);
+    }
+    this.emitTree();
+  }
+
+  clearBrands(): void {
+    this.filterEntity.brands.clear();
+    this.emitTree();
+  }
+
+  addOrRemoveFromBrandFilter(record: VehicleSpecs): void {
+    this.filterEntity.brands.set(VehicleSpecsModelToEntity.toItemEntity(record), new Map());
+  }
+
+  /** Replaces the models of every brand; every trim goes. */
+  handleModelResult(models: readonly ItemEntity[]): void {
+    this.removeModels();
+    this.removeTrims();
+    for (const model of models) this.addOrRemoveFromModelsFilter(model);
+    this.emit(new FilterModelsUpdated());
+    this.emit(new FilterTrimsUpdated());
+  }
+
+  /** Adds the model under the one picked brand that offers it; none or several: skipped. */
+  addOrRemoveFromModelsFilter(model: ItemEntity): void {
+    const owners = this.recordModels().filter(({ record }) =>
+      (record.models ?? []).some((m) => slugOf(m) === model.slug),
+    );
+    const [owner] = owners;
+    if (owners.length !== 1 || !owner) return;
+    owner.models.set(model, []);
+  }
+
+  /** Replaces the trims of every picked model. */
+  handleTrimsResult(trims: readonly ItemEntity[]): void {
+    this.removeTrims();
+    for (const trim of trims) this.addOrRemoveFromTrimsFilter(trim);
+    this.emit(new FilterTrimsUpdated());
+  }
+
+  /** Adds the trim under every picked model that offers it. */
+  addOrRemoveFromTrimsFilter(trim: ItemEntity): void {
+    for (const { models, record } of this.recordModels()) {
+      for (const model of record.models ?? []) {
+        if (!(model.items ?? []).some((child) => slugOf(child) === trim.slug)) continue;
+        const node = findBySlug(models.keys(), slugOf(model));
+        const list = node && models.get(node);
+        if (list && findBySlug(list, trim.slug) === undefined) list.push(trim);
+      }
+    }
+  }
+
+  /** The option's values become exactly `values`; an empty pick leaves the key with []. */
+  addOrRemoveToFilterOptions(option: FilterOptions, values: readonly Json[]): void {
+    const key = optionKey(option);
+    const current = this.filterEntity.filterOptions.get(key);
+    if (current && current.length > 0) current.splice(0, current.length, ...values);
+    else this.filterEntity.filterOptions.set(key, [...values]);
+    this.emit(new FilterOptionUpdatedState(option.id));
+  }
+
+  selectOnlyImmediate(on: boolean): void {
+    this.switchKey(PLANS_KEY, on, [INSTANT_PLAN]);
+  }
+
+  selectOnlyFairnessPrices(on: boolean): void {
+    this.switchKey(PRICE_FAIRNESS_KEY, on, FAIRNESS_VALUES);
+  }
+
+  // ---- helpers --------------------------------------------------------------
+
+  private switchKey(key: string, on: boolean, values: readonly string[]): void {
+    if (on) this.filterEntity.filterOptions.set(key, [...values]);
+    else this.filterEntity.filterOptions.delete(key);
+  }
+
+  private emitTree(): void {
+    this.emit(new FilterBrandsUpdated());
+    this.emit(new FilterModelsUpdated());
+    this.emit(new FilterTrimsUpdated());
+  }
+
+  private removeModels(): void {
+    for (const brand of this.filterEntity.brands.keys()) this.filterEntity.brands.set(brand, new Map());
+  }
+
+  private removeTrims(): void {
+    for (const { models, record } of this.recordModels()) {
+      for (const model of record.models ?? []) {
+        const node = findBySlug(models.keys(), slugOf(model));
+        if (node) models.set(node, []);
+      }
+    }
+  }
+
+  /** The brand records picked this visit that are still in the tree, in pick order. */
+  private selectedRecords(): VehicleSpecs[] {
+    return this.recordModels().map(({ record }) => record);
+  }
+
+  /** Each picked record still in the tree with its brand's model map. */
+  private recordModels(): { record: VehicleSpecs; models: ModelMap }[] {
+    const brands = this.filterEntity.brands;
+    return this.selectedBrandSpecs.flatMap((record) => {
+      const brand = findBySlug(brands.keys(), slugOf(record));
+      const models = brand && brands.get(brand);
+      return models ? [{ record, models }] : [];
+    });
+  }
+
+  /** Per picked record, in order, its models that have a node under the record's brand. */
+  private selectedModels(): Item[] {
+    return this.recordModels().flatMap(({ record, models }) =>
+      (record.models ?? []).filter((model) => findBySlug(models.keys(), slugOf(model)) !== undefined),
+    );
+  }
+}
+
+function toNode(item: Item): ItemEntity {
+  return BrandModelToEntity.toItemEntity(item);
+}
+
+function findBySlug(nodes: Iterable<ItemEntity>, slug: string): ItemEntity | undefined {
+  for (const node of nodes) if (node.slug === slug) return node;
+  return undefined;
+}
+
+function optionKey(option: FilterOptions): string {
+  return option.id ?? '';
+}

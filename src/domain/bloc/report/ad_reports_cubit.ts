@@ -1,0 +1,75 @@
+import { BaseCubit } from '../../utils/bloc/base_cubit';
+import { container } from '../../../data/di/container';
+import { debugLog } from '../../../data/utils/debug_log';
+import type { BaseResponse } from '../../../data/models/base_response';
+import type { Report } from '../../../data/models/ads/report';
+import type { ReportList } from '../../../data/models/ads/report_list';
+import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
+import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../presentation/interfaces/base_state_handler';
+import {
+  AdReportState,
+  InitState,
+  LoadingReports,
+  LoadReportsFailed,
+  ReportsLoaded,
+  SendFailedReportsState,
+  SendingReportsState,
+  SentReportsState,
+} from './ad_report_state';
+
+/**
+ * The ad report page's state holder. Its calls do not take the unauthorized
+ * road: the detail page asks for a login before it opens the report page.
+ */
+export class AdReportsCubit extends BaseCubit<AdReportState> {
+  readonly settingsRepository: SettingsRepository;
+  readonly adsRepository: AdsRepository;
+  private sending = false;
+
+  constructor(
+    context: BuildContext,
+    view: ViewActionInterface,
+    repositories: { settings?: SettingsRepository; ads?: AdsRepository } = {},
+  ) {
+    super(context, view, new InitState());
+    this.settingsRepository =
+      repositories.settings ?? container.resolve<SettingsRepository>('SettingsRepository');
+    this.adsRepository = repositories.ads ?? container.resolve<AdsRepository>('AdsRepository');
+  }
+
+  get isSending(): boolean {
+    return this.sending;
+  }
+
+  async loadReports(): Promise<void> {
+    this.emit(new LoadingReports());
+    const answer = await settle<ReportList>(this.settingsRepository.loadReports());
+    this.emit(answer?.isSuccess ? new ReportsLoaded(answer.reports) : new LoadReportsFailed());
+  }
+
+  /** One report at a time: a tap while one is on its way sends nothing. */
+  async sendReport(reports: readonly Report[], description: string, slug: string): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    this.emit(new SendingReportsState());
+    const answer = await settle<BaseResponse>(
+      this.adsRepository.sendReport(slug, reports, description),
+    );
+    this.sending = false;
+    this.emit(answer?.isSuccess ? new SentReportsState() : new SendFailedReportsState());
+  }
+}
+
+/** The answer, or undefined when the call failed on the way. */
+async function settle<T>(request: Promise<T>): Promise<T | undefined> {
+  try {
+    return await request;
+  } catch (error) {
+    debugLog('ad report request failed', error);
+    return undefined;
+  }
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import ArrowBackIcon from '@material-design-icons/svg/filled/arrow_back.svg?react';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { usePopRoute } from '../../configs/route_lifecycle';
+import styles from './light_app_bar.module.css';
+
+/**
+ * The light grey bar of the ad pages. Its arrow closes the page with nothing,
+ * unless `onBack` decides otherwise.
+ */
+export function LightAppBar({ title, onBack }: { title: ReactNode; onBack?: () => void }) {
+  const l10n = useAppLocalizations();
+  const pop = usePopRoute();
+  return (
+    <header className={styles.bar}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label={l10n.navigationBack}
+        onClick={() => (onBack ? onBack() : pop())}
+      >
+        <ArrowBackIcon className={styles.icon} aria-hidden />
+      </button>
+      <h1 className={styles.title}>
+        <bdi>{title}</bdi>
+      </h1>
+    </header>
+  );
+}

@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import type { Province } from '../../../data/models/settings/province';
+import type { VehicleSpecs } from '../../../data/models/ads/vehicle_specs';
+import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
+import { ItemEntity } from '../../../domain/entities/item_entity';
+import { appNavigator } from '../../configs/navigator';
+import { RouteNames } from '../../configs/routes';
+import { useViewAction } from '../../utils/pages/base_view_action';
+import {
+  SelectPhotoSection,
+  type SelectPhotoSectionState,
+} from '../../widgets/select_photo_section/select_photo_section';
+import { SelectListPage } from '../select_list/select_list_page';
+import styles from './select_list_test_page.module.css';
+
+const names = (list: readonly { name?: string }[]) => list.map((v) => v.name ?? '').join('، ');
+
+/**
+ * Browser tests only: opens the pickers through their real routes, the way
+ * the forms will, and keeps the caller's selection as a form would.
+ */
+export function SelectListTestPage() {
+  const view = useViewAction();
+  const [provinces, setProvinces] = useState<Province[]>([]);
+  const [brands, setBrands] = useState<SelectListPageItem<ItemEntity>[]>(() =>
+    ['kia', 'toyota'].map((slug) => new SelectListPageItem(new ItemEntity({ name: slug, slug }), true)),
+  );
+  const [answer, setAnswer] = useState('');
+  const photos = useRef<SelectPhotoSectionState>(null);
+
+  const pickProvinces = async (multiSelect: boolean) => {
+    const args = multiSelect ? [view, provinces] : [view, provinces, false];
+    const result = (await appNavigator.pushNamed(RouteNames.provinceSelectListPage, args)) as
+      | Province[]
+      | undefined;
+    setAnswer(result === undefined ? 'nothing' : `list(${result.length})`);
+    if (result) setProvinces(result);
+  };
+
+  const pickBrands = async () => {
+    const result = (await appNavigator.pushNamed(RouteNames.brandSelectListPage, [view, brands])) as
+      | VehicleSpecs[]
+      | undefined;
+    setAnswer(result === undefined ? 'nothing' : `list(${result.length})`);
+    if (result) {
+      setBrands(
+        result.map(
+          (b) => new SelectListPageItem(new ItemEntity({ name: b.name ?? '', slug: b.slug ?? '' }), true),
+        ),
+      );
+    }
+  };
+
+  const pickOne = async () => {
+    const items = ['یک', 'دو', 'سه'];
+    const result = await appNavigator.push(
+      <SelectListPage items={items} onSelected={() => undefined} itemLabel={(i) => items[i] ?? ''} title="یکی" />,
+    );
+    setAnswer(result === undefined ? 'nothing' : `value(${String(result)})`);
+  };
+
+  return (
+    <div className={styles.page}>
+      <h1 className={styles.title}>select list test</h1>
+      <div className={styles.actions}>
+        <button type="button" onClick={() => void pickProvinces(true)}>
+          provinces
+        </button>
+        <button type="button" onClick={() => void pickProvinces(false)}>
+          one province
+        </button>
+        <button type="button" onClick={() => void pickBrands()}>
+          brands
+        </button>
+        <button type="button" onClick={() => void pickOne()}>
+          one value
+        </button>
+        <button
+          type="button"
+          onClick={() => setAnswer(`photos(${photos.current?.selectedFileList.map((f) => f.file.name).join(',')})`)}
+        >
+          read photos
+        </button>
+      </div>
+      <p data-testid="answer">{answer}</p>
+      <p data-testid="provinces">{names(provinces)}</p>
+      <p data-testid="brands">{brands.map((b) => b.value.slug).join(',')}</p>
+      <SelectPhotoSection ref={photos} />
+    </div>
+  );
+}
+
+export function openSelectListTestPage(): void {
+  void appNavigator.push(<SelectListTestPage />);
+}
