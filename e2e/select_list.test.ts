@@ -75,7 +75,9 @@ test('the brand picker ticks the preselected brands by slug', async ({ app }) =>
   expect(loads[0]?.headers.authorization).toBeUndefined();
 });
 
-test('a failed load offers a retry and "تایید" cannot erase the caller\'s choice', async ({ app }) => {
+test('a failed load offers a retry and "تایید" cannot erase the caller\'s choice', async ({
+  app,
+}) => {
   await openTestPage(app);
   await openProvinces(app);
   await app.getByRole('checkbox', { name: 'تهران' }).click();
@@ -126,7 +128,10 @@ function png(name: string, [r, g, b]: [number, number, number], width = 64, heig
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0).map((_, i) => [r, g, b][i % 3] as number)]);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.alloc(width * 3, 0).map((_, i) => [r, g, b][i % 3] as number),
+  ]);
   const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
   const buffer = Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -146,7 +151,8 @@ const COLOURS: [number, number, number][] = [
   [30, 170, 170],
   [90, 90, 90],
 ];
-const pictures = (names: string[]) => names.map((n, i) => png(`${n}.png`, COLOURS[i % COLOURS.length] as never));
+const pictures = (names: string[]) =>
+  names.map((n, i) => png(`${n}.png`, COLOURS[i % COLOURS.length] as never));
 
 const photoTiles = (app: Page) => app.getByRole('button', { name: /امکانات/ });
 const addTile = (app: Page) => app.getByRole('button', { name: 'افزودن عکس' });
@@ -248,4 +254,30 @@ test('a sixth tick in the gallery is refused with the toast', async ({ app }) =>
   await app.goBack();
   await expect(sheet).toHaveCount(0);
   await expect(photoTiles(app)).toHaveCount(0);
+});
+
+test('a camera picture is scaled down to fit 200 × 200 and added at the end', async ({ app }) => {
+  await openTestPage(app);
+  await addFromGallery(app, ['a']);
+  await app
+    .locator('[data-overlay="photo_gallery"]')
+    .getByRole('button', { name: 'تایید' })
+    .click();
+  await addTile(app).click();
+  const chooser = app.waitForEvent('filechooser');
+  await app.getByRole('button', { name: 'دوریبن' }).click();
+  const camera = await chooser;
+  expect(camera.isMultiple()).toBe(false);
+  expect(await camera.element().getAttribute('capture')).toBe('environment');
+  await camera.setFiles([png('shot.png', [10, 120, 200], 800, 400)]);
+  await expect(photoTiles(app)).toHaveCount(2);
+  expect(await readPhotos(app)).toBe('photos(a.png,shot.jpg)');
+  const size = await photoTiles(app)
+    .nth(1)
+    .locator('img')
+    .evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      return [img.naturalWidth, img.naturalHeight];
+    });
+  expect(size).toEqual([200, 100]);
 });

@@ -40,19 +40,42 @@ async function swipe(page: Page, target: Locator, dx: number) {
   await cdp.detach();
 }
 
-test('the kit page has no serious accessibility violation and reads right to left', async ({ app }) => {
+test('the kit page has no serious accessibility violation and reads right to left', async ({
+  app,
+}) => {
   await openKit(app);
   await shot(app, 'top');
   const results = await new AxeBuilder({ page: app }).include('[data-testid="ui-kit"]').analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  const serious = results.violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
+  expect(
+    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
 
   // The forward arrow points to the left, the title stands on the right.
   const row = app.getByRole('button', { name: 'گزارش مشکل آگهی' });
   const arrow = row.locator('svg');
   const text = row.getByText('گزارش مشکل آگهی');
   expect((await arrow.boundingBox())!.x).toBeLessThan((await text.boundingBox())!.x);
-  expect(await arrow.evaluate((svg) => getComputedStyle(svg).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+  expect(await arrow.evaluate((svg) => getComputedStyle(svg).transform)).toBe(
+    'matrix(-1, 0, 0, 1, 0, 0)',
+  );
+});
+
+test('the search bar scrolls away downwards and comes back on any upward scroll', async ({
+  app,
+}) => {
+  await openKit(app);
+  const search = app.getByRole('searchbox', { name: 'برند، مدل و ...' });
+  await expect(search).toBeInViewport();
+  const scroller = app.locator('[data-nav-kind="page"]').last();
+  await scroller.evaluate((el) => el.scrollBy(0, 600));
+  await expect(search).not.toBeInViewport();
+  await scroller.evaluate((el) => el.scrollBy(0, -40));
+  await expect(search).toBeInViewport();
+  await search.fill('پژو');
+  await expect(log(app)).toContainText('search پژو');
 });
 
 test('number entry groups Persian digits with the caret at the end; validate-all shows every error', async ({
@@ -73,7 +96,9 @@ test('number entry groups Persian digits with the caret at the end; validate-all
   await shot(app, 'form_errors');
 });
 
-test('the range field opens, floats its labels on the start side and states the range', async ({ app }) => {
+test('the range field opens, floats its labels on the start side and states the range', async ({
+  app,
+}) => {
   await openKit(app);
   const range = await section(app, 'range');
   const header = range.getByRole('button', { name: 'قیمت همه' });
@@ -97,7 +122,9 @@ test('the range field opens, floats its labels on the start side and states the 
   await shot(app, 'range_open');
 });
 
-test('the picture strip snaps page by page with its counter, swiping right to left', async ({ app }) => {
+test('the picture strip snaps page by page with its counter, swiping right to left', async ({
+  app,
+}) => {
   await openKit(app);
   const display = await section(app, 'display');
   const pager = display.getByRole('region', { name: 'تصاویر' });
@@ -116,7 +143,9 @@ test('the picture strip snaps page by page with its counter, swiping right to le
   expect(await pager.evaluate((el) => el.scrollLeft)).toBeCloseTo(0, 0);
 });
 
-test('a bottom sheet rises from the bottom edge across the width; its pick closes it first', async ({ app }) => {
+test('a bottom sheet rises from the bottom edge across the width; its pick closes it first', async ({
+  app,
+}) => {
   await openKit(app);
   const dialogs = await section(app, 'dialogs');
   await dialogs.getByRole('button', { name: 'فهرست' }).click();
@@ -190,7 +219,9 @@ test('the contact sheet shows Persian digits and dials with Latin ones', async (
   );
   await shot(app, 'contact');
   const results = await new AxeBuilder({ page: app }).include('[role="dialog"]').analyze();
-  expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  expect(
+    results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'),
+  ).toEqual([]);
 });
 
 test('toasts stack in place, let touches through, rise above the keyboard and outlive their page', async ({
@@ -210,8 +241,12 @@ test('toasts stack in place, let touches through, rise above the keyboard and ou
   const b = (await failure.boundingBox())!;
   expect(Math.abs(a.y + a.height * 0.9 - (b.y + b.height * 0.9))).toBeLessThan(1);
   expect(a.y + a.height * 0.9).toBeCloseTo(690 * 0.9, 0);
-  expect(await success.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(46, 125, 50)');
-  expect(await failure.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(213, 0, 0)');
+  expect(await success.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(46, 125, 50)',
+  );
+  expect(await failure.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(213, 0, 0)',
+  );
   await shot(app, 'toasts');
 
   // A touch on the toast reaches what lies beneath it.
@@ -238,7 +273,9 @@ test('toasts stack in place, let touches through, rise above the keyboard and ou
   await app.waitForTimeout(300);
   const w = (await warning.boundingBox())!;
   expect(w.y + w.height).toBeLessThanOrEqual(400);
-  expect(await warning.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 193, 7)');
+  expect(await warning.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(255, 193, 7)',
+  );
   await shot(app, 'toast_keyboard');
 
   // A toast shown just before its page closes stays over the page beneath.

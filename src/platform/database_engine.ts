@@ -3,6 +3,8 @@ import type { OpenRequest, WorkerReply, WorkerRequest } from './database_worker'
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { debugLog } from '../data/utils/debug_log';
 
+const OPEN_BOUND_MS = 20_000;
+
 type Pending = { resolve: (reply: WorkerReply & { ok: true }) => void; reject: (e: Error) => void };
 
 /**
@@ -59,11 +61,20 @@ export const openWorkerConnection: SqlOpener = async (fileName) => {
     });
 
   let persistent: boolean;
+  let bound: ReturnType<typeof setTimeout> | undefined;
   try {
-    persistent = (await call({ op: 'open', fileName, engine: await engine })).persistent === true;
+    const module = await engine;
+    // The engine is here; a worker that still does not answer is stuck.
+    bound = setTimeout(
+      () => failAll(new Error('the database did not open in time')),
+      OPEN_BOUND_MS,
+    );
+    persistent = (await call({ op: 'open', fileName, engine: module })).persistent === true;
   } catch (error) {
     worker.terminate();
     throw error;
+  } finally {
+    clearTimeout(bound);
   }
   if (!persistent) debugLog('no OPFS here: the database is kept in memory for this session only');
 

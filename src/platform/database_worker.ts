@@ -30,12 +30,18 @@ type InitOptions = {
 
 async function open({ fileName, engine }: OpenRequest): Promise<boolean> {
   const init = sqlite3InitModule as (options: InitOptions) => ReturnType<typeof sqlite3InitModule>;
-  const sqlite3 = await init({
-    instantiateWasm: (imports, done) => {
-      void WebAssembly.instantiate(engine, imports).then(done);
-      return {};
-    },
-  });
+  let fail: (error: unknown) => void = () => undefined;
+  const failed = new Promise<never>((_, reject) => (fail = reject));
+  const sqlite3 = await Promise.race([
+    init({
+      instantiateWasm: (imports, done) => {
+        // A failed instantiation would otherwise leave the start-up waiting forever.
+        WebAssembly.instantiate(engine, imports).then(done, fail);
+        return {};
+      },
+    }),
+    failed,
+  ]);
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({});
     db = new pool.OpfsSAHPoolDb(`/${fileName}`);

@@ -50,7 +50,10 @@ export interface PhotoLibrary {
 }
 
 /** Opens the browser's file chooser; yields the chosen files, none when cancelled. */
-export function chooseFiles(options: { multiple: boolean; capture?: 'environment' }): Promise<File[]> {
+export function chooseFiles(options: {
+  multiple: boolean;
+  capture?: 'environment';
+}): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -86,11 +89,16 @@ function canvas(width: number, height: number): HTMLCanvasElement {
 }
 
 function encodeJpeg(c: HTMLCanvasElement, quality: number): Promise<Blob | undefined> {
-  return new Promise((resolve) => c.toBlob((b) => resolve(b ?? undefined), 'image/jpeg', quality / 100));
+  return new Promise((resolve) =>
+    c.toBlob((b) => resolve(b ?? undefined), 'image/jpeg', quality / 100),
+  );
 }
 
 /** Draws the picture scaled to cover width × height, centred, as JPEG. */
-export async function coverThumbnail(file: Blob, options: ThumbnailOptions): Promise<Blob | undefined> {
+export async function coverThumbnail(
+  file: Blob,
+  options: ThumbnailOptions,
+): Promise<Blob | undefined> {
   const bitmap = await decode(file);
   if (!bitmap) return undefined;
   try {
@@ -197,6 +205,17 @@ export class WebPhotoLibrary implements PhotoLibrary {
     return this.assets.find((a) => a.id === asset.id);
   }
 }
+
+/** Object URLs that show a picture's bytes in an image until revoked. */
+export interface UrlMaker {
+  create(data: Blob): string;
+  revoke(url: string): void;
+}
+
+export const objectUrls: UrlMaker = {
+  create: (data) => URL.createObjectURL(data),
+  revoke: (url) => URL.revokeObjectURL(url),
+};
 
 let instance: PhotoLibrary | undefined;
 

@@ -42,7 +42,12 @@ export class FormKeys {
    */
   fieldsIsValid(skip: Iterable<string> | ((name: string) => boolean) = []): boolean {
     const skipped =
-      typeof skip === 'function' ? skip : ((names) => (name: string) => names.has(name))(new Set(skip));
+      typeof skip === 'function'
+        ? skip
+        : (
+            (names) => (name: string) =>
+              names.has(name)
+          )(new Set(skip));
     let valid = true;
     for (const [name, key] of this.keys) {
       if (skipped(name)) continue;

@@ -12,6 +12,7 @@ import type { SelectListPageParams } from '../pages/select_list/select_list_page
 import type { ItemEntity } from '../../domain/entities/item_entity';
 import type { Province } from '../../data/models/settings/province';
 import type { City } from '../../data/models/settings/city';
+import type { AdReportParams } from '../pages/report/ad_report_params';
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
@@ -41,6 +42,17 @@ const ItemEntityOfflineSelectListPage = lazy(() =>
 );
 const StringsOfflineSelectListPage = lazy(() =>
   selectListPages().then((m) => ({ default: m.StringsOfflineSelectListPage })),
+);
+
+// Each page module brings its own state holders, so they stay out of the first chunk.
+const CarDetailRoute = lazy(() =>
+  import('../pages/car_detail/car_detail_page').then((m) => ({ default: m.CarDetailRoute })),
+);
+const FilterRoute = lazy(() =>
+  import('../pages/filter/filter_page').then((m) => ({ default: m.FilterRoute })),
+);
+const AdReportRoute = lazy(() =>
+  import('../pages/report/ad_report_page').then((m) => ({ default: m.AdReportRoute })),
 );
 
 function placeholder(name: string): ReactNode {
@@ -153,9 +165,11 @@ function route<const R extends readonly Arg<unknown>[]>(
 const none = [] as const;
 
 const table: Readonly<Record<RouteName, RouteLine>> = {
-  car_detail_page: route([view, text], () => placeholder('car_detail_page')),
+  car_detail_page: route([view, text], ([v, slug], context) => (
+    <CarDetailRoute view={v} slug={slug} context={context} />
+  )),
   choose_submit_kind_page: route(none, () => placeholder('choose_submit_kind_page')),
-  '/filter_dialog': route([recordOrNull], () => placeholder('/filter_dialog')),
+  '/filter_dialog': route([recordOrNull], ([filter]) => <FilterRoute filter={filter} />),
   '/plansPage': route([anyValue, view, record], () => placeholder('/plansPage')),
   '/': route(none, () => <HomePage />),
   '/manage_ad': route([anyValue, view, record], () => placeholder('/manage_ad')),
@@ -212,7 +226,9 @@ const table: Readonly<Record<RouteName, RouteLine>> = {
     </BlocProvider>
   )),
   '/home/my_ads_page': route([view], () => placeholder('/home/my_ads_page')),
-  '/ad_report_page': route([view, record], () => placeholder('/ad_report_page')),
+  '/ad_report_page': route([view, record], ([v, params], context) => (
+    <AdReportRoute view={v} params={params as AdReportParams} context={context} />
+  )),
   live_price: route([view], () => placeholder('live_price')),
   statistics: route([view, record], () => placeholder('statistics')),
   '/news_page': route([view], () => placeholder('/news_page')),

@@ -22,11 +22,7 @@ export function phoneAddress(scheme: 'tel' | 'sms', phone: string): string {
 
 function ContactSheet({ phone, onCall, onSms }: ContactDialogOptions) {
   const id = useId();
-  const shown = (
-    <bdi dir="ltr">
-      {toPersianDigits(phone)}
-    </bdi>
-  );
+  const shown = <bdi dir="ltr">{toPersianDigits(phone)}</bdi>;
   return (
     <div className={styles.contact} ref={labelOverlay({ labelledBy: id })}>
       <h2 id={id} className={styles.contactTitle}>
@@ -53,9 +49,10 @@ function ContactSheet({ phone, onCall, onSms }: ContactDialogOptions) {
 }
 
 function show(options: ContactDialogOptions): Promise<void> {
-  return showOverlay<void>(() => <ContactSheet {...options} />, { kind: 'sheet', name: 'contact_dialog' }).then(
-    () => undefined,
-  );
+  return showOverlay<void>(() => <ContactSheet {...options} />, {
+    kind: 'sheet',
+    name: 'contact_dialog',
+  }).then(() => undefined);
 }
 
 /** The seller's contact sheet; its rows do not close it. */

@@ -18,7 +18,11 @@ export interface OptionListDialogOptions {
   onSelected?(item: OptionListItem, index: number): void;
 }
 
-function OptionListSheet({ items, onSelected, handle }: OptionListDialogOptions & { handle: OverlayHandle<OptionListItem> }) {
+function OptionListSheet({
+  items,
+  onSelected,
+  handle,
+}: OptionListDialogOptions & { handle: OverlayHandle<OptionListItem> }) {
   const id = useId();
   return (
     <div className={styles.sheet} ref={labelOverlay({ labelledBy: `${id}-title` })}>

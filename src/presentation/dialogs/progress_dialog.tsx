@@ -24,7 +24,11 @@ function ProgressDialogView({ message, handle }: { message: string; handle: Over
   }, [handle]);
   return (
     <div className={styles.progress} aria-busy="true" ref={labelOverlay({ labelledBy: id })}>
-      <span className={`${kit.spinner} ${styles.progressSpinner}`} role="progressbar" aria-labelledby={id} />
+      <span
+        className={`${kit.spinner} ${styles.progressSpinner}`}
+        role="progressbar"
+        aria-labelledby={id}
+      />
       <p id={id} className={styles.progressMessage}>
         <bdi>{message}</bdi>
       </p>
@@ -32,7 +36,10 @@ function ProgressDialogView({ message, handle }: { message: string; handle: Over
   );
 }
 
-function showProgressDialog({ message, isDismissible = false }: ProgressDialogOptions): Promise<void> {
+function showProgressDialog({
+  message,
+  isDismissible = false,
+}: ProgressDialogOptions): Promise<void> {
   return showOverlay<void>((handle) => <ProgressDialogView message={message} handle={handle} />, {
     kind: 'dialog',
     dismissible: isDismissible,

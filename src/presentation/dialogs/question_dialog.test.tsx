@@ -2,7 +2,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QuestionDialog } from './question_dialog';
-import { dismissTopOverlay, installTestOverlayHost, openOverlays, TestOverlayHost } from './testing/overlay_test_host';
+import {
+  dismissTopOverlay,
+  installTestOverlayHost,
+  openOverlays,
+  TestOverlayHost,
+} from './testing/overlay_test_host';
 
 describe('QuestionDialog', () => {
   beforeEach(() => {
@@ -25,7 +30,9 @@ describe('QuestionDialog', () => {
 
   it('runs onConfirm on "تایید" before the dialog closes', async () => {
     const { events, closed } = open();
-    expect(screen.getByRole('alertdialog', { name: 'حذف عکس' })).toHaveAccessibleDescription('آیا مطمئن هستید؟');
+    expect(screen.getByRole('alertdialog', { name: 'حذف عکس' })).toHaveAccessibleDescription(
+      'آیا مطمئن هستید؟',
+    );
     await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
     await closed;
     expect(events).toEqual(['confirm with 1 open']);

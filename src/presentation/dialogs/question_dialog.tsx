@@ -10,12 +10,21 @@ export interface QuestionDialogOptions {
   onConfirm(): void;
 }
 
-function QuestionDialogView({ title, message, onConfirm, handle }: QuestionDialogOptions & { handle: OverlayHandle<void> }) {
+function QuestionDialogView({
+  title,
+  message,
+  onConfirm,
+  handle,
+}: QuestionDialogOptions & { handle: OverlayHandle<void> }) {
   const id = useId();
   return (
     <div
       className={styles.dialog}
-      ref={labelOverlay({ labelledBy: `${id}-title`, describedBy: `${id}-message`, role: 'alertdialog' })}
+      ref={labelOverlay({
+        labelledBy: `${id}-title`,
+        describedBy: `${id}-message`,
+        role: 'alertdialog',
+      })}
     >
       <h2 id={`${id}-title`} className={styles.dialogTitle}>
         <bdi>{title}</bdi>

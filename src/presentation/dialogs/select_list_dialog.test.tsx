@@ -2,7 +2,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SelectListDialog } from './select_list_dialog';
-import { dismissTopOverlay, installTestOverlayHost, openOverlays, TestOverlayHost } from './testing/overlay_test_host';
+import {
+  dismissTopOverlay,
+  installTestOverlayHost,
+  openOverlays,
+  TestOverlayHost,
+} from './testing/overlay_test_host';
 
 const ITEMS = Array.from({ length: 10 }, (_, i) => ({ id: i, name: `مورد ${i + 1}` }));
 
@@ -28,7 +33,9 @@ describe('SelectListDialog', () => {
   it('closes with the chosen item, then calls onSelected with it and its index', async () => {
     const order: string[] = [];
     const { result } = open(
-      vi.fn((item, index) => order.push(`selected ${item.id} ${index} with ${openOverlays()} open`)),
+      vi.fn((item, index) =>
+        order.push(`selected ${item.id} ${index} with ${openOverlays()} open`),
+      ),
     );
     const sheet = screen.getByRole('dialog', { name: 'انتخاب کنید' });
     const rows = within(sheet).getAllByRole('button');
@@ -47,7 +54,10 @@ describe('SelectListDialog', () => {
   });
 
   it('shows labels with Persian digits', () => {
-    open(vi.fn(), [{ id: 1, name: '%5' }, { id: 2, name: 'Model 2024' }]);
+    open(vi.fn(), [
+      { id: 1, name: '%5' },
+      { id: 2, name: 'Model 2024' },
+    ]);
     expect(screen.getByRole('button', { name: '%۵' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Model ۲۰۲۴' })).toBeInTheDocument();
   });

@@ -83,9 +83,7 @@ export class FilterCubit extends Cubit<FilterState> {
   }
 
   getAvailableTrims(): ItemEntity[] {
-    return this.selectedModels().flatMap((model) =>
-      (model.items ?? []).map(toNode),
-    );
+    return this.selectedModels().flatMap((model) => (model.items ?? []).map(toNode));
   }
 
   getSelectedTrims(): ItemEntity[] {
@@ -233,7 +231,8 @@ export class FilterCubit extends Cubit<FilterState> {
   }
 
   private removeModels(): void {
-    for (const brand of this.filterEntity.brands.keys()) this.filterEntity.brands.set(brand, new Map());
+    for (const brand of this.filterEntity.brands.keys())
+      this.filterEntity.brands.set(brand, new Map());
   }
 
   private removeTrims(): void {
@@ -263,7 +262,9 @@ export class FilterCubit extends Cubit<FilterState> {
   /** Per picked record, in order, its models that have a node under the record's brand. */
   private selectedModels(): Item[] {
     return this.recordModels().flatMap(({ record, models }) =>
-      (record.models ?? []).filter((model) => findBySlug(models.keys(), slugOf(model)) !== undefined),
+      (record.models ?? []).filter(
+        (model) => findBySlug(models.keys(), slugOf(model)) !== undefined,
+      ),
     );
   }
 }

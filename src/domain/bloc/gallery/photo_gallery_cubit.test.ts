@@ -91,7 +91,8 @@ describe('PhotoGalleryCubit ticks', () => {
 
   it('yields an absent element for a picture without a file', async () => {
     const { library } = libraryOf(3);
-    library.file = async (asset: PhotoAsset) => (asset.id === '2' ? undefined : fileNamed(asset.id));
+    library.file = async (asset: PhotoAsset) =>
+      asset.id === '2' ? undefined : fileNamed(asset.id);
     const cubit = new PhotoGalleryCubit(library);
     await cubit.loadAssets();
     await cubit.getListPaginated(0);

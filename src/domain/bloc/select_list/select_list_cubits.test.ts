@@ -35,7 +35,9 @@ function repository(answers: {
   } as unknown as SettingsRepository;
 }
 
-const ok = <T>(items: T[]) => async (): Promise<ReferenceList<T>> => ({ items, failed: false });
+const ok =
+  <T>(items: T[]) =>
+  async (): Promise<ReferenceList<T>> => ({ items, failed: false });
 const failed = async () => ({ items: [], failed: true });
 
 function record(cubit: { listen(fn: (s: SelectListPageState) => void): unknown }) {
@@ -77,19 +79,30 @@ describe('BrandCubit.loadBrands', () => {
   });
 
   it('emits the spinner before anything is awaited', () => {
-    const cubit = new BrandCubit(undefined, view, repository({ vehicles: () => new Promise(() => {}) }));
+    const cubit = new BrandCubit(
+      undefined,
+      view,
+      repository({ vehicles: () => new Promise(() => {}) }),
+    );
     void cubit.loadBrands(undefined);
     expect(cubit.state).toBeInstanceOf(LoadingVariantItemsState);
   });
 });
 
 describe('ProvincePageCubit.loadProvinces', () => {
-  const provinces = [new Province({ id: 1, name: 'تهران' }), new Province({ id: 2, name: 'البرز' })];
+  const provinces = [
+    new Province({ id: 1, name: 'تهران' }),
+    new Province({ id: 2, name: 'البرز' }),
+  ];
 
   it.each([
     { name: 'none', preselected: [], ticked: [] },
     { name: 'once by id (another object)', preselected: [new Province({ id: 2 })], ticked: [2] },
-    { name: 'the same id twice', preselected: [new Province({ id: 2 }), new Province({ id: 2 })], ticked: [] },
+    {
+      name: 'the same id twice',
+      preselected: [new Province({ id: 2 }), new Province({ id: 2 })],
+      ticked: [],
+    },
   ])('$name', async ({ preselected, ticked }) => {
     const cubit = new ProvincePageCubit(undefined, view, repository({ locations: ok(provinces) }));
     const states = record(cubit);
@@ -121,7 +134,8 @@ describe('failed and empty loads', () => {
     {
       name: 'brands',
       make: (repo: SettingsRepository) => new BrandCubit(undefined, view, repo),
-      load: (c: BrandCubit | ProvincePageCubit) => (c as BrandCubit).loadBrands([brandEntry('kia')]),
+      load: (c: BrandCubit | ProvincePageCubit) =>
+        (c as BrandCubit).loadBrands([brandEntry('kia')]),
       answers: (a: () => Promise<ReferenceList<never>>) => ({ vehicles: a }),
     },
     {

@@ -8,7 +8,6 @@ import { LoginStep } from './login_field';
 
 /** The number step: the number goes out as typed, with its digits read back as Latin ones. */
 export function GetPhone({ shown }: { shown: boolean }) {
-  (globalThis as {__dbg?: (s: string) => void}).__dbg?.('get_phone.tsx');
   const l10n = useAppLocalizations();
   const cubit = useBloc(LoginCubit);
   const state = useBlocState(cubit);

@@ -10,7 +10,6 @@ import { LoginStep } from './login_field';
 
 /** The code step for the number the code was sent to; a new code gets a new instance. */
 export function GetToken({ phone, shown }: { phone: string; shown: boolean }) {
-  (globalThis as {__dbg?: (s: string) => void}).__dbg?.('get_token.tsx');
   const l10n = useAppLocalizations();
   const cubit = useBloc(LoginCubit);
   const state = useBlocState(cubit);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
@@ -42,7 +42,6 @@ function overlayHost() {
     },
   };
   function Layer() {
-    (globalThis as {__dbg?: (s: string) => void}).__dbg?.('layer');
     const shown = useSyncExternalStore(
       (l) => (listeners.add(l), () => listeners.delete(l)),
       () => current,
@@ -64,12 +63,7 @@ let store: ReturnType<typeof memoryStore>;
 let profileCubit: ProfileCubit;
 let overlay: ReturnType<typeof overlayHost>;
 
-beforeAll(async () => {
-  await import('./login_sheet');
-});
-
 beforeEach(() => {
-  (globalThis as {__dbg?: (s: string) => void}).__dbg = (t) => { require('node:fs').appendFileSync('/tmp/dbg.log', t + '\n'); };
   store = memoryStore();
   SecureStorage.useStore(store);
   installPushMessaging(new TestPushMessaging());
@@ -108,11 +102,14 @@ afterEach(() => overlay.dismiss());
 
 async function open() {
   let result: Promise<boolean | undefined> | undefined;
-  act(() => {
+  // The sheet's chunk loads inside act, so React does not retry it outside.
+  await act(async () => {
     result = LoginDialog.show(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   await screen.findByLabelText('شماره تلفن');
-  return result!;
+  // Wrapped: returning the promise itself would wait for the sheet to close.
+  return { result: result! };
 }
 
 const continueButtons = () => screen.getAllByRole('button', { name: 'ادامه', hidden: false });
@@ -121,25 +118,7 @@ const shownContinue = () => continueButtons()[0]!;
 describe('LoginDialog', () => {
   it('logs in with the number and the code, closes with true and updates the login status', async () => {
     const user = userEvent.setup();
-    const result = await open();
-    const D = (globalThis as {__dbg?: (s: string) => void}).__dbg!;
-    D('typing');
-    await Promise.resolve();
-    D('micro ' + String(vi.isFakeTimers()) + ' ' + String(setTimeout).slice(0, 80));
-    await new Promise((r) => setImmediate(r));
-    D('immediate');
-    await new Promise((r) => setTimeout(r, 0));
-    D('t0');
-    await new Promise((r) => setTimeout(r, 300));
-    D('waited');
-    const el = screen.getByLabelText('شماره تلفن');
-    D('got');
-    el.focus();
-    D('focused');
-    await user.click(el);
-    D('clicked');
-    await user.keyboard('1');
-    D('key');
+    const { result } = await open();
     await user.type(screen.getByLabelText('شماره تلفن'), '۰۹۱۲۱۲۳۴۵۶۷');
     await user.click(shownContinue());
     expect(await screen.findByText('کد فعالسازی به ۰۹۱۲۱۲۳۴۵۶۷ ارسال شد')).toBeVisible();
@@ -185,30 +164,43 @@ describe('LoginDialog', () => {
   it('a failed profile fetch clears the tokens, says so and starts over at the number', async () => {
     const user = userEvent.setup();
     answers.profile = () => Promise.resolve(Object.assign(new UserProfile(), { code: 500 }));
-    const result = await open();
+    const { result } = await open();
     let settled = false;
     void result.then(() => (settled = true));
     await user.type(screen.getByLabelText('شماره تلفن'), '0912');
     await user.click(shownContinue());
     await user.type(await screen.findByLabelText('کد ارسال شده را وارد کنید'), '1');
+    const D = (t: string) => require('node:fs').appendFileSync('/tmp/dbg3.log', t + '\n');
+    setTimeout(() => D('t500 fired'), 500);
+    setTimeout(() => D('t3000 fired'), 3000);
+    const iv = setInterval(() => D('beat ' + (performance.now() | 0)), 100);
+    setTimeout(() => clearInterval(iv), 2000);
+    D('before click');
     await user.click(shownContinue());
+    D('clicked');
     expect(
       await screen.findByText('دریافت اطلاعات حساب کاربری ناموفق بود، دوباره وارد شوید'),
     ).toBeInTheDocument();
+    D('toast');
     await waitFor(() => expect(store.values.has(TOKEN_STORAGE_KEY)).toBe(false));
+    D('cleared');
     await waitFor(() => expect(screen.getByLabelText('شماره تلفن')).toBeVisible());
+    D('phone visible');
     expect(screen.getByLabelText('شماره تلفن')).toHaveValue('0912');
     answers.profile = () => Promise.resolve(Object.assign(new UserProfile(), { code: 200 }));
     await user.click(shownContinue());
+    D('calls ' + calls.join('|'));
     await user.type(await screen.findByLabelText('کد ارسال شده را وارد کنید'), '2');
+    D('typed2 ' + screen.getAllByRole('button', { name: 'ادامه' }).length);
     await user.click(shownContinue());
+    D('clicked2 ' + calls.join('|'));
     expect(await result).toBe(true);
     expect(settled).toBe(true);
   });
 
   it('opens one sheet at a time; a second call yields nothing at once', async () => {
     const capture = captureDebugLines();
-    const first = await open();
+    const { result: first } = await open();
     const second = await LoginDialog.show(undefined);
     expect(second).toBeUndefined();
     overlay.dismiss();

@@ -17,7 +17,6 @@ interface LoginStepProps {
 
 /** One step of the sheet: a line of text, one outlined field and the continue button. */
 export function LoginStep({ prompt, label, value, onChange, shown, busy, onContinue, input }: LoginStepProps) {
-  (globalThis as {__dbg?: (s: string) => void}).__dbg?.('login_field.tsx');
   const l10n = useAppLocalizations();
   const id = useId();
   const field = useRef<HTMLInputElement>(null);
@@ -25,7 +24,7 @@ export function LoginStep({ prompt, label, value, onChange, shown, busy, onConti
   // The keyboard opens with the step.
   useEffect(() => {
     if (!shown) return;
-    const frame = requestAnimationFrame(() => { (globalThis as {__dbg?: (s: string) => void}).__dbg?.('raf'); (globalThis as {__dbg?: (s: string) => void}).__dbg?.('raf done'); });
+    const frame = requestAnimationFrame(() => field.current?.focus({ preventScroll: true }));
     return () => cancelAnimationFrame(frame);
   }, [shown]);
 

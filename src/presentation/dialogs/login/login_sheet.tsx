@@ -38,7 +38,6 @@ const switchesStep = (_: LoginState, next: LoginState) =>
   next instanceof WaitForTokenState || next instanceof InitState;
 
 function LoginSheetView({ onLoggedIn }: { onLoggedIn(): void }) {
-  (globalThis as {__dbg?: (s: string) => void}).__dbg?.('login_sheet.tsx');
   const l10n = useAppLocalizations();
   const cubit = useBloc(LoginCubit);
   const appProfile = useMaybeBloc(ProfileCubit);

@@ -1,9 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import {
-  setOverlayHost,
-  type OverlayHandle,
-  type OverlayOptions,
-} from '../../configs/overlay_api';
+import { setOverlayHost, type OverlayHandle, type OverlayOptions } from '../../configs/overlay_api';
 
 // A stand-in for the navigator's overlay host in component tests: it draws
 // each entry with a scrim and closes them the way the navigator does.
@@ -39,7 +35,12 @@ export function installTestOverlayHost(): void {
         };
         update([
           ...entries,
-          { id, options, render: render as Entry['render'], handle: handle as OverlayHandle<unknown> },
+          {
+            id,
+            options,
+            render: render as Entry['render'],
+            handle: handle as OverlayHandle<unknown>,
+          },
         ]);
       });
     },

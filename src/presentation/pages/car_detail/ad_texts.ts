@@ -24,5 +24,9 @@ export function shareMessage(sentence: string, ad: CarAd): string {
 /** A property's value as text; nothing for a missing one. */
 export function valueText(value: Json | undefined): string {
   if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
 }

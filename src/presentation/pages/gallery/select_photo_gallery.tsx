@@ -13,7 +13,7 @@ import {
 } from '../../../domain/bloc/gallery/photo_gallery_state';
 import { ToastType } from '../../../domain/entities/enums';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import type { PhotoAsset } from '../../../platform/photo_library';
+import { objectUrls, type PhotoAsset } from '../../../platform/photo_library';
 import { showOverlay } from '../../configs/overlay_api';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { toPersianDigits } from '../../utils/formatting/digits';
@@ -49,7 +49,11 @@ export async function showGallerySheet(): Promise<GalleryResult> {
 const buildWhenCounter = (_: PhotoGalleryState, next: PhotoGalleryState) =>
   next instanceof PhotoGalleryItemsUpdated;
 
-export function SelectPhotoGallery({ onConfirm }: { onConfirm(result: Promise<GalleryResult>): void }) {
+export function SelectPhotoGallery({
+  onConfirm,
+}: {
+  onConfirm(result: Promise<GalleryResult>): void;
+}) {
   const cubit = useBloc(PhotoGalleryCubit);
   const l10n = useAppLocalizations();
   const [pagingController] = useState(
@@ -180,14 +184,23 @@ function PagedGrid({
     content = (
       <ul className={styles.grid}>
         {(value.items ?? []).map((asset, index) => (
-          <GalleryCell key={asset.id} asset={asset} index={index} cubit={cubit} visibility={visibility} />
+          <GalleryCell
+            key={asset.id}
+            asset={asset}
+            index={index}
+            cubit={cubit}
+            visibility={visibility}
+          />
         ))}
       </ul>
     );
   }
   return (
     <div ref={scroller} className={styles.scroller}>
-      <div key={status === 'loadingFirstPage' || status === 'noItemsFound' ? status : 'items'} className={styles.fade}>
+      <div
+        key={status === 'loadingFirstPage' || status === 'noItemsFound' ? status : 'items'}
+        className={styles.fade}
+      >
         {content}
       </div>
       {status === 'ongoing' && controller.pendingRequest ? <ProgressIndicator /> : null}
@@ -198,7 +211,10 @@ function PagedGrid({
 type Visibility = (node: Element, index: number, onVisible: () => void) => () => void;
 
 /** One observer for the grid's cells: tells a cell once it comes near the viewport. */
-function useVisibility(root: RefObject<HTMLElement | null>, shown: (index: number) => void): Visibility {
+function useVisibility(
+  root: RefObject<HTMLElement | null>,
+  shown: (index: number) => void,
+): Visibility {
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const [observe] = useState(() => {
@@ -262,14 +278,14 @@ function GalleryCell({
       asked = true;
       void cubit.thumbnail(asset, THUMBNAIL).then((blob) => {
         if (!live || !blob) return;
-        url = URL.createObjectURL(blob);
+        url = objectUrls.create(blob);
         setData(url);
       });
     });
     return () => {
       live = false;
       stop();
-      if (url) URL.revokeObjectURL(url);
+      if (url) objectUrls.revoke(url);
     };
   }, [asset, index, cubit, visibility]);
 

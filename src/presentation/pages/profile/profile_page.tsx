@@ -16,6 +16,7 @@ import {
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
+import { openBookmarksPage } from '../bookmarks/open_bookmarks';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import { QuestionDialog } from '../../dialogs/question_dialog';
 import { LoginDialog } from '../../dialogs/login/login_dialog';
@@ -144,7 +145,7 @@ function AuthenticatedView({
     {
       icon: BookmarkBorderIcon,
       label: l10n.profileMyBookmarks,
-      open: placeholder(l10n.profileMyBookmarks),
+      open: () => void openBookmarksPage(view),
     },
     {
       icon: MessageIcon,

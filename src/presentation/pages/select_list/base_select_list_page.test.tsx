@@ -39,7 +39,10 @@ function provincePage(
   const repo = { getLocationsWithStatus: load } as unknown as SettingsRepository;
   const pop = mount(
     <BlocProvider create={() => new ProvincePageCubit(undefined, view, repo)}>
-      <ProvinceSelectListPage preselected={props.preselected ?? []} multiSelect={props.multiSelect} />
+      <ProvinceSelectListPage
+        preselected={props.preselected ?? []}
+        multiSelect={props.multiSelect}
+      />
     </BlocProvider>,
   );
   return { pop, load };
@@ -118,8 +121,16 @@ describe('single-select', () => {
 
 describe('offline page', () => {
   it('ticks the very entries it was given; same-named entries stay apart', async () => {
-    const items = [new SelectListPageItem('a'), new SelectListPageItem('a'), new SelectListPageItem('b', true)];
-    const params = new SelectListPageParams<string>((v) => `chip ${v}`, (v) => `row ${v}`, 'عنوان');
+    const items = [
+      new SelectListPageItem('a'),
+      new SelectListPageItem('a'),
+      new SelectListPageItem('b', true),
+    ];
+    const params = new SelectListPageParams<string>(
+      (v) => `chip ${v}`,
+      (v) => `row ${v}`,
+      'عنوان',
+    );
     const pop = mount(
       <BlocProvider create={() => new OfflineSelectListCubit(undefined, view)}>
         <OfflineSelectListPage params={params} items={items} />

@@ -44,7 +44,8 @@ export interface BaseSelectListPageProps<T, C extends SelectListPageCubit> {
   hooks: SelectListHooks<T, C>;
 }
 
-const isVariant = (_: SelectListPageState, next: SelectListPageState) => next instanceof VariantState;
+const isVariant = (_: SelectListPageState, next: SelectListPageState) =>
+  next instanceof VariantState;
 const buildWhenList = (_: SelectListPageState, next: SelectListPageState) =>
   next instanceof ListUpdatedState;
 const buildWhenChips = (_: SelectListPageState, next: SelectListPageState) =>
@@ -78,13 +79,16 @@ export function BaseSelectListPage<T, C extends SelectListPageCubit>({
   const items = itemsRef.current;
 
   const close = (chosen: SelectListPageItem<T>[]) => pop(chosen.map((i) => i.value));
+  // A page that loads its list shows the spinner until the first answer.
+  const loading =
+    state instanceof LoadingVariantItemsState ||
+    (hooks.onBuild !== undefined && !(state instanceof VariantState));
   // Confirming while the list is loading or after it failed would hand the
   // caller an empty choice and erase what it had chosen before.
-  const canConfirm =
-    !(state instanceof LoadingVariantItemsState) && !(state instanceof LoadFailedVariantItemsState);
+  const canConfirm = !loading && !(state instanceof LoadFailedVariantItemsState);
 
   let body;
-  if (state instanceof LoadingVariantItemsState) {
+  if (loading) {
     body = (
       <div className={styles.center} role="progressbar" aria-label={hooks.provideTitle()}>
         <span className={`${kit.spinner} ${styles.spinner}`} />
@@ -180,7 +184,11 @@ function ItemList<T, C extends SelectListPageCubit>({
       {items.map((item, index) => (
         <li key={index} className={multiSelect ? undefined : styles.singleItem}>
           {multiSelect ? (
-            <MultiSelectRow cubit={cubit} item={item} name={hooks.provideListItemName(item.value)} />
+            <MultiSelectRow
+              cubit={cubit}
+              item={item}
+              name={hooks.provideListItemName(item.value)}
+            />
           ) : (
             <RowIconTextIcon
               text={hooks.provideListItemName(item.value)}

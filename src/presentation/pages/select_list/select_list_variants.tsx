@@ -29,7 +29,9 @@ function namedHooks<T extends { name?: string }, C extends SelectListPageCubit>(
   };
 }
 
-function paramsHooks<T>(params: SelectListPageParams<T>): SelectListHooks<T, OfflineSelectListCubit> {
+function paramsHooks<T>(
+  params: SelectListPageParams<T>,
+): SelectListHooks<T, OfflineSelectListCubit> {
   return {
     provideTitle: () => params.title,
     provideListItemName: (value) => params.listItemName(value),

@@ -23,7 +23,9 @@ export function SelectListTestPage() {
   const view = useViewAction();
   const [provinces, setProvinces] = useState<Province[]>([]);
   const [brands, setBrands] = useState<SelectListPageItem<ItemEntity>[]>(() =>
-    ['kia', 'toyota'].map((slug) => new SelectListPageItem(new ItemEntity({ name: slug, slug }), true)),
+    ['kia', 'toyota'].map(
+      (slug) => new SelectListPageItem(new ItemEntity({ name: slug, slug }), true),
+    ),
   );
   const [answer, setAnswer] = useState('');
   const photos = useRef<SelectPhotoSectionState>(null);
@@ -31,21 +33,25 @@ export function SelectListTestPage() {
   const pickProvinces = async (multiSelect: boolean) => {
     const args = multiSelect ? [view, provinces] : [view, provinces, false];
     const result = (await appNavigator.pushNamed(RouteNames.provinceSelectListPage, args)) as
-      | Province[]
-      | undefined;
+      Province[] | undefined;
     setAnswer(result === undefined ? 'nothing' : `list(${result.length})`);
     if (result) setProvinces(result);
   };
 
   const pickBrands = async () => {
-    const result = (await appNavigator.pushNamed(RouteNames.brandSelectListPage, [view, brands])) as
-      | VehicleSpecs[]
-      | undefined;
+    const result = (await appNavigator.pushNamed(RouteNames.brandSelectListPage, [
+      view,
+      brands,
+    ])) as VehicleSpecs[] | undefined;
     setAnswer(result === undefined ? 'nothing' : `list(${result.length})`);
     if (result) {
       setBrands(
         result.map(
-          (b) => new SelectListPageItem(new ItemEntity({ name: b.name ?? '', slug: b.slug ?? '' }), true),
+          (b) =>
+            new SelectListPageItem(
+              new ItemEntity({ name: b.name ?? '', slug: b.slug ?? '' }),
+              true,
+            ),
         ),
       );
     }
@@ -54,7 +60,12 @@ export function SelectListTestPage() {
   const pickOne = async () => {
     const items = ['یک', 'دو', 'سه'];
     const result = await appNavigator.push(
-      <SelectListPage items={items} onSelected={() => undefined} itemLabel={(i) => items[i] ?? ''} title="یکی" />,
+      <SelectListPage
+        items={items}
+        onSelected={() => undefined}
+        itemLabel={(i) => items[i] ?? ''}
+        title="یکی"
+      />,
     );
     setAnswer(result === undefined ? 'nothing' : `value(${String(result)})`);
   };
@@ -77,7 +88,11 @@ export function SelectListTestPage() {
         </button>
         <button
           type="button"
-          onClick={() => setAnswer(`photos(${photos.current?.selectedFileList.map((f) => f.file.name).join(',')})`)}
+          onClick={() =>
+            setAnswer(
+              `photos(${photos.current?.selectedFileList.map((f) => f.file.name).join(',')})`,
+            )
+          }
         >
           read photos
         </button>

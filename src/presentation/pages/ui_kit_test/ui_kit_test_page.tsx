@@ -15,7 +15,10 @@ import { StatusDialog } from '../../dialogs/status_dialog';
 import { KilometersIcon } from '../../styles/app_icons';
 import { CustomAvatar } from '../../widgets/custom_avatar/custom_avatar';
 import { CustomCheckBoxTile } from '../../widgets/custom_check_box_tile/custom_check_box_tile';
-import { CustomDropDown, CustomDropDownItem } from '../../widgets/custom_drop_down/custom_drop_down';
+import {
+  CustomDropDown,
+  CustomDropDownItem,
+} from '../../widgets/custom_drop_down/custom_drop_down';
 import { CustomFormField } from '../../widgets/custom_form_field/custom_form_field';
 import { CustomRadioButton } from '../../widgets/custom_radio_button/custom_radio_button';
 import { CustomTextField } from '../../widgets/custom_text_field/custom_text_field';
@@ -37,7 +40,18 @@ import styles from './ui_kit_test_page.module.css';
 // A page of the e2e build only: every control of the kit, wired to an
 // output line that browser tests read.
 
-const BRANDS = ['پژو', 'سمند', 'کیا', 'هیوندای', 'تویوتا', 'رنو', 'BMW X3', 'بنز', 'ام وی ام', 'چری'];
+const BRANDS = [
+  'پژو',
+  'سمند',
+  'کیا',
+  'هیوندای',
+  'تویوتا',
+  'رنو',
+  'BMW X3',
+  'بنز',
+  'ام وی ام',
+  'چری',
+];
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -111,7 +125,12 @@ export function UiKitTestPage() {
           validator={() => (brand ? undefined : 'این گزینه اجباری است')}
           bottomDivider
         />
-        <RowExpandedTitles title="قیمت بازار:" value="۱,۲۵۰,۰۰۰ تومان" onTap={() => {}} emphasizeValue />
+        <RowExpandedTitles
+          title="قیمت بازار:"
+          value="۱,۲۵۰,۰۰۰ تومان"
+          onTap={() => {}}
+          emphasizeValue
+        />
         <CustomFormField
           title="قیمت"
           unit="تومان"
@@ -121,7 +140,9 @@ export function UiKitTestPage() {
             say(`price ${text}`);
           }}
           fieldKey={form.addKey('price')}
-          validator={() => (price && !Number.isNaN(Number(price)) ? undefined : 'این مقدار الزامی است')}
+          validator={() =>
+            price && !Number.isNaN(Number(price)) ? undefined : 'این مقدار الزامی است'
+          }
         />
         <RowExpandedWidget
           title="نوع فروش"
@@ -158,9 +179,16 @@ export function UiKitTestPage() {
       </Section>
 
       <Section id="choice" title="انتخاب">
-        <CustomCheckBoxTile title="فقط آگهی‌های فوری" value={null} onChanged={(v) => say(`check ${v}`)} />
+        <CustomCheckBoxTile
+          title="فقط آگهی‌های فوری"
+          value={null}
+          onChanged={(v) => say(`check ${v}`)}
+        />
         <CustomDropDown
-          items={[new CustomDropDownItem('newest', 'جدیدترین'), new CustomDropDownItem('cheapest', 'ارزان‌ترین')]}
+          items={[
+            new CustomDropDownItem('newest', 'جدیدترین'),
+            new CustomDropDownItem('cheapest', 'ارزان‌ترین'),
+          ]}
           hint={new CustomDropDownItem(0, 'مرتب براساس')}
           onChanged={(item) => say(`sort ${item?.key ?? 'none'}`)}
         />
@@ -172,7 +200,10 @@ export function UiKitTestPage() {
       </Section>
 
       <Section id="display" title="نمایش">
-        <SliderPageView urls={['/media/car/1.svg', '/media/car/2.svg', '/media/car/3.svg']} heroTag="car-1" />
+        <SliderPageView
+          urls={['/media/car/1.svg', '/media/car/2.svg', '/media/car/3.svg']}
+          heroTag="car-1"
+        />
         <div className={styles.pictures}>
           <div className={styles.picture}>
             <ImageView url="/media/car/4.svg" alt="خودرو ۴" />
@@ -187,11 +218,26 @@ export function UiKitTestPage() {
         <div className={styles.avatars}>
           <CustomAvatar avatar="/media/car/5.svg" small boxShape="circle" alt="کاربر کوچک" />
           <CustomAvatar avatar="/media/car/6.svg" boxShape="circle" alt="کاربر" />
-          <CustomAvatar avatar="/media/nothing.png" large boxShape="circle" alt="کاربر بدون تصویر" />
+          <CustomAvatar
+            avatar="/media/nothing.png"
+            large
+            boxShape="circle"
+            alt="کاربر بدون تصویر"
+          />
         </div>
         <div className={styles.icons}>
-          <IconView icon={<ShareIcon />} sideText="۱۲" bottomText="اشتراک" onTap={() => say('icon')} />
-          <IconView icon={<KilometersIcon />} sideText="۱۲۰,۰۰۰" sideTextColor="#616161" ariaLabel="کیلومتر" />
+          <IconView
+            icon={<ShareIcon />}
+            sideText="۱۲"
+            bottomText="اشتراک"
+            onTap={() => say('icon')}
+          />
+          <IconView
+            icon={<KilometersIcon />}
+            sideText="۱۲۰,۰۰۰"
+            sideTextColor="#616161"
+            ariaLabel="کیلومتر"
+          />
         </div>
         <RowIconTextIcon text="گزارش مشکل آگهی" hasArrow onTap={() => say('row')} />
         <RowTextIcon text="درخواست کارشناسی" onTap={() => say('row text')} />
@@ -234,9 +280,10 @@ export function UiKitTestPage() {
           <RoundOutlinedButton
             child="انتظار"
             onTap={() =>
-              void ProgressDialog.showProgressDialog({ message: 'لطفا صبر کنید', isDismissible: true }).then(() =>
-                say('progress closed'),
-              )
+              void ProgressDialog.showProgressDialog({
+                message: 'لطفا صبر کنید',
+                isDismissible: true,
+              }).then(() => say('progress closed'))
             }
           />
           <RoundOutlinedButton
@@ -251,14 +298,27 @@ export function UiKitTestPage() {
           <RoundOutlinedButton
             child="تماس"
             onTap={() =>
-              void ContactDialog.show({ phone: '09121234567', onCall: () => say('call'), onSms: () => say('sms') })
+              void ContactDialog.show({
+                phone: '09121234567',
+                onCall: () => say('call'),
+                onSms: () => say('sms'),
+              })
             }
           />
         </div>
         <div className={styles.buttons}>
-          <RoundOutlinedButton child="پیام موفق" onTap={() => showToast('با موفقیت ذخیره شد', ToastType.success)} />
-          <RoundOutlinedButton child="پیام خطا" onTap={() => showToast('خطا در ارتباط', ToastType.failure)} />
-          <RoundOutlinedButton child="پیام هشدار" onTap={() => showToast('لطفا دوباره تلاش کنید')} />
+          <RoundOutlinedButton
+            child="پیام موفق"
+            onTap={() => showToast('با موفقیت ذخیره شد', ToastType.success)}
+          />
+          <RoundOutlinedButton
+            child="پیام خطا"
+            onTap={() => showToast('خطا در ارتباط', ToastType.failure)}
+          />
+          <RoundOutlinedButton
+            child="پیام هشدار"
+            onTap={() => showToast('لطفا دوباره تلاش کنید')}
+          />
           <RoundOutlinedButton
             child="پیام و بستن"
             onTap={() => {

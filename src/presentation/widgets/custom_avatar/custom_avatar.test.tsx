@@ -22,7 +22,9 @@ describe('CustomAvatar', () => {
     { isAvatar: true, icon: true },
     { isAvatar: false, icon: false },
   ])('on failure with isAvatar $isAvatar shows the account icon: $icon', ({ isAvatar, icon }) => {
-    const { container } = render(<CustomAvatar avatar="https://x.test/a.jpg" isAvatar={isAvatar} />);
+    const { container } = render(
+      <CustomAvatar avatar="https://x.test/a.jpg" isAvatar={isAvatar} />,
+    );
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://x.test/a.jpg');
     expect(container.querySelector('[class*="spinner"]') !== null).toBe(!isAvatar);
     fireEvent.error(container.querySelector('img')!);

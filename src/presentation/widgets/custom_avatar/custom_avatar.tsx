@@ -17,7 +17,11 @@ export interface CustomAvatarProps {
 }
 
 /** The avatar's side in design units: 25 small, 75 large, else 50; none without `autoSize`. */
-export function avatarSize({ autoSize = true, small = false, large = false }: CustomAvatarProps): number | undefined {
+export function avatarSize({
+  autoSize = true,
+  small = false,
+  large = false,
+}: CustomAvatarProps): number | undefined {
   if (!autoSize) return undefined;
   return small ? 25 : large ? 75 : 50;
 }
@@ -36,7 +40,11 @@ export function CustomAvatar(props: CustomAvatarProps) {
   const boxStyle: CSSProperties =
     size === undefined
       ? {}
-      : { width: `calc(${size} * var(--u))`, height: `calc(${size} * var(--u))`, '--icon-size': `calc(${size} * var(--u))` } as CSSProperties;
+      : ({
+          width: `calc(${size} * var(--u))`,
+          height: `calc(${size} * var(--u))`,
+          '--icon-size': `calc(${size} * var(--u))`,
+        } as CSSProperties);
 
   return (
     <span
@@ -62,7 +70,9 @@ export function CustomAvatar(props: CustomAvatarProps) {
           onError={() => setLoad({ src, state: 'failed' })}
         />
       ) : null}
-      {state === 'loading' && !isAvatar ? <span className={`${kit.spinner} ${styles.spinner}`} aria-hidden="true" /> : null}
+      {state === 'loading' && !isAvatar ? (
+        <span className={`${kit.spinner} ${styles.spinner}`} aria-hidden="true" />
+      ) : null}
       {state === 'failed' && isAvatar ? (
         <span className={`${kit.icon} ${styles.fallback}`} aria-hidden="true">
           <AccountCircleIcon />

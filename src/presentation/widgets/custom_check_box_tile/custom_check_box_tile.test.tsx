@@ -19,7 +19,13 @@ describe('CustomCheckBoxTile', () => {
     { value: null, reports: [false, true, false] },
   ])('starting at $value, taps report $reports', async ({ value, reports }) => {
     const onChanged = vi.fn();
-    render(<CustomCheckBoxTile title={<span>فقط قیمت منصفانه</span>} value={value} onChanged={onChanged} />);
+    render(
+      <CustomCheckBoxTile
+        title={<span>فقط قیمت منصفانه</span>}
+        value={value}
+        onChanged={onChanged}
+      />,
+    );
     const box = screen.getByRole('checkbox', { name: 'فقط قیمت منصفانه' });
     expect(box).toHaveAttribute('aria-checked', value === null ? 'mixed' : String(value));
     for (const _ of reports) await userEvent.click(screen.getByText('فقط قیمت منصفانه'));

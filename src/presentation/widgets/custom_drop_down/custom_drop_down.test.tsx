@@ -4,7 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { CustomDropDown, CustomDropDownItem } from './custom_drop_down';
 
 const HINT = new CustomDropDownItem(0, 'برند');
-const brands = () => [new CustomDropDownItem('peugeot', 'پژو'), new CustomDropDownItem('kia', 'کیا')];
+const brands = () => [
+  new CustomDropDownItem('peugeot', 'پژو'),
+  new CustomDropDownItem('kia', 'کیا'),
+];
 
 async function pick(title: string) {
   await userEvent.click(screen.getByRole('combobox', { name: 'برند' }));
@@ -29,7 +32,11 @@ describe('CustomDropDown', () => {
     const onChanged = vi.fn();
     render(<CustomDropDown items={[]} hint={HINT} onChanged={onChanged} />);
     const list = await openList();
-    expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(['برند']);
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['برند']);
     expect(checked(list)).toEqual([]);
     await userEvent.click(within(list).getByRole('option', { name: 'برند' }));
     expect(onChanged.mock.calls).toEqual([[undefined]]);
@@ -56,7 +63,13 @@ describe('CustomDropDown', () => {
     await pick('پژو');
     view.rerender(<CustomDropDown items={brands()} hint={HINT} onChanged={onChanged} />);
     expect(screen.getByRole('combobox')).toHaveTextContent('پژو');
-    view.rerender(<CustomDropDown items={[new CustomDropDownItem('kia', 'کیا')]} hint={HINT} onChanged={onChanged} />);
+    view.rerender(
+      <CustomDropDown
+        items={[new CustomDropDownItem('kia', 'کیا')]}
+        hint={HINT}
+        onChanged={onChanged}
+      />,
+    );
     expect(screen.getByRole('combobox')).toHaveTextContent('برند');
   });
 });

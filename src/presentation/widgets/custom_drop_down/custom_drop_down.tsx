@@ -38,7 +38,10 @@ export function CustomDropDown({ items, hint, onChanged, ariaLabel }: CustomDrop
 
   return (
     <Select.Root value={current.key} onValueChange={(key) => pick(key)}>
-      <Select.Trigger className={`${kit.pressable} ${styles.button}`} aria-label={ariaLabel ?? hint.title}>
+      <Select.Trigger
+        className={`${kit.pressable} ${styles.button}`}
+        aria-label={ariaLabel ?? hint.title}
+      >
         <span className={styles.value}>
           <bdi>{current.title}</bdi>
         </span>
@@ -47,11 +50,20 @@ export function CustomDropDown({ items, hint, onChanged, ariaLabel }: CustomDrop
         </span>
       </Select.Trigger>
       <Select.Portal>
-        <Select.Positioner className={styles.positioner} sideOffset={4} alignItemWithTrigger={false}>
+        <Select.Positioner
+          className={styles.positioner}
+          sideOffset={4}
+          alignItemWithTrigger={false}
+        >
           <Select.Popup className={styles.popup}>
             <Select.List className={styles.list}>
               {entries.map((entry, index) => (
-                <Select.Item key={index} value={entry.key} className={styles.item} label={entry.title}>
+                <Select.Item
+                  key={index}
+                  value={entry.key}
+                  className={styles.item}
+                  label={entry.title}
+                >
                   <Select.ItemText className={styles.itemText}>
                     <bdi>{entry.title}</bdi>
                   </Select.ItemText>

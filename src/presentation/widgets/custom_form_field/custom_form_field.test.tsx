@@ -17,7 +17,12 @@ function setup(text = '', onChanged = vi.fn()) {
       fieldKey={key}
     />,
   );
-  return { input: screen.getByRole('textbox', { name: 'قیمت' }) as HTMLInputElement, onChanged, view, form };
+  return {
+    input: screen.getByRole('textbox', { name: 'قیمت' }) as HTMLInputElement,
+    onChanged,
+    view,
+    form,
+  };
 }
 
 describe('CustomFormField', () => {
@@ -55,7 +60,9 @@ describe('CustomFormField', () => {
   it("shows the owner's first text grouped, and ignores later texts", () => {
     const { input, view } = setup('2500000');
     expect(input.value).toBe('۲,۵۰۰,۰۰۰');
-    view.rerender(<CustomFormField title="قیمت" unit="تومان" text="7" validator={() => undefined} />);
+    view.rerender(
+      <CustomFormField title="قیمت" unit="تومان" text="7" validator={() => undefined} />,
+    );
     expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('۲,۵۰۰,۰۰۰');
   });
 

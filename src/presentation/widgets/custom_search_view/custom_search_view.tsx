@@ -14,7 +14,13 @@ export interface CustomSearchViewProps {
 }
 
 /** A white search box: the input with its icon, a divider and the owner's trailing view. */
-export function CustomSearchView({ trailing, hintText, onChanged, value, defaultValue }: CustomSearchViewProps) {
+export function CustomSearchView({
+  trailing,
+  hintText,
+  onChanged,
+  value,
+  defaultValue,
+}: CustomSearchViewProps) {
   return (
     <div className={styles.box} role="search">
       <div className={styles.input}>

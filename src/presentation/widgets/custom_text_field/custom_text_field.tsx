@@ -37,7 +37,16 @@ const alwaysValid = () => true;
 
 /** The kit's plain text input. It has no validator: its check always passes. */
 export function CustomTextField(props: CustomTextFieldProps) {
-  const { value, defaultValue, onChanged, decoration, icon, maxLines = 1, fieldKey, inputRef } = props;
+  const {
+    value,
+    defaultValue,
+    onChanged,
+    decoration,
+    icon,
+    maxLines = 1,
+    fieldKey,
+    inputRef,
+  } = props;
   const id = useId();
   useFieldKey(fieldKey, alwaysValid);
   const hint = decoration ? decoration.hintText : props.hintText;
@@ -47,7 +56,8 @@ export function CustomTextField(props: CustomTextFieldProps) {
     value,
     defaultValue,
     placeholder: hint ?? ' ',
-    onChange: (event: { currentTarget: { value: string } }) => onChanged?.(event.currentTarget.value),
+    onChange: (event: { currentTarget: { value: string } }) =>
+      onChanged?.(event.currentTarget.value),
     'aria-label': props.ariaLabel ?? (decoration?.labelText ? undefined : hint),
     dir: 'auto',
   };
@@ -55,7 +65,13 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const field = multiline ? (
     <textarea {...shared} ref={inputRef} rows={maxLines} className={inputClass} />
   ) : (
-    <input {...shared} ref={inputRef} type={props.type ?? 'text'} enterKeyHint={props.enterKeyHint} className={inputClass} />
+    <input
+      {...shared}
+      ref={inputRef}
+      type={props.type ?? 'text'}
+      enterKeyHint={props.enterKeyHint}
+      className={inputClass}
+    />
   );
 
   if (decoration) {

@@ -22,7 +22,10 @@ export function ExpandableFormField({ title, titleView, expandedView }: Expandab
         {title}
       </div>
       <Collapsible.Root>
-        <Collapsible.Trigger className={`${kit.pressable} ${styles.trigger}`} aria-labelledby={`${id}-title ${id}-line`}>
+        <Collapsible.Trigger
+          className={`${kit.pressable} ${styles.trigger}`}
+          aria-labelledby={`${id}-title ${id}-line`}
+        >
           <span id={`${id}-line`} className={styles.line}>
             {titleView}
           </span>

@@ -60,7 +60,9 @@ export function ExpandableRangeField(props: ExpandableRangeFieldProps) {
   return (
     <ExpandableFormField
       title={title}
-      titleView={<span className={`${kit.greyText} ${styles.line}`}>{getSelectedRange(from, to, hint)}</span>}
+      titleView={
+        <span className={`${kit.greyText} ${styles.line}`}>{getSelectedRange(from, to, hint)}</span>
+      }
       expandedView={
         <div className={styles.inputs}>
           <span id={`${id}-title`} hidden>

@@ -17,11 +17,23 @@ export interface IconViewProps {
 
 /** An icon with an optional text beside it and another under it. */
 export function IconView(props: IconViewProps) {
-  const { icon, iconColor = 'rgba(0, 0, 0, 0.7)', sideTextColor, sideText, bottomText, onTap, customBorder } = props;
+  const {
+    icon,
+    iconColor = 'rgba(0, 0, 0, 0.7)',
+    sideTextColor,
+    sideText,
+    bottomText,
+    onTap,
+    customBorder,
+  } = props;
   const content = (
     <>
       <span className={styles.row}>
-        <span className={`${kit.icon} ${styles.icon}`} style={{ color: iconColor }} aria-hidden="true">
+        <span
+          className={`${kit.icon} ${styles.icon}`}
+          style={{ color: iconColor }}
+          aria-hidden="true"
+        >
           {icon}
         </span>
         {sideText ? (
@@ -35,11 +47,20 @@ export function IconView(props: IconViewProps) {
   );
   const className = `${styles.view} ${customBorder === 'circle' ? styles.circle : ''}`;
   return onTap ? (
-    <button type="button" className={`${kit.pressable} ${className}`} onClick={onTap} aria-label={props.ariaLabel}>
+    <button
+      type="button"
+      className={`${kit.pressable} ${className}`}
+      onClick={onTap}
+      aria-label={props.ariaLabel}
+    >
       {content}
     </button>
   ) : (
-    <span className={className} role={props.ariaLabel ? 'img' : undefined} aria-label={props.ariaLabel}>
+    <span
+      className={className}
+      role={props.ariaLabel ? 'img' : undefined}
+      aria-label={props.ariaLabel}
+    >
       {content}
     </span>
   );

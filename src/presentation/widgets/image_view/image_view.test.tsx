@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render } from '@testing-library/react';
+import { RouteStatusContext } from '../../configs/route_lifecycle';
 import { heroName, imageAddress, ImageView } from './image_view';
 
 describe('ImageView address rule', () => {
@@ -26,8 +27,10 @@ describe('ImageView address rule', () => {
 });
 
 describe('ImageView', () => {
-  const picture = (c: HTMLElement) => c.querySelector('img:not([data-kind])') as HTMLImageElement | null;
-  const placeholder = (c: HTMLElement) => c.querySelector('img[data-kind]') as HTMLImageElement | null;
+  const picture = (c: HTMLElement) =>
+    c.querySelector('img:not([data-kind])') as HTMLImageElement | null;
+  const placeholder = (c: HTMLElement) =>
+    c.querySelector('img[data-kind]') as HTMLImageElement | null;
 
   it('shows the car placeholder while loading, then the picture, lazily', () => {
     const { container } = render(<ImageView url="https://x.zelmoran.test/1.jpg" />);
@@ -43,13 +46,18 @@ describe('ImageView', () => {
     { isHeader: true, isProfile: false, kind: 'header' },
     { isHeader: false, isProfile: true, kind: 'profile' },
     { isHeader: false, isProfile: false, kind: 'car' },
-  ])('with isHeader $isHeader and isProfile $isProfile shows the $kind placeholder on failure', (c) => {
-    const { container } = render(<ImageView url="a.jpg" isHeader={c.isHeader} isProfile={c.isProfile} />);
-    fireEvent.error(picture(container)!);
-    expect(picture(container)).toBeNull();
-    expect(placeholder(container)?.dataset.kind).toBe(c.kind);
-    expect(placeholder(container)?.dataset.phase).toBe('failed');
-  });
+  ])(
+    'with isHeader $isHeader and isProfile $isProfile shows the $kind placeholder on failure',
+    (c) => {
+      const { container } = render(
+        <ImageView url="a.jpg" isHeader={c.isHeader} isProfile={c.isProfile} />,
+      );
+      fireEvent.error(picture(container)!);
+      expect(picture(container)).toBeNull();
+      expect(placeholder(container)?.dataset.kind).toBe(c.kind);
+      expect(placeholder(container)?.dataset.phase).toBe('failed');
+    },
+  );
 
   it('asks for nothing without an address and shows the car placeholder', () => {
     const { container } = render(<ImageView />);
@@ -57,8 +65,18 @@ describe('ImageView', () => {
     expect(placeholder(container)?.dataset.kind).toBe('car');
   });
 
-  it('names its hero through a view-transition name', () => {
+  it('names its hero through a view-transition name while its route is on top', () => {
     expect(heroName('car 12/3')).toBe('hero-car-12-3');
     expect(heroName(undefined)).toBeUndefined();
+    const hero = (isTop: boolean) =>
+      (
+        render(
+          <RouteStatusContext.Provider value={{ isTop, resumes: 0 }}>
+            <ImageView url="a.jpg" heroTag={12} />
+          </RouteStatusContext.Provider>,
+        ).container.firstChild as HTMLElement
+      ).style.viewTransitionName;
+    expect(hero(true)).toBe('hero-12');
+    expect(hero(false)).toBe('');
   });
 });

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { useIsTopRoute } from '../../configs/route_lifecycle';
 import carPlaceholder from './car_placeholder.svg';
 import headerPlaceholder from './header_placeholder.svg';
 import profilePlaceholder from './profile_placeholder.svg';
@@ -35,6 +36,15 @@ export function heroName(tag: unknown): string | undefined {
   return `hero-${String(tag).replace(/[^\w\u0080-\uffff-]/g, '-')}`;
 }
 
+/**
+ * The hero name while the picture's route is on top: a covered page stays
+ * mounted, and two live elements under one name would spoil the transition.
+ */
+export function useHeroName(tag: unknown): string | undefined {
+  const isTop = useIsTopRoute();
+  return isTop ? heroName(tag) : undefined;
+}
+
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface ImageViewProps {
@@ -66,7 +76,15 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * while it loads and when it fails. The box takes the size its owner gives it.
  */
 export function ImageView(props: ImageViewProps) {
-  const { url, borderRadius = 8, heroTag, boxShadow, isProfile = false, isHeader = false, fit = 'cover' } = props;
+  const {
+    url,
+    borderRadius = 8,
+    heroTag,
+    boxShadow,
+    isProfile = false,
+    isHeader = false,
+    fit = 'cover',
+  } = props;
   const src = imageAddress(url);
   // No picture can come from an empty address: go straight to the placeholder.
   const initial: LoadState = url ? 'loading' : 'failed';
@@ -75,12 +93,18 @@ export function ImageView(props: ImageViewProps) {
 
   const placeholderKind = isHeader ? 'header' : isProfile ? 'profile' : 'car';
   const placeholder =
-    placeholderKind === 'header' ? headerPlaceholder : placeholderKind === 'profile' ? profilePlaceholder : carPlaceholder;
+    placeholderKind === 'header'
+      ? headerPlaceholder
+      : placeholderKind === 'profile'
+        ? profilePlaceholder
+        : carPlaceholder;
 
+  const hero = useHeroName(heroTag);
   const boxStyle: CSSProperties = {
-    borderRadius: typeof borderRadius === 'number' ? `calc(${borderRadius} * var(--u))` : borderRadius,
+    borderRadius:
+      typeof borderRadius === 'number' ? `calc(${borderRadius} * var(--u))` : borderRadius,
     boxShadow,
-    viewTransitionName: heroName(heroTag),
+    viewTransitionName: hero,
     aspectRatio: props.aspectRatio,
   };
 

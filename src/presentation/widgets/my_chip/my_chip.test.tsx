@@ -9,7 +9,13 @@ describe('MyChip', () => {
     const onDeleted = vi.fn();
     const onPressed = vi.fn();
     renderWithTexts(
-      <MyChip label="تهران" color="#330065" backgroundColor="#fff" onDeleted={onDeleted} onPressed={onPressed} />,
+      <MyChip
+        label="تهران"
+        color="#330065"
+        backgroundColor="#fff"
+        onDeleted={onDeleted}
+        onPressed={onPressed}
+      />,
     );
     await userEvent.click(screen.getByRole('button', { name: 'حذف تهران' }));
     expect(onDeleted).toHaveBeenCalledTimes(1);

@@ -16,7 +16,14 @@ export interface MyChipProps {
 }
 
 /** An outlined chip; a delete mark after the label when `onDeleted` is given. */
-export function MyChip({ label, color, backgroundColor, onDeleted, onPressed, avatar }: MyChipProps) {
+export function MyChip({
+  label,
+  color,
+  backgroundColor,
+  onDeleted,
+  onPressed,
+  avatar,
+}: MyChipProps) {
   const texts = useAppLocalizations();
   const content = (
     <>
@@ -25,7 +32,10 @@ export function MyChip({ label, color, backgroundColor, onDeleted, onPressed, av
     </>
   );
   return (
-    <span className={styles.chip} style={{ '--chip-color': color, backgroundColor } as CSSProperties}>
+    <span
+      className={styles.chip}
+      style={{ '--chip-color': color, backgroundColor } as CSSProperties}
+    >
       {onPressed ? (
         <button type="button" className={`${kit.pressable} ${styles.body}`} onClick={onPressed}>
           {content}

@@ -13,7 +13,13 @@ export interface RoundedButtonProps {
 }
 
 /** The kit's filled button with rounded corners and a loading form. */
-export function RoundedButton({ child, onPressed, isLoading = false, type = 'button', className }: RoundedButtonProps) {
+export function RoundedButton({
+  child,
+  onPressed,
+  isLoading = false,
+  type = 'button',
+  className,
+}: RoundedButtonProps) {
   const disabled = isLoading || !onPressed;
   return (
     <button

@@ -26,8 +26,17 @@ function Form({ form, brand, model }: { form: FormKeys; brand?: string; model?: 
         fieldKey={form.addKey('model')}
         validator={() => (model ? undefined : REQUIRED)}
       />
-      <CustomFormField title="قیمت" unit="تومان" fieldKey={form.addKey('price')} validator={() => MISSING} />
-      <RowExpandedWidget title="نوع فروش" child={<span>نقدی</span>} fieldKey={form.addKey('sale_type')} />
+      <CustomFormField
+        title="قیمت"
+        unit="تومان"
+        fieldKey={form.addKey('price')}
+        validator={() => MISSING}
+      />
+      <RowExpandedWidget
+        title="نوع فروش"
+        child={<span>نقدی</span>}
+        fieldKey={form.addKey('sale_type')}
+      />
     </>
   );
 }
@@ -76,7 +85,14 @@ describe('RowExpandedTitles', () => {
 
   it('is valid without a validator', () => {
     const form = new FormKeys();
-    render(<RowExpandedTitles title="استان" value="انتخاب" onTap={() => {}} fieldKey={form.addKey('p')} />);
+    render(
+      <RowExpandedTitles
+        title="استان"
+        value="انتخاب"
+        onTap={() => {}}
+        fieldKey={form.addKey('p')}
+      />,
+    );
     act(() => expect(form.fieldsIsValid()).toBe(true));
   });
 });

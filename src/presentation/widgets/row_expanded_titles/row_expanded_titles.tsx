@@ -23,12 +23,22 @@ export interface RowExpandedTitlesProps {
 
 /** A title with its current value at the row's end; a tap opens the owner's picker. */
 export function RowExpandedTitles(props: RowExpandedTitlesProps) {
-  const { onTap, value, title, bottomDivider = false, icon, isEditable = true, fieldKey, validator } = props;
+  const {
+    onTap,
+    value,
+    title,
+    bottomDivider = false,
+    icon,
+    isEditable = true,
+    fieldKey,
+    validator,
+  } = props;
   const emphasizeValue = props.emphasizeValue ?? false;
   const id = useId();
   // The error belongs to the row as drawn: a new value from the owner drops it.
   const [failure, setFailure] = useState<{ error: string; value: string; title: string }>();
-  const error = failure && failure.value === value && failure.title === title ? failure.error : undefined;
+  const error =
+    failure && failure.value === value && failure.title === title ? failure.error : undefined;
 
   useFieldKey(fieldKey, () => {
     const result = validator?.() || undefined;
@@ -41,13 +51,19 @@ export function RowExpandedTitles(props: RowExpandedTitlesProps) {
       {icon ? <span className={`${kit.icon} ${styles.icon}`}>{icon}</span> : null}
       <span
         id={`${id}-title`}
-        className={emphasizeValue ? `${styles.title} ${kit.greyText}` : `${kit.boldTitle} ${styles.title}`}
+        className={
+          emphasizeValue ? `${styles.title} ${kit.greyText}` : `${kit.boldTitle} ${styles.title}`
+        }
       >
         <bdi>{title}</bdi>
       </span>
       <span
         id={`${id}-value`}
-        className={emphasizeValue ? `${styles.value} ${styles.valueEmphasized}` : `${styles.value} ${kit.greyText}`}
+        className={
+          emphasizeValue
+            ? `${styles.value} ${styles.valueEmphasized}`
+            : `${styles.value} ${kit.greyText}`
+        }
       >
         <bdi>{value}</bdi>
       </span>

@@ -13,10 +13,20 @@ export interface RowIconTextIconProps {
 }
 
 /** An icon, a bold text and, with `hasArrow`, a forward arrow at the row's end. */
-export function RowIconTextIcon({ text, icon, hasArrow = false, onTap, href }: RowIconTextIconProps) {
+export function RowIconTextIcon({
+  text,
+  icon,
+  hasArrow = false,
+  onTap,
+  href,
+}: RowIconTextIconProps) {
   const content = (
     <>
-      {icon ? <span className={kit.icon} aria-hidden="true">{icon}</span> : null}
+      {icon ? (
+        <span className={kit.icon} aria-hidden="true">
+          {icon}
+        </span>
+      ) : null}
       <span className={`${kit.boldTitle} ${styles.text}`}>
         <bdi>{text}</bdi>
       </span>

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { appendPhotos, MAX_PHOTOS, promoteToMain, releasePhotos, removePhoto, type UrlMaker } from './photo_list';
+import { appendPhotos, MAX_PHOTOS, promoteToMain, releasePhotos, removePhoto } from './photo_list';
 import type { MyFile } from './my_file';
+import type { UrlMaker } from '../../../platform/photo_library';
 
 function fakeUrls() {
   const live = new Set<string>();
   const urls: UrlMaker = {
-    create: (file) => {
-      const url = `blob:${file.name}`;
+    create: (data) => {
+      const url = `blob:${(data as File).name}`;
       live.add(url);
       return url;
     },

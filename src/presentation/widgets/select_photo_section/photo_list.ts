@@ -1,17 +1,8 @@
+import { objectUrls, type UrlMaker } from '../../../platform/photo_library';
 import { MyFile } from './my_file';
 
 /** The section keeps at most this many photos (the grid has five photo tiles). */
 export const MAX_PHOTOS = 5;
-
-export interface UrlMaker {
-  create(file: File): string;
-  revoke(url: string): void;
-}
-
-export const objectUrls: UrlMaker = {
-  create: (file) => URL.createObjectURL(file),
-  revoke: (url) => URL.revokeObjectURL(url),
-};
 
 /**
  * Appends the picked files in order, in place. Elements without a file are
@@ -57,4 +48,3 @@ export function releasePhotos(list: MyFile[], urls: UrlMaker = objectUrls): void
     entry.path = '';
   }
 }
-

@@ -106,7 +106,11 @@ export function SelectPhotoSection(props: { ref?: Ref<SelectPhotoSectionState> }
 
   return (
     <div className={styles.grid}>
-      <button type="button" className={`${kit.pressable} ${styles.tile}`} onClick={() => void addPhotos()}>
+      <button
+        type="button"
+        className={`${kit.pressable} ${styles.tile}`}
+        onClick={() => void addPhotos()}
+      >
         <DottedFrame />
         <span className={`${kit.icon} ${styles.camera}`} aria-hidden="true">
           <CameraIcon />
@@ -204,7 +208,8 @@ function useLongPress(action: () => void) {
     },
     onPointerMove: (event: ReactPointerEvent) => {
       const from = start.current;
-      if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > PRESS_SLOP_PX) cancel();
+      if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > PRESS_SLOP_PX)
+        cancel();
     },
     onPointerUp: cancel,
     onPointerCancel: cancel,

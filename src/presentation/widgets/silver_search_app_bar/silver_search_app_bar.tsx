@@ -25,7 +25,14 @@ function scrollParent(element: HTMLElement): HTMLElement | Window {
  * back in full on any upward scroll. Place it as the first child of the list's
  * scroll container.
  */
-export function SilverSearchAppBar({ trailing, hintText, bottom, value, defaultValue, onChanged }: SilverSearchAppBarProps) {
+export function SilverSearchAppBar({
+  trailing,
+  hintText,
+  bottom,
+  value,
+  defaultValue,
+  onChanged,
+}: SilverSearchAppBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   const [hidden, setHidden] = useState(false);
 

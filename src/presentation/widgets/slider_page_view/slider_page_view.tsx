@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { heroName, ImageView } from '../image_view/image_view';
+import { ImageView, useHeroName } from '../image_view/image_view';
 import { toPersianDigits } from '../ui_kit/number_text';
 import styles from './slider_page_view.module.css';
 
@@ -18,9 +18,15 @@ export function settledPage(scrollLeft: number, pageWidth: number): number {
 }
 
 /** A swipeable strip of pictures that snaps page by page, with an "n از m" counter. */
-export function SliderPageView({ urls, aspectRatio = 1.5, heroTag, ariaLabel = 'تصاویر' }: SliderPageViewProps) {
+export function SliderPageView({
+  urls,
+  aspectRatio = 1.5,
+  heroTag,
+  ariaLabel = 'تصاویر',
+}: SliderPageViewProps) {
   const [currentPage, setCurrentPage] = useState(1);
   const pager = useRef<HTMLDivElement>(null);
+  const hero = useHeroName(heroTag);
 
   useEffect(() => {
     const element = pager.current;
@@ -47,7 +53,7 @@ export function SliderPageView({ urls, aspectRatio = 1.5, heroTag, ariaLabel = '
   return (
     <div
       className={styles.strip}
-      style={{ aspectRatio, viewTransitionName: heroName(heroTag) } as CSSProperties}
+      style={{ aspectRatio, viewTransitionName: hero } as CSSProperties}
     >
       <div
         ref={pager}

@@ -15,8 +15,16 @@ describe('showToast', () => {
   it.each([
     { type: undefined, colors: TOAST_COLORS[ToastType.warning], kind: ToastType.warning },
     { type: ToastType.warning, colors: { background: '#ffc107' }, kind: ToastType.warning },
-    { type: ToastType.failure, colors: { background: '#d50000', color: '#ffffff' }, kind: ToastType.failure },
-    { type: ToastType.success, colors: { background: '#2e7d32', color: '#ffffff' }, kind: ToastType.success },
+    {
+      type: ToastType.failure,
+      colors: { background: '#d50000', color: '#ffffff' },
+      kind: ToastType.failure,
+    },
+    {
+      type: ToastType.success,
+      colors: { background: '#2e7d32', color: '#ffffff' },
+      kind: ToastType.success,
+    },
   ])('a $kind toast for type $type', ({ type, colors, kind }) => {
     render(<ToastHost />);
     act(() => showToast('ذخیره شد', type));
@@ -48,7 +56,9 @@ describe('showToast', () => {
     expect(toast('دوم')).toBeInTheDocument();
     // Both at the same place; the later one drawn over the earlier.
     expect(toast('اول')!.className).toBe(toast('دوم')!.className);
-    expect(toast('اول')!.compareDocumentPosition(toast('دوم')!)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(toast('اول')!.compareDocumentPosition(toast('دوم')!)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
     act(() => vi.advanceTimersByTime(3256));
     expect(toast('اول')).toBeNull();
     expect(toast('دوم')).toBeInTheDocument();

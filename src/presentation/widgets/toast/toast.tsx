@@ -58,7 +58,8 @@ function useVisibleArea(): CSSProperties {
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!viewport) return;
-    const measure = () => setArea({ top: viewport.offsetTop, height: viewport.height, bottom: 'auto' });
+    const measure = () =>
+      setArea({ top: viewport.offsetTop, height: viewport.height, bottom: 'auto' });
     measure();
     viewport.addEventListener('resize', measure);
     viewport.addEventListener('scroll', measure);
@@ -72,7 +73,11 @@ function useVisibleArea(): CSSProperties {
 
 /** Draws the toasts above every route; mounted once beside the navigator. */
 export function ToastHost() {
-  const list = useSyncExternalStore(subscribe, () => entries, () => entries);
+  const list = useSyncExternalStore(
+    subscribe,
+    () => entries,
+    () => entries,
+  );
   const area = useVisibleArea();
   return (
     <div className={styles.layer} style={area}>

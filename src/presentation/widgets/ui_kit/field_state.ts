@@ -5,7 +5,10 @@ import type { FieldKey, FieldState } from '../../../domain/utils/form_keys';
  * Publishes a field's state through its key while the field is shown; the
  * published `validate` always runs the field's latest one.
  */
-export function useFieldKey(fieldKey: FieldKey<FieldState> | undefined, validate: () => boolean): void {
+export function useFieldKey(
+  fieldKey: FieldKey<FieldState> | undefined,
+  validate: () => boolean,
+): void {
   const latest = useRef(validate);
   useLayoutEffect(() => {
     latest.current = validate;

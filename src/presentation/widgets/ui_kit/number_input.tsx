@@ -21,7 +21,17 @@ export interface NumberInputProps {
 
 /** The outlined numeric input of the kit's number fields. */
 export function NumberInput(props: NumberInputProps) {
-  const { value, onEdit, onCaretMove, unit, label, labelledBy, describedBy, invalid, spacing = 'dense' } = props;
+  const {
+    value,
+    onEdit,
+    onCaretMove,
+    unit,
+    label,
+    labelledBy,
+    describedBy,
+    invalid,
+    spacing = 'dense',
+  } = props;
   const id = useId();
   const unitId = `${id}-unit`;
 

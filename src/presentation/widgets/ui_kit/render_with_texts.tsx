@@ -5,7 +5,11 @@ import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 
 /** Renders for a component test under the Persian (or English) table, right to left. */
-export function renderWithTexts(ui: ReactElement, locale: 'fa' | 'en' = 'fa', options?: RenderOptions) {
+export function renderWithTexts(
+  ui: ReactElement,
+  locale: 'fa' | 'en' = 'fa',
+  options?: RenderOptions,
+) {
   const table = locale === 'fa' ? new AppLocalizationsFa() : new AppLocalizationsEn();
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <AppLocalizationsContext.Provider value={table}>

@@ -1,0 +1,143 @@
+import { useEffect, useRef } from 'react';
+import ReportIcon from '@material-design-icons/svg/outlined/report.svg?react';
+import { AdDetailCubit } from '../../../domain/bloc/car_detail/ad_detail_cubit';
+import {
+  FetchAdDetailState,
+  InitState,
+  LoadingAdDetailState,
+  SuccessAdDetailState,
+  type AdDetailState,
+} from '../../../domain/bloc/car_detail/ad_detail_state';
+import { DestinationPageStatus } from '../../../domain/entities/enums';
+import { Logger } from '../../../domain/utils/logger';
+import type { CarAd } from '../../../data/models/ads/car_ad';
+import { appNavigator } from '../../configs/navigator';
+import { RouteNames } from '../../configs/routes';
+import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
+import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
+import { AuthReporter } from '../../utils/extensions';
+import { useViewAction } from '../../utils/pages/base_view_action';
+import { openLoginDialog } from '../../utils/pages/login_seam';
+import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
+import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
+import { SliderPageView } from '../../widgets/slider_page_view/slider_page_view';
+import kit from '../../widgets/ui_kit/kit.module.css';
+import { AdReportParams } from '../report/ad_report_params';
+import { vehicleName } from './ad_texts';
+import { CarDetailPanel } from './car_detail_panel';
+import { LightAppBar } from './light_app_bar';
+import styles from './car_detail_page.module.css';
+
+const detailContext: BuildContext = { screen: 'CarDetailPage' };
+const isFetchState = (_: AdDetailState, next: AdDetailState) => next instanceof FetchAdDetailState;
+
+/** The route's page with its state holder; the opener is the holder's view. */
+export function CarDetailRoute({
+  view,
+  slug,
+  context,
+}: {
+  view: ViewActionInterface;
+  slug: string;
+  context: BuildContext;
+}) {
+  return (
+    <BlocProvider create={() => new AdDetailCubit(context, view)}>
+      <CarDetailPage slug={slug} />
+    </BlocProvider>
+  );
+}
+
+/** One ad in full; it loads when first shown and when a page above it closes. */
+export function CarDetailPage({ slug }: { slug: string }) {
+  const cubit = useBloc(AdDetailCubit);
+  const pop = usePopRoute();
+  const load = () => void cubit.loadAd(slug);
+  useRouteLoad(load);
+  const state = useBlocState(cubit, isFetchState);
+  const loaded = state instanceof SuccessAdDetailState ? state : undefined;
+
+  let body;
+  if (state instanceof LoadingAdDetailState || state instanceof InitState) {
+    body = (
+      <div className={styles.center} role="progressbar" aria-label="در حال دریافت آگهی">
+        <span className={`${kit.spinner} ${styles.spinner}`} />
+      </div>
+    );
+  } else if (loaded) {
+    body = <AnimatedAdDetailView ad={loaded.ad} />;
+  } else {
+    body = (
+      <div className={styles.center} role="alert">
+        <p className={styles.message}>مشکلی در دریافت رخ داد</p>
+        <RoundedButton child="تلاش مجدد" onPressed={load} />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <LightAppBar
+        title={loaded ? vehicleName(loaded.ad) : ''}
+        onBack={loaded ? () => pop(DestinationPageStatus.modified) : undefined}
+      />
+      {body}
+    </div>
+  );
+}
+
+/** The loaded ad: pictures, the panel over their lower edge, and the report row. */
+export function AnimatedAdDetailView({ ad }: { ad: CarAd }) {
+  const view = useViewAction();
+  const opening = useRef(false);
+  const logged = useRef(false);
+
+  // One event per loaded view: each load builds a new one.
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    if (ad.id !== undefined) Logger.logCarDetail(ad.id);
+  }, [ad]);
+
+  const openReport = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      if (await AuthReporter.isAuthenticated) {
+        await appNavigator.pushNamed(RouteNames.adReportPage, [
+          view,
+          new AdReportParams(ad.slug ?? ''),
+        ]);
+      } else {
+        // After logging in the user taps the row again.
+        await openLoginDialog(detailContext);
+      }
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  return (
+    <div className={styles.content}>
+      <div className={styles.slider}>
+        <SliderPageView
+          urls={ad.images.map((image) => image.getAdImage())}
+          aspectRatio={1.5}
+          heroTag={ad.id === undefined ? undefined : String(ad.id)}
+        />
+      </div>
+      <div className={styles.panel}>
+        <CarDetailPanel ad={ad} />
+      </div>
+      <div className={styles.report}>
+        <RowExpandedTitles
+          icon={<ReportIcon className={styles.reportIcon} />}
+          title="گزارش مشکل آگهی"
+          value=""
+          onTap={() => void openReport()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,308 @@
+import { useEffect, useRef, useState } from 'react';
+import { FilterEntity } from '../../../domain/bloc/ads/filter_entity';
+import {
+  copyFilterEntity,
+  FilterCubit,
+  PLANS_KEY,
+  PRICE_FAIRNESS_KEY,
+} from '../../../domain/bloc/filter/filter_cubit';
+import {
+  FilterBrandsUpdated,
+  FilterLoadedFilterOptions,
+  FilterLoadingFilterOptions,
+  FilterModelsUpdated,
+  FilterOptionUpdatedState,
+  FilterTrimsUpdated,
+  type FilterState,
+} from '../../../domain/bloc/filter/filter_state';
+import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
+import type { ItemEntity } from '../../../domain/entities/item_entity';
+import type { FilterOptions } from '../../../data/models/ads/filter_options';
+import type { VehicleSpecs } from '../../../data/models/ads/vehicle_specs';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { appNavigator } from '../../configs/navigator';
+import { RouteNames } from '../../configs/routes';
+import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
+import type { ViewActionInterface } from '../../interfaces/base_state_handler';
+import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
+import { useViewAction } from '../../utils/pages/base_view_action';
+import { CustomCheckBoxTile } from '../../widgets/custom_check_box_tile/custom_check_box_tile';
+import { ExpandableRangeField } from '../../widgets/expandable_range_field/expandable_range_field';
+import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
+import kit from '../../widgets/ui_kit/kit.module.css';
+import { valueText } from '../car_detail/ad_texts';
+import { LightAppBar } from '../car_detail/light_app_bar';
+import { SelectListPageParams } from '../select_list/select_list_page_params';
+import styles from './filter_page.module.css';
+
+const NOTHING_CHOSEN = 'انتخاب';
+
+/**
+ * The route's page. It edits a copy of the list's filter: "اعمال فیلتر" hands
+ * the copy back, while leaving by back drops the edits.
+ */
+export function FilterRoute({ filter }: { filter: unknown }) {
+  return (
+    <BlocProvider
+      create={() =>
+        new FilterCubit(filter instanceof FilterEntity ? copyFilterEntity(filter) : undefined)
+      }
+    >
+      <FilterPage />
+    </BlocProvider>
+  );
+}
+
+/** "{A, B}" of the distinct names in order, or "انتخاب" when nothing is chosen. */
+export function rowValue(names: readonly string[]): string {
+  const distinct = [...new Set(names)];
+  return distinct.length === 0 ? NOTHING_CHOSEN : `{${distinct.join(', ')}}`;
+}
+
+/** A bound from the range field's text: "" is none, a whole number sets it, anything else keeps it. */
+export function boundFrom(text: string, current: number | undefined): number | undefined {
+  if (text === '') return undefined;
+  if (!/^\d+$/.test(text)) return current;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : current;
+}
+
+type Opener = (route: string, args: readonly unknown[], apply: (result: unknown[]) => void) => void;
+
+/** Opens a picker and applies its list; a second tap while one is opening does nothing. */
+function usePicker(): Opener {
+  const busy = useRef(false);
+  return (route, args, apply) => {
+    if (busy.current) return;
+    busy.current = true;
+    void appNavigator
+      .pushNamed(route, args)
+      .then((result) => {
+        // Closed with back: nothing changes.
+        if (Array.isArray(result)) apply(result);
+      })
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+}
+
+/** The keyboard's height over the bottom of the screen, so the apply button stays above it. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const update = () =>
+      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    viewport.addEventListener('resize', update);
+    return () => viewport.removeEventListener('resize', update);
+  }, []);
+  return inset;
+}
+
+export function FilterPage() {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(FilterCubit);
+  const view = useViewAction();
+  const pop = usePopRoute();
+  const open = usePicker();
+  const keyboard = useKeyboardInset();
+  useRouteLoad(() => void cubit.provideFilters());
+  const filter = cubit.filterEntity;
+  const rows = { cubit, view, open };
+
+  return (
+    <div className={styles.page}>
+      <LightAppBar title="فیلتر ها" />
+      <main className={styles.scroll}>
+        <div className={styles.gap8} />
+        <BrandsRow {...rows} />
+        <hr className={kit.divider} />
+        <ModelsRow {...rows} />
+        <TrimsRow {...rows} />
+        <ExpandableRangeField
+          title={l10n.filterPriceTitle}
+          unit={l10n.filterPriceUnit}
+          hint={l10n.filterAllHint}
+          fromText={filter.priceFrom?.toString() ?? ''}
+          toText={filter.priceTo?.toString() ?? ''}
+          onFromChanged={(text) => (filter.priceFrom = boundFrom(text, filter.priceFrom))}
+          onToChanged={(text) => (filter.priceTo = boundFrom(text, filter.priceTo))}
+        />
+        <hr className={kit.divider} />
+        <ExpandableRangeField
+          title={l10n.filterKilometerTitle}
+          unit={l10n.filterKilometerUnit}
+          hint={l10n.filterAllHint}
+          fromText={filter.kilometersFrom?.toString() ?? ''}
+          toText={filter.kilometersTo?.toString() ?? ''}
+          onFromChanged={(text) => (filter.kilometersFrom = boundFrom(text, filter.kilometersFrom))}
+          onToChanged={(text) => (filter.kilometersTo = boundFrom(text, filter.kilometersTo))}
+        />
+        <hr className={kit.divider} />
+        <CustomCheckBoxTile
+          title={<span className={styles.boxTitle}>فقط منصفانه و خوش قیمت ها</span>}
+          value={cubit.hasOptionsKey(PRICE_FAIRNESS_KEY)}
+          onChanged={(on) => cubit.selectOnlyFairnessPrices(on)}
+        />
+        <hr className={styles.thinDivider} />
+        <CustomCheckBoxTile
+          title={<span className={styles.boxTitle}>فوری ها</span>}
+          value={cubit.hasOptionsKey(PLANS_KEY)}
+          onChanged={(on) => cubit.selectOnlyImmediate(on)}
+        />
+        <hr className={kit.divider} />
+        <OptionRows {...rows} />
+      </main>
+      <footer
+        className={styles.footer}
+        style={{ paddingBlockEnd: `calc(8 * var(--u) + ${keyboard}px)` }}
+      >
+        <button type="button" className={styles.apply} onClick={() => pop(cubit.filterEntity)}>
+          اعمال فیلتر
+        </button>
+      </footer>
+    </div>
+  );
+}
+
+interface RowProps {
+  cubit: FilterCubit;
+  view: ViewActionInterface;
+  open: Opener;
+}
+
+const on =
+  (kind: abstract new (...args: never[]) => FilterState) => (_: FilterState, next: FilterState) =>
+    next instanceof kind;
+const onBrands = on(FilterBrandsUpdated);
+const onModels = on(FilterModelsUpdated);
+const onTrims = on(FilterTrimsUpdated);
+const onOptions = (_: FilterState, next: FilterState) =>
+  next instanceof FilterLoadingFilterOptions || next instanceof FilterLoadedFilterOptions;
+
+const names = (nodes: readonly ItemEntity[]) => nodes.map((node) => node.name);
+
+function nodeParams(title: string): SelectListPageParams<ItemEntity> {
+  return new SelectListPageParams<ItemEntity>(
+    (node) => node.name,
+    (node) => node.name,
+    title,
+  );
+}
+
+function BrandsRow({ cubit, view, open }: RowProps) {
+  useBlocState(cubit, onBrands);
+  const brands = cubit.getSelectedBrands();
+  return (
+    <RowExpandedTitles
+      title="برند ها"
+      value={rowValue(names(brands))}
+      onTap={() =>
+        open(
+          RouteNames.brandSelectListPage,
+          [view, brands.map((node) => new SelectListPageItem(node, true))],
+          (picked) => cubit.handleBrandResult(picked as VehicleSpecs[]),
+        )
+      }
+    />
+  );
+}
+
+function ModelsRow({ cubit, view, open }: RowProps) {
+  useBlocState(cubit, onModels);
+  const available = cubit.getAvailableModels();
+  if (available.length === 0) return null;
+  const title = 'مدل ها';
+  return (
+    <RowExpandedTitles
+      title={title}
+      value={rowValue(names(cubit.getSelectedModels()))}
+      bottomDivider
+      onTap={() =>
+        open(
+          RouteNames.itemEntityOfflineSelectListPage,
+          [
+            view,
+            nodeParams(title),
+            available.map((node) => new SelectListPageItem(node, cubit.hasModel(node))),
+          ],
+          (picked) => cubit.handleModelResult(picked as ItemEntity[]),
+        )
+      }
+    />
+  );
+}
+
+function TrimsRow({ cubit, view, open }: RowProps) {
+  useBlocState(cubit, onTrims);
+  const available = cubit.getAvailableTrims();
+  if (available.length === 0) return null;
+  const title = 'تریم ها';
+  return (
+    <RowExpandedTitles
+      title={title}
+      value={rowValue(names(cubit.getSelectedTrims()))}
+      bottomDivider
+      onTap={() =>
+        open(
+          RouteNames.itemEntityOfflineSelectListPage,
+          [
+            view,
+            nodeParams(title),
+            available.map((node) => new SelectListPageItem(node, cubit.hasTrim(node))),
+          ],
+          (picked) => cubit.handleTrimsResult(picked as ItemEntity[]),
+        )
+      }
+    />
+  );
+}
+
+function OptionRows(props: RowProps) {
+  useBlocState(props.cubit, onOptions);
+  const options = props.cubit.loadedOptions;
+  if (options.length === 0) return null;
+  return (
+    <div className={styles.options}>
+      {options.map((option, index) => (
+        <OptionRow key={option.id ?? `i${index}`} option={option} {...props} />
+      ))}
+    </div>
+  );
+}
+
+function OptionRow({ option, cubit, view, open }: RowProps & { option: FilterOptions }) {
+  useBlocState(
+    cubit,
+    (_, next) => next instanceof FilterOptionUpdatedState && next.optionId === option.id,
+  );
+  const title = option.title ?? '';
+  const chosen = (cubit.getFilterOption(option) ?? []).map(valueText);
+  return (
+    <RowExpandedTitles
+      title={title}
+      value={rowValue(chosen)}
+      onTap={() =>
+        open(
+          RouteNames.stringsOfflineSelectListPage,
+          [
+            view,
+            new SelectListPageParams<string>(
+              (text) => text,
+              (text) => text,
+              title,
+            ),
+            // The picker gives back texts, so a value is ticked by its text.
+            option.options.map((value) => {
+              const text = valueText(value);
+              return new SelectListPageItem(text, cubit.filterOptionHas(option, text));
+            }),
+          ],
+          (picked) => cubit.addOrRemoveToFilterOptions(option, picked as string[]),
+        )
+      }
+    />
+  );
+}
