@@ -203,3 +203,39 @@ test('the list is where it was after an ad and after another tab', async ({ app 
   expect(await scroller(app, 'top')).toBe(top);
   expect(await rowKeys(app)).toEqual(keys);
 });
+
+test('two provinces picked: two chips and a reload; deleting a chip reloads; back changes nothing', async ({
+  app,
+}) => {
+  await open(app);
+  await app.waitForTimeout(600);
+  const chips = app.getByRole('group', { name: 'فیلترها' });
+  await app.getByRole('button', { name: 'استان ها' }).click();
+  await app.getByRole('checkbox', { name: 'فارس' }).click();
+  await app.getByRole('checkbox', { name: 'تهران' }).click();
+  await standIn.clearRequests();
+  await app.getByRole('button', { name: 'تایید' }).click();
+
+  await expect(chips.getByRole('button')).toHaveText(['فیلترها', 'تهران', '', 'فارس', '']);
+  await expect
+    .poll(async () => (await searches()).map((r) => r.body))
+    .toEqual([{ province: ['1', '4'], '1': ['1'], '4': ['4'] }]);
+  await expect(app.locator(ROW).first()).toBeVisible();
+
+  await standIn.clearRequests();
+  await chips.getByRole('button', { name: 'حذف تهران' }).click();
+  await expect(chips.getByRole('button')).toHaveText(['فیلترها', 'فارس', '']);
+  await expect
+    .poll(async () => (await searches()).map((r) => r.body))
+    .toEqual([{ province: ['4'], '4': ['4'] }]);
+
+  // The picker opens on the current choice; closed with back, nothing changes.
+  await app.getByRole('button', { name: 'استان ها' }).click();
+  await expect(app.getByRole('checkbox', { name: 'فارس' })).toBeChecked();
+  await app.getByRole('checkbox', { name: 'قم' }).click();
+  await standIn.clearRequests();
+  await app.goBack();
+  await expect(chips.getByRole('button')).toHaveText(['فیلترها', 'فارس', '']);
+  await app.waitForTimeout(700);
+  expect(await searches()).toEqual([]);
+});

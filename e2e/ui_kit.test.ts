@@ -130,6 +130,7 @@ test('the picture strip snaps page by page with its counter, swiping right to le
   const pager = display.getByRole('region', { name: 'تصاویر' });
   await pager.scrollIntoViewIfNeeded();
   await expect(display.getByText('۱ از ۳')).toBeVisible();
+  await shot(app, 'display');
 
   // The next picture lies to the left: the finger moves to the right.
   await swipe(app, pager, 160);
@@ -320,6 +321,7 @@ test('the drop-down lists the hint first and marks the last pick', async ({ app 
   await openKit(app);
   const choice = await section(app, 'choice');
   const button = choice.getByRole('combobox', { name: 'مرتب براساس' });
+  await shot(app, 'choice');
   await button.click();
   await app.getByRole('option', { name: 'ارزان‌ترین' }).click();
   await expect(log(app)).toContainText('sort cheapest');

@@ -1,4 +1,5 @@
 import { debugLog } from '../data/utils/debug_log';
+import { DefaultFirebaseOptions, firebaseApp } from './firebase';
 
 /**
  * Push messages on the web. The token comes from Firebase Cloud Messaging;
@@ -69,25 +70,6 @@ type SwNote =
   | { zelmoranPush: 'received'; message: PushMessage }
   | { zelmoranPush: 'opened' | 'tapped'; payload: string };
 
-function firebaseOptions() {
-  const env = import.meta.env;
-  if (
-    !env.VITE_FIREBASE_API_KEY ||
-    !env.VITE_FIREBASE_APP_ID ||
-    !env.VITE_FIREBASE_MESSAGING_SENDER_ID ||
-    !env.VITE_FIREBASE_PROJECT_ID
-  )
-    return undefined;
-  return {
-    apiKey: env.VITE_FIREBASE_API_KEY,
-    appId: env.VITE_FIREBASE_APP_ID,
-    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID,
-    projectId: env.VITE_FIREBASE_PROJECT_ID,
-    databaseURL: env.VITE_FIREBASE_DATABASE_URL,
-    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET,
-  };
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -136,7 +118,7 @@ const SW_READY_TIMEOUT_MS = 10000;
 
 export class WebPushMessaging implements PushMessaging {
   readonly enabled: boolean;
-  private readonly options = firebaseOptions();
+  private readonly options = DefaultFirebaseOptions.currentPlatform;
   private readonly foreground = new Channel<PushMessage>();
   private readonly opened = new Channel<PushMessage>();
   private readonly taps = new Channel<string>();
@@ -151,8 +133,8 @@ export class WebPushMessaging implements PushMessaging {
       typeof Notification !== 'undefined' &&
       typeof PushManager !== 'undefined';
     this.enabled = this.options !== undefined && supported;
-    if (!this.options) debugLog('push messages are off: no Firebase settings');
-    else if (!supported) debugLog('push messages are off: this browser has no push support');
+    // Without Firebase settings the start-up already said that push is off.
+    if (this.options && !supported) debugLog('push messages are off: this browser has no push support');
     if (this.enabled) this.listenToWorker();
   }
 
@@ -191,7 +173,7 @@ export class WebPushMessaging implements PushMessaging {
       if (!(await messaging.isSupported())) return undefined;
       const registration = await this.registration();
       if (!registration) return undefined;
-      const app = getApps()[0] ?? initializeApp(this.options);
+      const app = firebaseApp() ?? getApps()[0] ?? initializeApp(this.options);
       const token = await messaging.getToken(messaging.getMessaging(app), {
         vapidKey: import.meta.env.VITE_FIREBASE_VAPID_KEY,
         serviceWorkerRegistration: registration,

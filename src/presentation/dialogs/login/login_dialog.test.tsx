@@ -114,6 +114,7 @@ async function open() {
 
 const continueButtons = () => screen.getAllByRole('button', { name: 'ادامه', hidden: false });
 const shownContinue = () => continueButtons()[0]!;
+const phoneStep = () => screen.getByLabelText('شماره تلفن').closest('form');
 
 describe('LoginDialog', () => {
   it('logs in with the number and the code, closes with true and updates the login status', async () => {
@@ -121,7 +122,8 @@ describe('LoginDialog', () => {
     const { result } = await open();
     await user.type(screen.getByLabelText('شماره تلفن'), '۰۹۱۲۱۲۳۴۵۶۷');
     await user.click(shownContinue());
-    expect(await screen.findByText('کد فعالسازی به ۰۹۱۲۱۲۳۴۵۶۷ ارسال شد')).toBeVisible();
+    await waitFor(() => expect(phoneStep()).toHaveAttribute('aria-hidden', 'true'));
+    expect(screen.getByText('کد فعالسازی به ۰۹۱۲۱۲۳۴۵۶۷ ارسال شد')).toBeInTheDocument();
     const codeField = screen.getByLabelText('کد ارسال شده را وارد کنید');
     expect(codeField).toHaveAttribute('inputmode', 'numeric');
     expect(codeField).toHaveAttribute('autocomplete', 'one-time-code');
@@ -150,15 +152,18 @@ describe('LoginDialog', () => {
     await open();
     await user.type(screen.getByLabelText('شماره تلفن'), '0912');
     await user.click(shownContinue());
-    const codeField = await screen.findByLabelText('کد ارسال شده را وارد کنید');
+    await waitFor(() => expect(phoneStep()).toHaveAttribute('aria-hidden', 'true'));
+    const codeField = screen.getByLabelText('کد ارسال شده را وارد کنید');
     await user.type(codeField, '1');
     await user.click(shownContinue());
     expect(await screen.findByText('کد وارد شده صحیح نیست')).toBeInTheDocument();
-    // Back at the code after the short pause, the number kept.
-    await waitFor(() => expect(shownContinue()).toBeEnabled());
+    // During the short pause the button does nothing; then the code can be sent again.
+    await user.click(shownContinue());
+    expect(calls).toEqual(['login 0912', 'token 0912 1']);
     await new Promise((resolve) => setTimeout(resolve, 150));
     await user.click(shownContinue());
     expect(calls).toEqual(['login 0912', 'token 0912 1', 'token 0912 1']);
+    expect(phoneStep()).toHaveAttribute('aria-hidden', 'true');
   });
 
   it('a failed profile fetch clears the tokens, says so and starts over at the number', async () => {
@@ -169,31 +174,22 @@ describe('LoginDialog', () => {
     void result.then(() => (settled = true));
     await user.type(screen.getByLabelText('شماره تلفن'), '0912');
     await user.click(shownContinue());
-    await user.type(await screen.findByLabelText('کد ارسال شده را وارد کنید'), '1');
-    const D = (t: string) => require('node:fs').appendFileSync('/tmp/dbg3.log', t + '\n');
-    setTimeout(() => D('t500 fired'), 500);
-    setTimeout(() => D('t3000 fired'), 3000);
-    const iv = setInterval(() => D('beat ' + (performance.now() | 0)), 100);
-    setTimeout(() => clearInterval(iv), 2000);
-    D('before click');
+    await waitFor(() => expect(phoneStep()).toHaveAttribute('aria-hidden', 'true'));
+    await user.type(screen.getByLabelText('کد ارسال شده را وارد کنید'), '1');
     await user.click(shownContinue());
-    D('clicked');
     expect(
       await screen.findByText('دریافت اطلاعات حساب کاربری ناموفق بود، دوباره وارد شوید'),
     ).toBeInTheDocument();
-    D('toast');
     await waitFor(() => expect(store.values.has(TOKEN_STORAGE_KEY)).toBe(false));
-    D('cleared');
-    await waitFor(() => expect(screen.getByLabelText('شماره تلفن')).toBeVisible());
-    D('phone visible');
+    await waitFor(() => expect(phoneStep()).not.toHaveAttribute('aria-hidden'));
     expect(screen.getByLabelText('شماره تلفن')).toHaveValue('0912');
     answers.profile = () => Promise.resolve(Object.assign(new UserProfile(), { code: 200 }));
     await user.click(shownContinue());
-    D('calls ' + calls.join('|'));
-    await user.type(await screen.findByLabelText('کد ارسال شده را وارد کنید'), '2');
-    D('typed2 ' + screen.getAllByRole('button', { name: 'ادامه' }).length);
+    await waitFor(() => expect(phoneStep()).toHaveAttribute('aria-hidden', 'true'));
+    // A new code step: the old code is gone.
+    expect(screen.getByLabelText('کد ارسال شده را وارد کنید')).toHaveValue('');
+    await user.type(screen.getByLabelText('کد ارسال شده را وارد کنید'), '2');
     await user.click(shownContinue());
-    D('clicked2 ' + calls.join('|'));
     expect(await result).toBe(true);
     expect(settled).toBe(true);
   });
