@@ -83,9 +83,11 @@ test('the first page is shown once, also when the page asked before the cache lo
   expect(new Set(keys).size).toBe(keys.length);
   const first = (await searches()).filter((r) => r.query['page'] === '1');
   expect(first).toHaveLength(2);
-  // Scrolled through the first page, no row appears twice.
-  await scroller(app, (await rowsStart(app)) + 12 * ROW_HEIGHT);
-  await app.waitForTimeout(300);
+  // Had the late page been appended, the list would hold 40 rows and ask for nothing at row 16.
+  await standIn.clearRequests();
+  const height = await scroller(app, 'height');
+  await scroller(app, (await rowsStart(app)) + 15 * ROW_HEIGHT + ROW_HEIGHT / 2 - height);
+  await expect.poll(async () => (await searches()).map((r) => r.query['page'])).toEqual(['2']);
   const later = await rowKeys(app);
   expect(new Set(later).size).toBe(later.length);
 });
@@ -138,6 +140,23 @@ test('typing sends one request 500 ms after the pause; clearing sends one withou
   await expect.poll(async () => (await searches()).length).toBe(1);
   await app.waitForTimeout(800);
   expect((await searches()).map((r) => r.body)).toEqual([{}]);
+});
+
+test('a late reply of an earlier search is dropped: two searches never mix', async ({ app }) => {
+  await open(app);
+  await app.waitForTimeout(600);
+  // The first search answers while the second is still running.
+  await standIn.fault({ path: '^search/', delayMs: 1500, times: 1 });
+  await standIn.fault({ path: '^search/', delayMs: 3000, times: 1 });
+  const field = app.getByPlaceholder(HINT);
+  await field.fill('سمند');
+  await app.waitForTimeout(700);
+  await field.fill('پژو');
+  await expect(app.locator(ROW).first()).toContainText('پژو', { timeout: 6000 });
+  await app.waitForTimeout(500);
+  const titles = await app.locator(ROW).allTextContents();
+  expect(titles.length).toBeGreaterThan(0);
+  expect(titles.filter((t) => !t.includes('پژو'))).toEqual([]);
 });
 
 test('a search without a match says so', async ({ app }) => {

@@ -134,7 +134,8 @@ export class WebPushMessaging implements PushMessaging {
       typeof PushManager !== 'undefined';
     this.enabled = this.options !== undefined && supported;
     // Without Firebase settings the start-up already said that push is off.
-    if (this.options && !supported) debugLog('push messages are off: this browser has no push support');
+    if (this.options && !supported)
+      debugLog('push messages are off: this browser has no push support');
     if (this.enabled) this.listenToWorker();
   }
 

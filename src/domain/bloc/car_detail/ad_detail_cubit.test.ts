@@ -11,11 +11,7 @@ import { AdsRepositoryImpl } from '../../../data/repositories/ads/ads_repository
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
 import { memoryStore } from '../../../platform/secure_store';
 import { AdDetailCubit } from './ad_detail_cubit';
-import {
-  LoadedAdContactState,
-  SuccessAdDetailState,
-  type AdDetailState,
-} from './ad_detail_state';
+import { LoadedAdContactState, SuccessAdDetailState, type AdDetailState } from './ad_detail_state';
 
 const { requests, faults, server } = useStandIn();
 
@@ -51,7 +47,11 @@ describe('AdDetailCubit.loadAd', () => {
   it.each([
     { name: 'a found ad', fault: undefined, result: 'SuccessAdDetailState' },
     { name: 'a missing ad (404)', fault: { status: 404 }, result: 'FailedAdDetailState' },
-    { name: 'an unreadable body', fault: { body: 'malformed' as const }, result: 'FailedAdDetailState' },
+    {
+      name: 'an unreadable body',
+      fault: { body: 'malformed' as const },
+      result: 'FailedAdDetailState',
+    },
     { name: 'a 401', fault: { status: 401 }, result: 'FailedAdDetailState' },
   ])('$name: loading, then $result', async ({ fault, result }) => {
     if (fault) faults.push({ path: '^ads/[^/]+/$', ...fault });
@@ -76,7 +76,11 @@ describe('AdDetailCubit.loadAd', () => {
     const first = cubit.loadAd(slug());
     await cubit.loadAd(slug());
     await first;
-    expect(names()).toEqual(['LoadingAdDetailState', 'LoadingAdDetailState', 'SuccessAdDetailState']);
+    expect(names()).toEqual([
+      'LoadingAdDetailState',
+      'LoadingAdDetailState',
+      'SuccessAdDetailState',
+    ]);
   });
 });
 

@@ -61,7 +61,8 @@ describe('AdReportPage', () => {
   it('sends the reasons in tick order, once for a double tap, then closes with a success toast', async () => {
     let settle!: (r: BaseResponse) => void;
     const { pop, sendReport } = mount([new Promise((resolve) => (settle = resolve))]);
-    const box = async (name: string) => userEvent.click(await screen.findByRole('checkbox', { name }));
+    const box = async (name: string) =>
+      userEvent.click(await screen.findByRole('checkbox', { name }));
     await box('آگهی تکراری');
     await box('قیمت نامعقول');
     await box('اطلاعات نادرست');
@@ -81,12 +82,12 @@ describe('AdReportPage', () => {
 
   it('a refused send keeps the page, its ticks and text, and can be sent again', async () => {
     const { pop, sendReport } = mount([Promise.resolve(answer(401))]);
-    await userEvent.click(await screen.findByRole('checkbox', { name: 'سایر' }).catch(() =>
-      screen.getByRole('checkbox', { name: 'آگهی تکراری' }),
-    ));
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'آگهی تکراری' }));
+    await userEvent.type(screen.getByLabelText('توضیحات'), 'عکس ها');
     await userEvent.click(sendButton());
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByRole('checkbox', { name: 'آگهی تکراری' })).toBeChecked();
+    expect(screen.getByLabelText('توضیحات')).toHaveValue('عکس ها');
     expect(sendButton()).not.toHaveAttribute('aria-busy');
     await userEvent.click(sendButton());
     expect(sendReport).toHaveBeenCalledTimes(2);
