@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'bench/out'],
+    ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'bench/out'],
   },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -24,7 +24,7 @@ export default tseslint.config(
     },
   },
   { files: ['src/gen_l10n/*.ts'], rules: { '@typescript-eslint/no-unsafe-declaration-merging': 'off' } },
-  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  { files: ['e2e/**/*.ts', '**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

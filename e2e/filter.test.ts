@@ -32,21 +32,101 @@ async function range(app: Page, title: string, from: string, to: string) {
   if (to) await topPage(app).getByRole('textbox', { name: `${title} تا` }).fill(to);
 }
 
-test('look', async ({ app }) => {
+const searches = async () =>
+  (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === 'search/');
+
+const row = (app: Page, title: string) =>
+  topPage(app).getByRole('button', { name: new RegExp(`^${title} `) });
+
+const CHIPS = [
+  'پژو',
+  'سمند',
+  '۲۰۶',
+  'LX',
+  'تیپ ۲',
+  'EF7',
+  'از ۱۰۰۰۰۰۰۰۰ تومان',
+  'تا ۹۰۰۰۰۰۰۰۰ تومان',
+  'تا ۲۰۰۰۰۰ کیلومتر',
+  'خوش قیمت',
+  'قیمت منصفانه',
+  'فوری',
+];
+
+const BODY = {
+  brands: ['peugeot', 'samand'],
+  models: ['peugeot-206', 'samand-lx'],
+  trims: ['peugeot-206-type-2', 'samand-lx-ef7'],
+  price: { min: '100000000', max: '900000000' },
+  kilometers_to: '200000',
+  price_fairness: ['خوش قیمت', 'قیمت منصفانه'],
+  plans_id: ['instant'],
+};
+
+async function filterJourney(app: Page) {
   await openList(app);
   await openFilter(app);
-  await app.screenshot({ path: '/tmp/i/filter1.png' });
+  // An empty filter: nothing chosen, no models or trims rows yet.
+  await expect(row(app, 'برند ها')).toHaveAccessibleName('برند ها انتخاب');
+  await expect(row(app, 'مدل ها')).toHaveCount(0);
+  await expect(row(app, 'گیربکس')).toBeVisible();
+  await expect(row(app, 'کارکرد')).toHaveCount(0);
+
   await pick(app, /^برند ها/, ['پژو', 'سمند']);
-  await app.screenshot({ path: '/tmp/i/filter2.png' });
+  await expect(row(app, 'برند ها')).toHaveAccessibleName('برند ها {پژو, سمند}');
   await pick(app, /^مدل ها/, ['۲۰۶', 'LX']);
+  await expect(row(app, 'مدل ها')).toHaveAccessibleName('مدل ها {۲۰۶, LX}');
   await pick(app, /^تریم ها/, ['تیپ ۲', 'EF7']);
+  await expect(row(app, 'تریم ها')).toHaveAccessibleName('تریم ها {تیپ ۲, EF7}');
   await range(app, 'قیمت', '100000000', '900000000');
   await range(app, 'کیلومتر', '', '200000');
-  await app.screenshot({ path: '/tmp/i/filter3.png' });
+  await topPage(app).getByRole('checkbox', { name: 'فقط منصفانه و خوش قیمت ها' }).click();
+  await topPage(app).getByRole('checkbox', { name: 'فوری ها' }).click();
+
   await standIn.clearRequests();
   await topPage(app).getByRole('button', { name: 'اعمال فیلتر' }).click();
-  await app.waitForTimeout(1000);
-  await app.screenshot({ path: '/tmp/i/filter4.png' });
-  console.log(await chipNames(app));
-  console.log(JSON.stringify((await standIn.requests()).filter((r) => r.path === 'search/').map((r) => r.body)));
+  await expect(topPage(app)).toHaveAttribute('data-route', '/');
+  await expect.poll(() => chipNames(app)).toEqual(CHIPS);
+  await expect.poll(async () => (await searches()).length).toBeGreaterThan(0);
+  const [search] = await searches();
+  expect(search?.query).toMatchObject({ page: '1', size: '20' });
+  expect(search?.body).toEqual(BODY);
+  // The service reads the body in the order of its keys.
+  expect(Object.keys(search?.body as object)).toEqual(Object.keys(BODY));
+
+  // Opened again, the page shows what was applied.
+  await openFilter(app);
+  await expect(row(app, 'برند ها')).toHaveAccessibleName('برند ها {پژو, سمند}');
+  await expect(topPage(app).getByRole('checkbox', { name: 'فوری ها' })).toBeChecked();
+  await expect(
+    topPage(app).getByRole('checkbox', { name: 'فقط منصفانه و خوش قیمت ها' }),
+  ).toBeChecked();
+  await expect(row(app, 'قیمت')).toHaveAccessibleName('قیمت از ۱۰۰,۰۰۰,۰۰۰ تا ۹۰۰,۰۰۰,۰۰۰');
+  await expect(row(app, 'کیلومتر')).toHaveAccessibleName('کیلومتر تا ۲۰۰,۰۰۰');
+
+  // Edits left with back change nothing, now or at the next search.
+  await topPage(app).getByRole('checkbox', { name: 'فوری ها' }).click();
+  await pick(app, /^برند ها/, ['کیا']);
+  await standIn.clearRequests();
+  await app.goBack();
+  await expect(topPage(app)).toHaveAttribute('data-route', '/');
+  await topPage(app).getByRole('button', { name: 'حذف EF7' }).click();
+  await expect.poll(async () => (await searches()).length).toBe(1);
+  const [after] = await searches();
+  expect(after?.body).toEqual({ ...BODY, trims: ['peugeot-206-type-2'] });
+  await openFilter(app);
+  await expect(topPage(app).getByRole('checkbox', { name: 'فوری ها' })).toBeChecked();
+  await expect(row(app, 'برند ها')).toHaveAccessibleName('برند ها {پژو, سمند}');
+}
+
+test('filter: the tree, ranges and boxes become the chips and the search body; back discards', async ({
+  app,
+}) => {
+  await filterJourney(app);
+});
+
+test('filter: the same journey with a slow service', async ({ app }) => {
+  for (const path of ['^filters/', '^vehicles/$', '^search/'])
+    await standIn.fault({ path, delayMs: 700 });
+  await filterJourney(app);
 });

@@ -26,7 +26,7 @@ import {
 import { debugLog } from '../../../data/utils/debug_log';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import type { Province } from '../../../data/models/settings/province';
-import { useAppLocalizations, type AppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
 import { useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
@@ -39,12 +39,11 @@ import {
   noItemFoundError,
   noMoreDataError,
 } from '../../utils/paging/paging_controller';
-import { toPersianDigits } from '../../utils/formatting/digits';
-import { sprintf } from '../../utils/formatting/sprintf';
 import { MyChip } from '../../widgets/my_chip/my_chip';
 import { SilverSearchAppBar } from '../../widgets/silver_search_app_bar/silver_search_app_bar';
 import { AdsPageApplicationOptions } from './ads_page_application_options';
 import { RowCarAdItem } from './row_car_ad_item';
+import { getChipName } from './chip_name';
 import styles from './ads_page.module.css';
 
 const SEARCH_DEBOUNCE_MS = 500;
@@ -279,21 +278,4 @@ function FiltersRow({ cubit, onTap }: { cubit: AdsCubit; onTap(chip: FilterChipM
       })}
     </div>
   );
-}
-
-/** Price and mileage chips name their number in Persian digits, without separators. */
-export function getChipName(chip: FilterChipModel, l10n: AppLocalizations): string {
-  const number = toPersianDigits(chip.value);
-  switch (chip.param) {
-    case 'kilometers_from':
-      return sprintf(l10n.adsKilometersFrom, number);
-    case 'kilometers_to':
-      return sprintf(l10n.adsKilometersTo, number);
-    case 'from':
-      return sprintf(l10n.adsPriceFrom, number, l10n.titlePriceFormat);
-    case 'to':
-      return sprintf(l10n.adsPriceTo, number, l10n.titlePriceFormat);
-    default:
-      return chip.value;
-  }
 }

@@ -25,6 +25,7 @@ import { RouteNames } from '../../configs/routes';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
 import type { ViewActionInterface } from '../../interfaces/base_state_handler';
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
+import { formatPersianNumber } from '../../utils/formatting/digits';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { CustomCheckBoxTile } from '../../widgets/custom_check_box_tile/custom_check_box_tile';
 import { ExpandableRangeField } from '../../widgets/expandable_range_field/expandable_range_field';
@@ -65,6 +66,11 @@ export function boundFrom(text: string, current: number | undefined): number | u
   if (!/^\d+$/.test(text)) return current;
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : current;
+}
+
+/** A bound as the range field shows it: Persian digits grouped by ",", or "" for none. */
+function boundText(value: number | undefined): string {
+  return value === undefined ? '' : formatPersianNumber(value);
 }
 
 type Opener = (route: string, args: readonly unknown[], apply: (result: unknown[]) => void) => void;
@@ -125,8 +131,8 @@ export function FilterPage() {
           title={l10n.filterPriceTitle}
           unit={l10n.filterPriceUnit}
           hint={l10n.filterAllHint}
-          fromText={filter.priceFrom?.toString() ?? ''}
-          toText={filter.priceTo?.toString() ?? ''}
+          fromText={boundText(filter.priceFrom)}
+          toText={boundText(filter.priceTo)}
           onFromChanged={(text) => (filter.priceFrom = boundFrom(text, filter.priceFrom))}
           onToChanged={(text) => (filter.priceTo = boundFrom(text, filter.priceTo))}
         />
@@ -135,8 +141,8 @@ export function FilterPage() {
           title={l10n.filterKilometerTitle}
           unit={l10n.filterKilometerUnit}
           hint={l10n.filterAllHint}
-          fromText={filter.kilometersFrom?.toString() ?? ''}
-          toText={filter.kilometersTo?.toString() ?? ''}
+          fromText={boundText(filter.kilometersFrom)}
+          toText={boundText(filter.kilometersTo)}
           onFromChanged={(text) => (filter.kilometersFrom = boundFrom(text, filter.kilometersFrom))}
           onToChanged={(text) => (filter.kilometersTo = boundFrom(text, filter.kilometersTo))}
         />

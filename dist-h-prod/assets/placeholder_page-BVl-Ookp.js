@@ -1,1 +1,0 @@
-import{R as e,b as t}from"./index-Bx_5HH-f.js";var n=e();function r({title:e,back:r=!0}){return n.jsx(`div`,{"data-placeholder":e,children:n.jsx(t,{title:e,back:r})})}export{r as PlaceholderPage};

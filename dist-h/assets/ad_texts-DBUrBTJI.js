@@ -1,2 +1,0 @@
-import{S as e,k as t}from"./index-C41oWK72.js";function n(e){let t=e.carDetail.vehicle;return[t?.brand?.name,t?.model?.name,t?.trim?.name].map(e=>e??``).join(` `)}function r(r,i){return`${t(r,n(i))} 
- ${function(t){return`${e()}/car/v/${t.id??``}`}(i)}`}function i(e){return e==null?``:typeof e==`string`?e:typeof e==`object`?JSON.stringify(e):String(e)}export{i as n,n as r,r as t};

@@ -1,1 +1,0 @@
-import{Ct as e,lt as t}from"./index-C41oWK72.js";e();var n=t(),r=e=>n.jsx(`svg`,{xmlns:`http://www.w3.org/2000/svg`,width:24,height:24,viewBox:`0 0 24 24`,...e,children:n.jsx(`path`,{d:`M17 3H7c-1.1 0-2 .9-2 2v16l7-3 7 3V5c0-1.1-.9-2-2-2zm0 15-5-2.18L7 18V5h10v13z`})});export{r as t};

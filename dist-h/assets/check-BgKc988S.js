@@ -1,1 +1,0 @@
-import{Ct as e,lt as t}from"./index-C41oWK72.js";e();var n=t(),r=e=>n.jsx(`svg`,{xmlns:`http://www.w3.org/2000/svg`,width:24,height:24,viewBox:`0 0 24 24`,...e,children:n.jsx(`path`,{d:`M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41L9 16.17z`})});export{r as t};

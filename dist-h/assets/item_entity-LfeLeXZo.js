@@ -1,1 +1,0 @@
-var e=class{name;slug;id;children;constructor(e){this.name=e.name,this.slug=e.slug,this.id=e.id,this.children=e.children??[]}};export{e as t};

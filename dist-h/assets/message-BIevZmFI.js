@@ -1,1 +1,0 @@
-import{Ct as e,lt as t}from"./index-C41oWK72.js";e();var n=t(),r=e=>n.jsx(`svg`,{xmlns:`http://www.w3.org/2000/svg`,width:24,height:24,viewBox:`0 0 24 24`,...e,children:n.jsx(`path`,{d:`M4 4h16v12H5.17L4 17.17V4m0-2c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2H4zm2 10h12v2H6v-2zm0-3h12v2H6V9zm0-3h12v2H6V6z`})});export{r as t};

@@ -1,1 +1,0 @@
-import{H as e,lt as t}from"./index-C41oWK72.js";var n=t();function r({title:t,back:r=!0}){return n.jsx(`div`,{"data-placeholder":t,children:n.jsx(e,{title:t,back:r})})}export{r as PlaceholderPage};

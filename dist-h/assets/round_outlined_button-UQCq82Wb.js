@@ -1,1 +1,0 @@
-import{O as e,lt as t}from"./index-C41oWK72.js";var n={button:`_button_ygsh8_1`},r=t();function i({child:t,radius:i=24,onTap:a}){return r.jsx(`button`,{type:`button`,className:`${e.pressable} ${n.button}`,style:{borderRadius:`calc(${i} * var(--u))`},onClick:a,children:t})}export{i as t};

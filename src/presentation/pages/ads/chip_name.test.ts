@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { getChipName } from './chip_name';
+import { FilterChipModel } from '../../../domain/bloc/ads/filter_chip_model';
+import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
+import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
+
+describe('getChipName', () => {
+  it.each<[FilterChipModel, string, string]>([
+    [
+      new FilterChipModel('kilometers', '10000', 'kilometers_from'),
+      'از ۱۰۰۰۰ کیلومتر',
+      'From ۱۰۰۰۰ kilometer',
+    ],
+    [
+      new FilterChipModel('kilometers', '90000', 'kilometers_to'),
+      'تا ۹۰۰۰۰ کیلومتر',
+      'To ۹۰۰۰۰ kilometer',
+    ],
+    [new FilterChipModel('price', '1250000', 'from'), 'از ۱۲۵۰۰۰۰ تومان', 'From ۱۲۵۰۰۰۰ Toman'],
+    [new FilterChipModel('price', '900', 'to'), 'تا ۹۰۰ تومان', 'To ۹۰۰ Toman'],
+    [new FilterChipModel('province', 'تهران', '1'), 'تهران', 'تهران'],
+    [new FilterChipModel('plans_id', 'فوری', 'instant'), 'فوری', 'فوری'],
+    [new FilterChipModel('production_year', '1398', 'production_year'), '1398', '1398'],
+  ])('%o', (chip, fa, en) => {
+    expect(getChipName(chip, new AppLocalizationsFa())).toBe(fa);
+    expect(getChipName(chip, new AppLocalizationsEn())).toBe(en);
+  });
+});
