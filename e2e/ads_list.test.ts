@@ -201,6 +201,20 @@ test('a failing service shows its error, and the next pull recovers', async ({ a
   await expect(app.getByText('fault 503')).toHaveCount(0);
 });
 
+test('a later page that fails keeps the loaded rows and asks for nothing more', async ({ app }) => {
+  await open(app);
+  await standIn.fault({ path: '^search/', status: 500, times: 1 });
+  await standIn.clearRequests();
+  await scroller(app, 100_000);
+  await expect.poll(async () => (await searches()).map((r) => r.query['page'])).toEqual(['2']);
+  await app.waitForTimeout(500);
+  await scroller(app, 100_000);
+  await app.waitForTimeout(500);
+  expect(await searches()).toHaveLength(1);
+  await expect(app.locator(ROW).last()).toBeVisible();
+  await expect(app.getByRole('progressbar')).toHaveCount(0);
+});
+
 test('the list is where it was after an ad and after another tab', async ({ app }) => {
   await open(app);
   await scroller(app, (await rowsStart(app)) + 7 * ROW_HEIGHT);

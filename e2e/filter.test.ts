@@ -27,9 +27,17 @@ async function pick(app: Page, row: RegExp, names: string[]) {
 }
 
 async function range(app: Page, title: string, from: string, to: string) {
-  await topPage(app).getByRole('button', { name: new RegExp(`^${title} `) }).click();
-  if (from) await topPage(app).getByRole('textbox', { name: `${title} از` }).fill(from);
-  if (to) await topPage(app).getByRole('textbox', { name: `${title} تا` }).fill(to);
+  await topPage(app)
+    .getByRole('button', { name: new RegExp(`^${title} `) })
+    .click();
+  if (from)
+    await topPage(app)
+      .getByRole('textbox', { name: `${title} از` })
+      .fill(from);
+  if (to)
+    await topPage(app)
+      .getByRole('textbox', { name: `${title} تا` })
+      .fill(to);
 }
 
 const searches = async () =>

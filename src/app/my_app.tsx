@@ -1,4 +1,7 @@
 import { useEffect, useState } from 'react';
+import { container } from '../data/di/container';
+import type { SettingsRepository } from '../data/repositories/settings/settings_repository';
+import { FirebaseSetup } from '../platform/push_messaging';
 import { DirectionProvider } from '@base-ui/react/direction-provider';
 import { AppLocalizationsContext } from '../gen_l10n/app_localizations';
 import { AppLocalizationsFa } from '../gen_l10n/app_localizations_fa';
@@ -24,6 +27,8 @@ export function MyApp() {
     document.title = APP_TITLE;
     document.documentElement.lang = 'fa';
     document.documentElement.dir = 'rtl';
+    // The push token is registered at every start.
+    void new FirebaseSetup(container.resolve<SettingsRepository>('SettingsRepository')).uploadFcm();
   }, []);
   return (
     <DirectionProvider direction="rtl">

@@ -7,6 +7,7 @@ import { CrashReporter } from '../platform/crash_reporter';
 import { CAFE_BAZAAR_BUILD, setFlavor } from './flavor';
 import { MyApp } from './my_app';
 import { StartupError } from './startup_error';
+import { installLogin } from '../presentation/dialogs/login/login_dialog';
 
 export interface StartSteps {
   injectDi(): Promise<void>;
@@ -52,6 +53,7 @@ export function startApp(
     await run.enableCrashReports();
     run.setFlavor();
     if (__E2E__) (await import('./e2e_hooks')).installE2eHooks();
+    installLogin();
     view.render(<App />);
   };
   return start();

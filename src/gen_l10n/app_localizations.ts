@@ -13,7 +13,16 @@ import type { AdDetailTexts } from './texts/ad_detail';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
-  extends CoreTexts, NavigationTexts, AdsTexts, FormattingTexts, SelectListTexts, UiKitTexts, AccountTexts, FilterTexts, AdDetailTexts {}
+  extends
+    CoreTexts,
+    NavigationTexts,
+    AdsTexts,
+    FormattingTexts,
+    SelectListTexts,
+    UiKitTexts,
+    AccountTexts,
+    FilterTexts,
+    AdDetailTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

@@ -114,18 +114,35 @@ class Channel<T> {
   }
 }
 
+/** The three message roads, each held until its handler is set. */
+abstract class MessageRoads {
+  protected readonly foreground = new Channel<PushMessage>();
+  protected readonly opened = new Channel<PushMessage>();
+  protected readonly taps = new Channel<string>();
+
+  onForegroundMessage(handler: (message: PushMessage) => void): void {
+    this.foreground.set(handler);
+  }
+
+  onMessageOpened(handler: (message: PushMessage) => void): void {
+    this.opened.set(handler);
+  }
+
+  onNotificationTap(handler: (payload: string) => void): void {
+    this.taps.set(handler);
+  }
+}
+
 const SW_READY_TIMEOUT_MS = 10000;
 
-export class WebPushMessaging implements PushMessaging {
+export class WebPushMessaging extends MessageRoads implements PushMessaging {
   readonly enabled: boolean;
   private readonly options = DefaultFirebaseOptions.currentPlatform;
-  private readonly foreground = new Channel<PushMessage>();
-  private readonly opened = new Channel<PushMessage>();
-  private readonly taps = new Channel<string>();
   private launchPayload: string | undefined;
   private permission?: Promise<boolean>;
 
   constructor() {
+    super();
     this.launchPayload = launchPayloadAtLoad;
     const supported =
       typeof navigator !== 'undefined' &&
@@ -196,18 +213,6 @@ export class WebPushMessaging implements PushMessaging {
     return this.permission;
   }
 
-  onForegroundMessage(handler: (message: PushMessage) => void): void {
-    this.foreground.set(handler);
-  }
-
-  onMessageOpened(handler: (message: PushMessage) => void): void {
-    this.opened.set(handler);
-  }
-
-  onNotificationTap(handler: (payload: string) => void): void {
-    this.taps.set(handler);
-  }
-
   getInitialMessage(): Promise<PushMessage | undefined> {
     const payload = this.launchPayload;
     this.launchPayload = undefined;
@@ -230,16 +235,13 @@ export class WebPushMessaging implements PushMessaging {
 }
 
 /** A stand-in for tests: records what was shown and lets a test deliver messages. */
-export class TestPushMessaging implements PushMessaging {
+export class TestPushMessaging extends MessageRoads implements PushMessaging {
   enabled = true;
   token: string | undefined = 'test-push-token';
   permissionGranted = true;
   permissionRequests = 0;
   initialMessage: PushMessage | undefined;
   readonly shown: LocalNotification[] = [];
-  private readonly foreground = new Channel<PushMessage>();
-  private readonly opened = new Channel<PushMessage>();
-  private readonly taps = new Channel<string>();
 
   getToken(): Promise<string | undefined> {
     return Promise.resolve(this.enabled && this.permissionGranted ? this.token : undefined);
@@ -248,18 +250,6 @@ export class TestPushMessaging implements PushMessaging {
   requestPermission(): Promise<boolean> {
     this.permissionRequests += 1;
     return Promise.resolve(this.permissionGranted);
-  }
-
-  onForegroundMessage(handler: (message: PushMessage) => void): void {
-    this.foreground.set(handler);
-  }
-
-  onMessageOpened(handler: (message: PushMessage) => void): void {
-    this.opened.set(handler);
-  }
-
-  onNotificationTap(handler: (payload: string) => void): void {
-    this.taps.set(handler);
   }
 
   getInitialMessage(): Promise<PushMessage | undefined> {

@@ -8,7 +8,11 @@ export interface ProfileApi {
   getNotifications(authorization: string | undefined, page: number): Promise<HttpResponse>;
   fetchBookmarks(authorization: string | undefined): Promise<HttpResponse>;
   deleteAd(authorization: string | undefined, slug: string): Promise<HttpResponse>;
-  fetchUserAds(authorization: string | undefined, page: number, size: number): Promise<HttpResponse>;
+  fetchUserAds(
+    authorization: string | undefined,
+    page: number,
+    size: number,
+  ): Promise<HttpResponse>;
 }
 
 export class ProfileApiImpl extends BaseApi implements ProfileApi {
@@ -39,7 +43,11 @@ export class ProfileApiImpl extends BaseApi implements ProfileApi {
     });
   }
 
-  fetchUserAds(authorization: string | undefined, page: number, size: number): Promise<HttpResponse> {
+  fetchUserAds(
+    authorization: string | undefined,
+    page: number,
+    size: number,
+  ): Promise<HttpResponse> {
     return this.networkInterface.get('users/profile/my_ads/', {
       headers: { authorization: authorization ?? '' },
       queryParameters: { page, size },

@@ -25,6 +25,17 @@ import {
 import type { HttpResponse } from '../../network/http_response';
 import type { AdStatusTexts } from '../../../gen_l10n/texts/ads';
 
+const STATUS_TEXT: Readonly<Record<CarStatusType, keyof AdStatusTexts>> = {
+  [CarStatusType.pending]: 'adStatusPending',
+  [CarStatusType.deleted]: 'adStatusDeleted',
+  [CarStatusType.active]: 'adStatusActive',
+  [CarStatusType.rejected]: 'adStatusRejected',
+  [CarStatusType.expired]: 'adStatusExpired',
+  [CarStatusType.updated]: 'adStatusUpdated',
+  [CarStatusType.created]: 'adStatusCreated',
+  [CarStatusType.unknown]: 'adStatusUnknown',
+};
+
 /** One car ad; also the body of the publish and edit requests. */
 export class CarAd extends BaseResponse {
   status?: CarStatusType;
@@ -127,25 +138,6 @@ export class CarAd extends BaseResponse {
   }
 
   getAdStatus(texts: AdStatusTexts): string {
-    switch (this.status) {
-      case undefined:
-        return '';
-      case CarStatusType.pending:
-        return texts.adStatusPending;
-      case CarStatusType.deleted:
-        return texts.adStatusDeleted;
-      case CarStatusType.active:
-        return texts.adStatusActive;
-      case CarStatusType.rejected:
-        return texts.adStatusRejected;
-      case CarStatusType.expired:
-        return texts.adStatusExpired;
-      case CarStatusType.updated:
-        return texts.adStatusUpdated;
-      case CarStatusType.created:
-        return texts.adStatusCreated;
-      default:
-        return texts.adStatusUnknown;
-    }
+    return this.status === undefined ? '' : texts[STATUS_TEXT[this.status]];
   }
 }

@@ -1,4 +1,12 @@
-import { asObject, readInt, readObject, readRaw, readString, type Json, type JsonObject } from '../json';
+import {
+  asObject,
+  readInt,
+  readObject,
+  readRaw,
+  readString,
+  type Json,
+  type JsonObject,
+} from '../json';
 import { Gateway } from './gateway';
 
 /** One row of the payments history. */

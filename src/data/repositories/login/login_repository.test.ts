@@ -31,7 +31,10 @@ beforeEach(() => {
   container.reset();
   container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
   container.registerInstance('NetworkInterface', new NetworkInterfaceImpl());
-  container.registerLazySingleton('LoginApi', (c) => new LoginApiImpl(c.resolve('NetworkInterface')));
+  container.registerLazySingleton(
+    'LoginApi',
+    (c) => new LoginApiImpl(c.resolve('NetworkInterface')),
+  );
   savedProfiles = [];
   container.registerInstance('AppDatabase', {
     userProfile: {
@@ -82,11 +85,14 @@ describe('LoginApiImpl request shapes', () => {
       path: 'users/token/',
       body: { phone: '09351234567', token: '12345' },
     },
-  ])('$method $path with an empty authorization and no query', async ({ call, method, path, body }) => {
-    await call();
-    expect(requests[0]).toMatchObject({ method, path, query: {}, body });
-    expect(requests[0]!.headers['authorization']).toBe('');
-  });
+  ])(
+    '$method $path with an empty authorization and no query',
+    async ({ call, method, path, body }) => {
+      await call();
+      expect(requests[0]).toMatchObject({ method, path, query: {}, body });
+      expect(requests[0]!.headers['authorization']).toBe('');
+    },
+  );
 
   it('fetches the profile with the bearer token, or without any header', async () => {
     await repository.getProfile();
@@ -188,7 +194,10 @@ describe('the whole road against the stand-in', () => {
     expect(first).toMatchObject({ isNew: true, isActivated: false });
     const wrong = await repository.registerUser('09350000000', '0');
     expect(wrong).toMatchObject({ code: 400, messageOrDetail: 'کد وارد شده صحیح نیست' });
-    const right = await repository.registerUser('09350000000', loginStore.codes.get('09350000000')!);
+    const right = await repository.registerUser(
+      '09350000000',
+      loginStore.codes.get('09350000000')!,
+    );
     expect(right.code).toBe(200);
     expect(store.values.get(PHONE_STORAGE_KEY)).toBe('09350000000');
   });

@@ -119,7 +119,11 @@ describe('ProfileRepositoryImpl answers', () => {
     await logIn();
     const page = await repository.getPayments(1);
     expect(page.count).toBe(3);
-    expect(page.results![0]).toMatchObject({ id: 1, amount: 50000, gateway: { faTitle: 'زرین پال' } });
+    expect(page.results![0]).toMatchObject({
+      id: 1,
+      amount: 50000,
+      gateway: { faTitle: 'زرین پال' },
+    });
   });
 
   it.each([

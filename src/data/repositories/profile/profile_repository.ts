@@ -5,6 +5,7 @@ import { CarListResponse } from '../../models/ads/car_list_response';
 import { MyPaymentsPagination } from '../../models/my_payments/my_payments_pagination';
 import { NotificationsPagination } from '../../models/notifications/notifications_pagination';
 import type { ProfileApi } from '../../apis/profile/profile_api';
+import type { HttpResponse } from '../../network/http_response';
 
 export interface ProfileRepository {
   getNotifications(page: number): Promise<NotificationsPagination>;
@@ -23,44 +24,52 @@ export class ProfileRepositoryImpl extends BaseRepository implements ProfileRepo
     return this.api;
   }
 
-  async getNotifications(page: number): Promise<NotificationsPagination> {
-    const response = await this.profileApi.getNotifications(await this.token(), page);
-    return parseResponse(
-      response,
+  getNotifications(page: number): Promise<NotificationsPagination> {
+    return this.read(
+      (token) => this.profileApi.getNotifications(token, page),
       (r) => NotificationsPagination.fromResponse(r),
       () => new NotificationsPagination(),
     );
   }
 
-  async getPayments(page: number): Promise<MyPaymentsPagination> {
-    const response = await this.profileApi.getPayments(await this.token(), page);
-    return parseResponse(
-      response,
+  getPayments(page: number): Promise<MyPaymentsPagination> {
+    return this.read(
+      (token) => this.profileApi.getPayments(token, page),
       (r) => MyPaymentsPagination.fromResponse(r),
       () => new MyPaymentsPagination(),
     );
   }
 
-  async loadBookmarks(): Promise<CarListResponse> {
-    const response = await this.profileApi.fetchBookmarks(await this.token());
-    return parseResponse(
-      response,
+  loadBookmarks(): Promise<CarListResponse> {
+    return this.read(
+      (token) => this.profileApi.fetchBookmarks(token),
       (r) => CarListResponse.fromResponse(r),
       () => new CarListResponse(),
     );
   }
 
-  async deleteAd(slug: string): Promise<BaseResponse> {
-    const response = await this.profileApi.deleteAd(await this.token(), slug);
-    return parseResponse(response, (r) => BaseResponse.fromResponse(r), () => new BaseResponse());
+  deleteAd(slug: string): Promise<BaseResponse> {
+    return this.read(
+      (token) => this.profileApi.deleteAd(token, slug),
+      (r) => BaseResponse.fromResponse(r),
+      () => new BaseResponse(),
+    );
   }
 
-  async getUserAds(page: number, size: number): Promise<CarListPagination> {
-    const response = await this.profileApi.fetchUserAds(await this.token(), page, size);
-    return parseResponse(
-      response,
+  getUserAds(page: number, size: number): Promise<CarListPagination> {
+    return this.read(
+      (token) => this.profileApi.fetchUserAds(token, page, size),
       (r) => CarListPagination.fromJson(r),
       () => new CarListPagination(),
     );
+  }
+
+  /** Token, call, model: an unreadable body becomes a failed answer. */
+  private async read<T extends BaseResponse>(
+    call: (token: string | undefined) => Promise<HttpResponse>,
+    parse: (response: HttpResponse) => T,
+    empty: () => T,
+  ): Promise<T> {
+    return parseResponse(await call(await this.token()), parse, empty);
   }
 }

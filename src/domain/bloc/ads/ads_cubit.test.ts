@@ -201,6 +201,17 @@ const cases: Case[] = [
       ['production_year', ['1398']],
     ],
   },
+  {
+    name: 'an empty province pick clears the province chips and entries',
+    act: (cubit) => {
+      withFilter(() => undefined, provinces)(cubit);
+      cubit.setProvince([]);
+      cubit.populateFilters();
+      cubit.loadPage(1, '');
+    },
+    body: [],
+    chips: [],
+  },
   // chips
   {
     name: 'chips in their order, the menu chip kept first',

@@ -11,7 +11,8 @@ function reply(fields: Partial<LoginResponse>): LoginResponse {
 
 /** A state as a short text: its class and its fields. */
 function show(state: LoginState): string {
-  if (state instanceof WaitForTokenState) return `WaitForTokenState(${state.isLogin},${state.phone})`;
+  if (state instanceof WaitForTokenState)
+    return `WaitForTokenState(${state.isLogin},${state.phone})`;
   if (state instanceof UnexpectedError) return `UnexpectedError(${state.message})`;
   return state.constructor.name;
 }
@@ -62,7 +63,11 @@ describe('LoginCubit.login', () => {
 
   it.each([
     ['a 201', () => Promise.resolve(reply({ code: 201 })), 'Error occured'],
-    ['a 400 with a message', () => Promise.resolve(reply({ code: 400, messageOrDetail: 'bad' })), 'bad'],
+    [
+      'a 400 with a message',
+      () => Promise.resolve(reply({ code: 400, messageOrDetail: 'bad' })),
+      'bad',
+    ],
     ['an empty message', () => Promise.resolve(reply({ code: 400, messageOrDetail: '' })), ''],
     ['a transport failure', () => Promise.resolve(reply({})), 'Error occured'],
     ['a step that throws', () => Promise.reject(new Error('storage')), 'Error occured'],
@@ -82,8 +87,7 @@ describe('LoginCubit.login', () => {
 describe('LoginCubit.sendToken', () => {
   async function waitingCubit(isLogin: boolean, answers: Parameters<typeof fakeRepository>[0]) {
     const fake = fakeRepository({
-      login: () =>
-        Promise.resolve(reply({ code: 200, isNew: !isLogin, isActivated: isLogin })),
+      login: () => Promise.resolve(reply({ code: 200, isNew: !isLogin, isActivated: isLogin })),
       ...answers,
     });
     const cubit = new LoginCubit(fake.repository);
@@ -117,17 +121,24 @@ describe('LoginCubit.sendToken', () => {
   });
 
   it.each([
-    ['a wrong code', () => Promise.resolve(reply({ code: 400, messageOrDetail: 'کد اشتباه' })), 'کد اشتباه'],
+    [
+      'a wrong code',
+      () => Promise.resolve(reply({ code: 400, messageOrDetail: 'کد اشتباه' })),
+      'کد اشتباه',
+    ],
     ['a transport failure', () => Promise.resolve(reply({})), 'Error occurred'],
     ['a step that throws', () => Promise.reject(new Error('x')), 'Error occurred'],
-  ])('%s shows the error, then waits for the code again 100 ms later', async (_, register, message) => {
-    const { cubit, seen } = await waitingCubit(false, { register });
-    await cubit.sendToken('0912', '1');
-    vi.advanceTimersByTime(RETRY_DELAY_MS - 1);
-    expect(seen).toEqual(['SendingTokenState', `UnexpectedError(${message})`]);
-    vi.advanceTimersByTime(1);
-    expect(seen.at(-1)).toBe('WaitForTokenState(false,0912)');
-  });
+  ])(
+    '%s shows the error, then waits for the code again 100 ms later',
+    async (_, register, message) => {
+      const { cubit, seen } = await waitingCubit(false, { register });
+      await cubit.sendToken('0912', '1');
+      vi.advanceTimersByTime(RETRY_DELAY_MS - 1);
+      expect(seen).toEqual(['SendingTokenState', `UnexpectedError(${message})`]);
+      vi.advanceTimersByTime(1);
+      expect(seen.at(-1)).toBe('WaitForTokenState(false,0912)');
+    },
+  );
 });
 
 describe('LoginCubit.loadUserProfile', () => {

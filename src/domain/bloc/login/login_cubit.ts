@@ -49,7 +49,9 @@ export class LoginCubit extends Cubit<LoginState> {
     const isLogin = current instanceof WaitForTokenState && current.isLogin;
     this.emit(new SendingTokenState());
     const reply = await settle(
-      isLogin ? this.repository.getUserToken(phone, code) : this.repository.registerUser(phone, code),
+      isLogin
+        ? this.repository.getUserToken(phone, code)
+        : this.repository.registerUser(phone, code),
     );
     if (reply && isAuthorized(reply)) {
       this.emit(new AuthorizedState());

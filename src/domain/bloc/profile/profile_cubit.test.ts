@@ -11,9 +11,7 @@ import { memoryStore, webSecureStore, type KeyValueStore } from '../../../platfo
 import { BaseViewAction } from '../../../presentation/utils/pages/base_view_action';
 
 function show(state: ProfileState): string {
-  return state instanceof ProfileUserLoggedIn
-    ? `LoggedIn(${state.phone})`
-    : state.constructor.name;
+  return state instanceof ProfileUserLoggedIn ? `LoggedIn(${state.phone})` : state.constructor.name;
 }
 
 function newCubit() {

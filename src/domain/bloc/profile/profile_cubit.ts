@@ -9,7 +9,12 @@ import type {
   BuildContext,
   ViewActionInterface,
 } from '../../../presentation/interfaces/base_state_handler';
-import { InitState, ProfileUserLoggedIn, ProfileUserNotLoggedIn, type ProfileState } from './profile_state';
+import {
+  InitState,
+  ProfileUserLoggedIn,
+  ProfileUserNotLoggedIn,
+  type ProfileState,
+} from './profile_state';
 
 /** The stored session, as every repository sees it. */
 class Session extends BaseRepository {}

@@ -41,7 +41,9 @@ describe('handleMessageResult', () => {
   });
 
   it('opens nothing before the navigator exists', () => {
-    expect(() => handleMessageResult('{"type":"oncall","slug":"s1"}', undefined, home)).not.toThrow();
+    expect(() =>
+      handleMessageResult('{"type":"oncall","slug":"s1"}', undefined, home),
+    ).not.toThrow();
   });
 
   it.each([

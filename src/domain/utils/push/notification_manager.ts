@@ -1,5 +1,9 @@
 import { debugLog } from '../../../data/utils/debug_log';
-import { pushMessaging, type PushMessage, type PushMessaging } from '../../../platform/push_messaging';
+import {
+  pushMessaging,
+  type PushMessage,
+  type PushMessaging,
+} from '../../../platform/push_messaging';
 import type { ViewActionInterface } from '../../../presentation/interfaces/base_state_handler';
 import { NotificationData } from './notification_data';
 
@@ -62,7 +66,10 @@ export class NotificationManager {
   private static initializedFor?: PushMessaging;
 
   /** Subscribes the handlers once for the run; the home page calls it when it starts. */
-  static async init(navigator: PushNavigator | undefined, homePage: ViewActionInterface): Promise<void> {
+  static async init(
+    navigator: PushNavigator | undefined,
+    homePage: ViewActionInterface,
+  ): Promise<void> {
     const push = pushMessaging();
     if (NotificationManager.initializedFor === push) return;
     NotificationManager.initializedFor = push;
@@ -75,7 +82,10 @@ export class NotificationManager {
   }
 
   /** Acts on the message that launched the app, if any. */
-  static async load(navigator: PushNavigator | undefined, homePage: ViewActionInterface): Promise<void> {
+  static async load(
+    navigator: PushNavigator | undefined,
+    homePage: ViewActionInterface,
+  ): Promise<void> {
     const message = await pushMessaging().getInitialMessage();
     if (message) handleMessageResult(JSON.stringify(message.data), navigator, homePage);
   }

@@ -148,7 +148,8 @@ describe('LoginDialog', () => {
 
   it('shows a wrong code as a toast and lets the user try the code again', async () => {
     const user = userEvent.setup();
-    answers.token = () => Promise.resolve(reply({ code: 400, messageOrDetail: 'کد وارد شده صحیح نیست' }));
+    answers.token = () =>
+      Promise.resolve(reply({ code: 400, messageOrDetail: 'کد وارد شده صحیح نیست' }));
     await open();
     await user.type(screen.getByLabelText('شماره تلفن'), '0912');
     await user.click(shownContinue());
@@ -207,4 +208,3 @@ describe('LoginDialog', () => {
     await open();
   });
 });
-

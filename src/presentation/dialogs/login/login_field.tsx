@@ -16,7 +16,16 @@ interface LoginStepProps {
 }
 
 /** One step of the sheet: a line of text, one outlined field and the continue button. */
-export function LoginStep({ prompt, label, value, onChange, shown, busy, onContinue, input }: LoginStepProps) {
+export function LoginStep({
+  prompt,
+  label,
+  value,
+  onChange,
+  shown,
+  busy,
+  onContinue,
+  input,
+}: LoginStepProps) {
   const l10n = useAppLocalizations();
   const id = useId();
   const field = useRef<HTMLInputElement>(null);

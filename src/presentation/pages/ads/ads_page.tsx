@@ -95,9 +95,8 @@ export function AdsPage() {
       clearTimeout(searchTimer.current);
       for (const done of waiters) done(false);
       waiters.clear();
-      pagingController.dispose();
     };
-  }, [pagingController]);
+  }, []);
 
   useBlocListener(settings, (state: SettingsState) => {
     if (!(state instanceof SettingCacheLoaded)) return;

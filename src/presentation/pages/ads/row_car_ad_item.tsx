@@ -7,6 +7,7 @@ import type { CarAd } from '../../../data/models/ads/car_ad';
 import { FairPriceLabel } from './fair_price_label';
 import { InstantBadge } from './instant_badge';
 import { fillIsolated } from './isolated_text';
+import kit from '../../widgets/ui_kit/kit.module.css';
 import styles from './row_car_ad_item.module.css';
 
 export interface RowCarAdItemProps {
@@ -21,7 +22,7 @@ export const RowCarAdItem = memo(function RowCarAdItem({ ad, onTap }: RowCarAdIt
   const fairness = ad.priceFairness?.getPriceStatus() !== undefined ? ad.priceFairness : undefined;
   return (
     <div className={styles.row} data-ad-row={ad.slug ?? ad.id}>
-      <button type="button" className={styles.tap} onClick={() => onTap(ad)}>
+      <button type="button" className={`${kit.pressable} ${styles.tap}`} onClick={() => onTap(ad)}>
         <span className={styles.info}>
           <bdi className={styles.title}>{ad.title ?? ''}</bdi>
           <span className={styles.bottom}>

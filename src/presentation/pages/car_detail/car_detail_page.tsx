@@ -18,8 +18,8 @@ import type { BuildContext, ViewActionInterface } from '../../interfaces/base_st
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { AuthReporter } from '../../utils/extensions';
 import { useViewAction } from '../../utils/pages/base_view_action';
-import { openLoginDialog } from '../../utils/pages/login_seam';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
+import { LoginDialog } from '../../dialogs/login/login_dialog';
 import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
 import { SliderPageView } from '../../widgets/slider_page_view/slider_page_view';
 import kit from '../../widgets/ui_kit/kit.module.css';
@@ -111,7 +111,7 @@ export function AnimatedAdDetailView({ ad }: { ad: CarAd }) {
         ]);
       } else {
         // After logging in the user taps the row again.
-        await openLoginDialog(detailContext);
+        await LoginDialog.show(detailContext);
       }
     } finally {
       opening.current = false;

@@ -4,9 +4,16 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { headerPhone, ProfilePage, versionText } from './profile_page';
-import { PHONE_STORAGE_KEY, SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
+import {
+  PHONE_STORAGE_KEY,
+  SecureStorage,
+  TOKEN_STORAGE_KEY,
+} from '../../../data/utils/secure_storage';
 import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
-import { AppLocalizationsContext, type AppLocalizations } from '../../../gen_l10n/app_localizations';
+import {
+  AppLocalizationsContext,
+  type AppLocalizations,
+} from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
 import { memoryStore } from '../../../platform/secure_store';
@@ -121,7 +128,12 @@ describe('ProfilePage', () => {
 
   it('keeps the Persian-only labels in English', async () => {
     await renderPage(new AppLocalizationsEn());
-    for (const label of ['Please log into you account', 'My ads', 'My goosh bezang', 'My Bookmarks'])
+    for (const label of [
+      'Please log into you account',
+      'My ads',
+      'My goosh bezang',
+      'My Bookmarks',
+    ])
       expect(screen.getByText(label)).toBeInTheDocument();
     for (const label of ['اطلاعات کاربری', 'اطلاعیه ها', 'پرداختی ها من', 'پیام خصوصی'])
       expect(screen.getByText(label)).toBeInTheDocument();
