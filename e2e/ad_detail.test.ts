@@ -45,6 +45,7 @@ async function logIn(app: Page) {
   await expect(login).toBeVisible();
   await login.getByLabel('شماره تلفن').fill(RETURNING_PHONE);
   await login.getByRole('button', { name: 'ادامه' }).click();
+  await expect(login.getByLabel('کد ارسال شده را وارد کنید')).toBeVisible();
   const code = await standIn.get<{ code: string }>(`/__test/otp?phone=${RETURNING_PHONE}`);
   await login.getByLabel('کد ارسال شده را وارد کنید').fill(code.code);
   await login.getByRole('button', { name: 'ادامه' }).click();
@@ -57,7 +58,7 @@ async function swipe(app: Page, target: Locator, dx: number) {
   const y = Math.round(box.y + box.height / 2);
   const x0 = Math.round(box.x + box.width / 2 - dx / 2);
   const cdp = await app.context().newCDPSession(app);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y }],

@@ -42,7 +42,8 @@ export class AdDetailCubit extends BaseCubit<AdDetailState> {
 
   /** A tap while a switch is on its way sends nothing: two would cancel each other. */
   async bookmarkAd(slug: string): Promise<void> {
-    if (this.bookmarking) return;
+    // Without a slug the request would name no ad.
+    if (this.bookmarking || slug === '') return;
     this.bookmarking = true;
     try {
       const answer = await this.call(() => this.repository.bookmarkAd(slug));
@@ -54,7 +55,7 @@ export class AdDetailCubit extends BaseCubit<AdDetailState> {
 
   /** An answer without a phone is a failure: there is nothing to call. */
   async getAdContact(slug: string): Promise<void> {
-    if (this.contacting) return;
+    if (this.contacting || slug === '') return;
     this.contacting = true;
     try {
       this.emit(new LoadingAdContactState());

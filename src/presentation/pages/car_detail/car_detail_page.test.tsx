@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
+import {
+  AppLocalizationsContext,
+  type AppLocalizations,
+} from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
 import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle';
@@ -41,7 +44,7 @@ const prop = (id: string, title: string, value: string | number) =>
 function mount(
   answers: (CarAd | Promise<CarAd>)[],
   more: Partial<AdsRepository> = {},
-  texts = new AppLocalizationsFa(),
+  texts: AppLocalizations = new AppLocalizationsFa(),
 ) {
   const fetchCarAd = vi.fn(async () => (await answers.shift()) ?? carAd());
   const repository = { fetchCarAd, ...more } as unknown as AdsRepository;

@@ -101,13 +101,13 @@ export function AnimatedAdDetailView({ ad }: { ad: CarAd }) {
   }, [ad]);
 
   const openReport = async () => {
-    if (opening.current) return;
+    if (opening.current || !ad.slug) return;
     opening.current = true;
     try {
       if (await AuthReporter.isAuthenticated) {
         await appNavigator.pushNamed(RouteNames.adReportPage, [
           view,
-          new AdReportParams(ad.slug ?? ''),
+          new AdReportParams(ad.slug),
         ]);
       } else {
         // After logging in the user taps the row again.
