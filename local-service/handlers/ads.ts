@@ -1,5 +1,15 @@
 import { http } from 'msw';
-import { API, bearer, json, paged, unauthorized } from './util';
+import {
+  API,
+  forbidden,
+  json,
+  jsonBody,
+  notFound,
+  paged,
+  session,
+  slugOf,
+  unauthorized,
+} from './util';
 import {
   adDetailJson,
   adJson,
@@ -12,36 +22,6 @@ import {
   toggleBookmark,
   visitCounts,
 } from '../store/ads';
-import { accountOfToken, type Account } from '../store/login';
-
-const notFound = () => json({ detail: 'Not found.' }, 404);
-
-/** The logged-in user's token and account, or nothing for a missing or unknown token. */
-function session(request: Request): { token: string; account: Account } | undefined {
-  const token = bearer(request);
-  const account = accountOfToken(token);
-  return token && account ? { token, account } : undefined;
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function slugOf(params: Record<string, unknown>): string {
-  const raw = String(params['slug'] ?? '');
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
 
 export const adsHandlers = [
   http.post(`${API}/search/`, async ({ request }) => {
@@ -73,8 +53,7 @@ export const adsHandlers = [
     if (!user) return unauthorized();
     const ad = findAd(slugOf(params));
     if (!ad) return notFound();
-    if (ad.owner !== user.token && !user.account.ownAdIds.includes(ad.id))
-      return json({ detail: 'You do not have permission to perform this action.' }, 403);
+    if (ad.owner !== user.token && !user.account.ownAdIds.includes(ad.id)) return forbidden();
     const body = await jsonBody(request);
     if (!body) return json({ detail: 'JSON parse error.' }, 400);
     return json(adDetailJson(editAd(ad, body), user.token));

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { API, bearer, json, unauthorized } from './util';
+import { API, bearer, json, jsonBody as objectBody, unauthorized } from './util';
 import {
   accountOfToken,
   createAccount,
@@ -10,15 +10,9 @@ import {
   takeCode,
 } from '../store/login';
 
+/** A missing or unreadable body reads as one without any field. */
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
+  return (await objectBody(request)) ?? {};
 }
 
 const quiet = typeof process !== 'undefined' && Boolean(process.env['VITEST']);

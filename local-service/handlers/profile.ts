@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { API, bearer, json, paged, unauthorized } from './util';
-import { accountOfToken, type Account } from '../store/login';
+import { API, forbidden, json, notFound, paged, session, slugOf, unauthorized } from './util';
+import type { Account } from '../store/login';
 import { adJson, adsStore, bookmarkedAds, findAd, type StoredAd } from '../store/ads';
 
 /** The account behind the request's bearer token, or the 401 answer. */
@@ -8,22 +8,12 @@ function withAccount(
   request: Request,
   answer: (account: Account, token: string) => Response,
 ): Response {
-  const token = bearer(request);
-  const account = accountOfToken(token);
-  return account && token ? answer(account, token) : unauthorized();
+  const user = session(request);
+  return user ? answer(user.account, user.token) : unauthorized();
 }
 
 function ownAds(account: Account, token: string): StoredAd[] {
   return adsStore.ads.filter((ad) => ad.owner === token || account.ownAdIds.includes(ad.id));
-}
-
-function slugOf(params: Record<string, unknown>): string {
-  const raw = String(params['slug'] ?? '');
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
 }
 
 export const profileHandlers = [
@@ -43,9 +33,8 @@ export const profileHandlers = [
   http.delete(`${API}/ads/:slug/`, ({ request, params }) =>
     withAccount(request, (account, token) => {
       const ad = findAd(slugOf(params));
-      if (!ad) return json({ detail: 'Not found.' }, 404);
-      if (!ownAds(account, token).includes(ad))
-        return json({ detail: 'You do not have permission to perform this action.' }, 403);
+      if (!ad) return notFound();
+      if (!ownAds(account, token).includes(ad)) return forbidden();
       adsStore.ads = adsStore.ads.filter((other) => other !== ad);
       return new Response(null, { status: 204 });
     }),

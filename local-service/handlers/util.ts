@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { core } from '../store/core';
+import { accountOfToken, type Account } from '../store/login';
 
 export const API = '*/api';
 
@@ -14,8 +15,42 @@ export function json(body: unknown, status = 200): Response {
   return HttpResponse.json(body as never, { status });
 }
 
+/** The logged-in user's token and account, or nothing for a missing or unknown token. */
+export function session(request: Request): { token: string; account: Account } | undefined {
+  const token = bearer(request);
+  const account = accountOfToken(token);
+  return token && account ? { token, account } : undefined;
+}
+
 export function unauthorized(): Response {
   return json({ detail: 'Authentication credentials were not provided.' }, 401);
+}
+
+export const notFound = (): Response => json({ detail: 'Not found.' }, 404);
+
+export const forbidden = (): Response =>
+  json({ detail: 'You do not have permission to perform this action.' }, 403);
+
+/** The request's JSON object body; nothing for no body, bad JSON or another JSON type. */
+export async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The ":slug" route parameter, decoded; kept as sent when it is not valid percent-encoding. */
+export function slugOf(params: Record<string, unknown>): string {
+  const raw = String(params['slug'] ?? '');
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
 }
 
 /** Paged answer in the service's shape; `page` starts at 1. */

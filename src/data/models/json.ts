@@ -68,6 +68,16 @@ export function readObject(json: unknown, key: string): JsonObject | undefined {
   return asObject(v, `"${key}"`);
 }
 
+/** A nested object built with `parse`; undefined when the key is missing or null. */
+export function readModel<T>(
+  json: unknown,
+  key: string,
+  parse: (map: JsonObject) => T,
+): T | undefined {
+  const value = readObject(json, key);
+  return value ? parse(value) : undefined;
+}
+
 /** Any JSON value as sent (for fields typed dynamic). */
 export function readRaw(json: unknown, key: string): Json | undefined {
   return read(json, key) as Json | undefined;

@@ -9,6 +9,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import {
   AnimatedMaterialPageRoute,
   AnimatedPageRoute,
@@ -205,7 +206,8 @@ export class Navigator implements OverlayHost {
         resolve?.(left.result);
       }
       this.sync?.sync();
-      this.notify();
+      if (movesPage(before, event)) withHeroTransition(() => this.notify());
+      else this.notify();
     }
     this.scheduleTick();
   }
@@ -251,6 +253,36 @@ export class Navigator implements OverlayHost {
     };
     return { key, kind, payload: { element, info }, dismissible: overlay?.dismissible ?? true };
   }
+}
+
+/** A push of a page, or a pop/back whose top entry is a page. */
+function movesPage(before: NavState<Payload>, event: NavEvent<Payload>): boolean {
+  if (event.type === 'push') return event.entry.kind === 'page';
+  if (event.type === 'pop' || event.type === 'back') return topEntry(before)?.kind === 'page';
+  return false;
+}
+
+type ViewTransitionDocument = Document & {
+  startViewTransition?: (update: () => void) => unknown;
+};
+
+/**
+ * Pictures that carry the same view-transition name on both pages (a row's
+ * cover and the detail's first picture) move between them; the pages
+ * themselves keep their own fades (the root's snapshot is not animated).
+ * The e2e build leaves it out: input is not delivered mid-transition.
+ */
+function withHeroTransition(update: () => void): void {
+  const doc = typeof document === 'undefined' ? undefined : (document as ViewTransitionDocument);
+  if (
+    __E2E__ ||
+    !doc?.startViewTransition ||
+    matchMedia('(prefers-reduced-motion: reduce)').matches
+  ) {
+    update();
+    return;
+  }
+  doc.startViewTransition(() => flushSync(update));
 }
 
 export const appNavigator = new Navigator();

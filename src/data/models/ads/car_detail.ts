@@ -1,4 +1,4 @@
-import { asObject, readList, readObject, readRaw, type Json, type JsonObject } from '../json';
+import { asObject, readList, readModel, readRaw, type Json, type JsonObject } from '../json';
 import { AdditionalProperties } from '../settings/additional_properties';
 import { Category } from '../settings/category';
 import { City } from '../settings/city';
@@ -36,15 +36,11 @@ export class CarDetail {
 
   static fromJson(json: unknown): CarDetail {
     const map = asObject(json, 'detail');
-    const nested = <T>(key: string, parse: (j: JsonObject) => T): T | undefined => {
-      const value = readObject(map, key);
-      return value ? parse(value) : undefined;
-    };
     return new CarDetail({
-      city: nested('city', City.fromJson),
-      vehicle: nested('vehicle', Vehicle.fromJson),
-      category: nested('category', Category.fromJson),
-      province: nested('province', Province.fromJson),
+      city: readModel(map, 'city', City.fromJson),
+      vehicle: readModel(map, 'vehicle', Vehicle.fromJson),
+      category: readModel(map, 'category', Category.fromJson),
+      province: readModel(map, 'province', Province.fromJson),
       neighborhood: readRaw(map, 'neighborhood'),
       additionalProperties: readList(map, 'additional_properties')?.map((p) =>
         AdditionalProperties.fromJson(p),

@@ -1,5 +1,6 @@
 import { BaseResponse } from '../base_response';
-import { FormatError, isJsonObject, readInt, readList, readString, type JsonObject } from '../json';
+import { FormatError, isJsonObject, readString, type JsonObject } from '../json';
+import { pageKeysToJson, readPageKeys } from '../page_keys';
 import type { HttpResponse } from '../../network/http_response';
 import { CarAd } from './car_ad';
 
@@ -22,10 +23,7 @@ export class CarListPagination extends BaseResponse {
     const success = page.fromJson(response);
     const body = response.data;
     if (isJsonObject(body)) {
-      page.count = readInt(body, 'count');
-      page.next = readString(body, 'next');
-      page.previous = readString(body, 'previous');
-      page.results = readList(body, 'results')?.map((ad) => CarAd.fromJson(ad));
+      readPageKeys(page, body, (ad) => CarAd.fromJson(ad), readString, readString);
     } else if (success && body !== undefined && body !== null && body !== '') {
       // A 2xx list, number or text page would pass for an empty page.
       throw new FormatError('search page is not an object');
@@ -34,12 +32,6 @@ export class CarListPagination extends BaseResponse {
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {
-      count: this.count ?? null,
-      next: this.next ?? null,
-      previous: this.previous ?? null,
-    };
-    if (this.results) out['results'] = this.results.map((ad) => ad.toJson());
-    return out;
+    return pageKeysToJson(this);
   }
 }

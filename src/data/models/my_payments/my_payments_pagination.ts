@@ -1,5 +1,6 @@
 import { BaseResponse } from '../base_response';
-import { readInt, readList, readRaw, readString, type Json, type JsonObject } from '../json';
+import { readRaw, readString, type Json, type JsonObject } from '../json';
+import { pageKeysToJson, readPageKeys } from '../page_keys';
 import type { HttpResponse } from '../../network/http_response';
 import { Payment } from './payment';
 
@@ -13,21 +14,12 @@ export class MyPaymentsPagination extends BaseResponse {
   static override fromResponse(response: HttpResponse): MyPaymentsPagination {
     const page = new MyPaymentsPagination();
     if (page.fromJson(response)) {
-      const body = response.data;
-      page.count = readInt(body, 'count');
-      page.next = readString(body, 'next');
-      page.previous = readRaw(body, 'previous');
-      page.results = readList(body, 'results')?.map((row) => Payment.fromJson(row));
+      readPageKeys(page, response.data, (row) => Payment.fromJson(row), readString, readRaw);
     }
     return page;
   }
 
   toJson(): JsonObject {
-    return {
-      count: this.count ?? null,
-      next: this.next ?? null,
-      previous: this.previous ?? null,
-      ...(this.results ? { results: this.results.map((p) => p.toJson()) } : {}),
-    };
+    return pageKeysToJson(this);
   }
 }

@@ -1,7 +1,7 @@
 import {
   asObject,
   readInt,
-  readObject,
+  readModel,
   readRaw,
   readString,
   type Json,
@@ -23,8 +23,7 @@ export class Payment {
     const map = asObject(json, 'payment');
     const payment = new Payment();
     payment.id = readInt(map, 'id');
-    const gateway = readObject(map, 'gateway');
-    payment.gateway = gateway ? Gateway.fromJson(gateway) : undefined;
+    payment.gateway = readModel(map, 'gateway', Gateway.fromJson);
     payment.title = readString(map, 'title');
     payment.state = readString(map, 'state');
     payment.color = readRaw(map, 'color');

@@ -1,4 +1,4 @@
-import { asObject, readObject, readRaw, readString, type Json, type JsonObject } from '../json';
+import { asObject, readModel, readRaw, readString, type Json, type JsonObject } from '../json';
 
 /** The user who caused a notification. */
 export class NotifyBy {
@@ -65,12 +65,10 @@ export class Notification {
     const map = asObject(json, 'notification');
     const item = new Notification();
     item.id = readString(map, 'id');
-    const by = readObject(map, 'notify_by');
-    item.notifyBy = by ? NotifyBy.fromJson(by) : undefined;
+    item.notifyBy = readModel(map, 'notify_by', NotifyBy.fromJson);
     item.notificationGroup = readString(map, 'notification_group');
     item.notificationType = readString(map, 'notification_type');
-    const content = readObject(map, 'content');
-    item.content = content ? Content.fromJson(content) : undefined;
+    item.content = readModel(map, 'content', Content.fromJson);
     item.createdAt = readString(map, 'created_at');
     item.readAt = readString(map, 'read_at');
     return item;

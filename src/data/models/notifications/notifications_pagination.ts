@@ -1,5 +1,6 @@
 import { BaseResponse } from '../base_response';
-import { isJsonObject, readInt, readList, readRaw, type Json, type JsonObject } from '../json';
+import { isJsonObject, readRaw, type Json, type JsonObject } from '../json';
+import { pageKeysToJson, readPageKeys } from '../page_keys';
 import type { HttpResponse } from '../../network/http_response';
 import { Notification } from './notification';
 
@@ -15,20 +16,12 @@ export class NotificationsPagination extends BaseResponse {
     page.fromJson(response);
     const body = response.data;
     if (isJsonObject(body)) {
-      page.count = readInt(body, 'count');
-      page.next = readRaw(body, 'next');
-      page.previous = readRaw(body, 'previous');
-      page.results = readList(body, 'results')?.map((item) => Notification.fromJson(item));
+      readPageKeys(page, body, (item) => Notification.fromJson(item), readRaw, readRaw);
     }
     return page;
   }
 
   toJson(): JsonObject {
-    return {
-      count: this.count ?? null,
-      next: this.next ?? null,
-      previous: this.previous ?? null,
-      ...(this.results ? { results: this.results.map((n) => n.toJson()) } : {}),
-    };
+    return pageKeysToJson(this);
   }
 }

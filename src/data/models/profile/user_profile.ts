@@ -3,6 +3,7 @@ import {
   FormatError,
   isJsonObject,
   readBool,
+  readModel,
   readObject,
   readString,
   type JsonObject,
@@ -76,12 +77,9 @@ export class UserProfile extends BaseResponse implements UserProfileFields {
     const body = isJsonObject(response.data) ? response.data : {};
     for (const [field, key] of BOOL_KEYS) profile[field] = readBool(body, key) ?? false;
     for (const [field, key] of TEXT_KEYS) profile[field] = readString(body, key) ?? '';
-    const province = readObject(body, 'province');
-    const city = readObject(body, 'city');
-    const location = readObject(body, 'location');
-    profile.province = province ? Province.fromJson(province) : undefined;
-    profile.city = city ? City.fromJson(city) : undefined;
-    profile.location = location ? Location.fromJson(location) : undefined;
+    profile.province = readModel(body, 'province', Province.fromJson);
+    profile.city = readModel(body, 'city', City.fromJson);
+    profile.location = readModel(body, 'location', Location.fromJson);
     return profile;
   }
 

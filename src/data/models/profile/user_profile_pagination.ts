@@ -1,13 +1,6 @@
 import { BaseResponse } from '../base_response';
-import {
-  isJsonObject,
-  readInt,
-  readList,
-  readRaw,
-  readString,
-  type Json,
-  type JsonObject,
-} from '../json';
+import { isJsonObject, readRaw, readString, type Json, type JsonObject } from '../json';
+import { pageKeysToJson, readPageKeys } from '../page_keys';
 import type { HttpResponse } from '../../network/http_response';
 import { UserProfile } from './user_profile';
 
@@ -22,21 +15,11 @@ export class UserProfilePagination extends BaseResponse {
     const page = new UserProfilePagination();
     if (!page.fromJson(response)) return page;
     const body = isJsonObject(response.data) ? response.data : {};
-    page.count = readInt(body, 'count');
-    page.next = readString(body, 'next');
-    page.previous = readRaw(body, 'previous');
-    // One unreadable item fails the whole page.
-    page.results = readList(body, 'results')?.map((item) => UserProfile.fromJson(item));
+    readPageKeys(page, body, (item) => UserProfile.fromJson(item), readString, readRaw);
     return page;
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {
-      count: this.count ?? null,
-      next: this.next ?? null,
-      previous: this.previous ?? null,
-    };
-    if (this.results) out['results'] = this.results.map((p) => p.toJson());
-    return out;
+    return pageKeysToJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import { asObject, readObject, type JsonObject } from '../json';
+import { asObject, readModel, type JsonObject } from '../json';
 import { City } from './city';
 import { Province } from './province';
 
@@ -16,11 +16,9 @@ export class Location {
   static fromJson(json: unknown): Location {
     if (json === null || json === undefined) return new Location();
     const map = asObject(json, 'location');
-    const province = readObject(map, 'province');
-    const city = readObject(map, 'city');
     return new Location({
-      province: province ? Province.fromJson(province) : undefined,
-      city: city ? City.fromJson(city) : undefined,
+      province: readModel(map, 'province', Province.fromJson),
+      city: readModel(map, 'city', City.fromJson),
     });
   }
 

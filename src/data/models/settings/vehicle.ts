@@ -1,4 +1,4 @@
-import { asObject, readBool, readInt, readObject, type JsonObject } from '../json';
+import { asObject, readBool, readInt, readModel, type JsonObject } from '../json';
 import { Category } from './category';
 import { Image } from './image';
 import { Item } from './item';
@@ -35,17 +35,13 @@ export class Vehicle {
 
   static fromJson(json: unknown): Vehicle {
     const map = asObject(json, 'vehicle');
-    const nested = <T>(key: string, parse: (j: JsonObject) => T): T | undefined => {
-      const value = readObject(map, key);
-      return value ? parse(value) : undefined;
-    };
     return new Vehicle({
       id: readInt(map, 'id'),
-      trim: nested('trim', Item.fromJson),
-      brand: nested('brand', Item.fromJson),
-      image: nested('image', Image.fromJson),
-      model: nested('model', Item.fromJson),
-      category: nested('category', Category.fromJson),
+      trim: readModel(map, 'trim', Item.fromJson),
+      brand: readModel(map, 'brand', Item.fromJson),
+      image: readModel(map, 'image', Image.fromJson),
+      model: readModel(map, 'model', Item.fromJson),
+      category: readModel(map, 'category', Category.fromJson),
       isDomestic: readBool(map, 'is_domestic'),
     });
   }
