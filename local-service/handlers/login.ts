@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { API, bearer, json, jsonBody as objectBody, unauthorized } from './util';
+import { API, bearer, json, jsonBody, unauthorized } from './util';
 import {
   accountOfToken,
   createAccount,
@@ -11,8 +11,8 @@ import {
 } from '../store/login';
 
 /** A missing or unreadable body reads as one without any field. */
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  return (await objectBody(request)) ?? {};
+async function fieldsOf(request: Request): Promise<Record<string, unknown>> {
+  return (await jsonBody(request)) ?? {};
 }
 
 const quiet = typeof process !== 'undefined' && Boolean(process.env['VITEST']);
@@ -27,7 +27,7 @@ const badCode = () => json({ message: 'کد وارد شده صحیح نیست' }
 
 export const loginHandlers = [
   http.post(`${API}/users/login/`, async ({ request }) => {
-    const { phone } = await jsonBody(request);
+    const { phone } = await fieldsOf(request);
     if (!isMobileNumber(phone)) return badNumber();
     const known = loginStore.accounts.get(phone);
     const account = known ?? createAccount(phone, false);
@@ -36,7 +36,7 @@ export const loginHandlers = [
   }),
 
   http.post(`${API}/users/token/`, async ({ request }) => {
-    const { phone, token } = await jsonBody(request);
+    const { phone, token } = await fieldsOf(request);
     const account = isMobileNumber(phone) ? loginStore.accounts.get(phone) : undefined;
     if (!account) return badNumber();
     if (!account.activated) return json({ message: 'حساب کاربری فعال نشده است' }, 400);
@@ -45,7 +45,7 @@ export const loginHandlers = [
   }),
 
   http.patch(`${API}/users/activate/`, async ({ request }) => {
-    const { phone, token } = await jsonBody(request);
+    const { phone, token } = await fieldsOf(request);
     const account = isMobileNumber(phone) ? loginStore.accounts.get(phone) : undefined;
     if (!account) return badNumber();
     if (!takeCode(account.phone, token)) return badCode();
@@ -56,19 +56,6 @@ export const loginHandlers = [
   http.get(`${API}/users/profile/`, ({ request }) => {
     const account = accountOfToken(bearer(request));
     return account ? json(profileJson(account)) : unauthorized();
-  }),
-
-  // The service decides about anonymous devices; the stand-in keeps every token.
-  http.put(`${API}/notifications/update_fcm_token/`, async ({ request }) => {
-    const body = await jsonBody(request);
-    if (typeof body['token'] !== 'string' || body['token'] === '')
-      return json({ token: ['این فیلد الزامی است.'] }, 400);
-    loginStore.pushTokens.push({
-      token: body['token'],
-      deviceType: body['device_type'],
-      phone: accountOfToken(bearer(request))?.phone,
-    });
-    return json({});
   }),
 
   // Tests read the code here, never from the app.

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { API, bearer, json, unauthorized } from './util';
+import { API, bearer, json, jsonBody, unauthorized } from './util';
 import {
   BANNERS,
   BRANDS,
@@ -84,17 +84,17 @@ async function formOf(request: Request): Promise<FormData | undefined> {
 }
 
 async function reportOf(request: Request, group: string) {
-  const body = (await request.json().catch(() => undefined)) as
-    { description?: unknown; reasons?: unknown } | undefined;
-  const reasons = body?.reasons;
+  const body = await jsonBody(request);
+  const reasons = body?.['reasons'];
   const valid =
     Array.isArray(reasons) &&
     reasons.length > 0 &&
     reasons.every((id) =>
       REPORT_REASONS.some((r) => r.id === id && r.group === REPORT_GROUPS[group]),
     );
-  if (!valid || typeof body?.description !== 'string') return undefined;
-  return { reasons: reasons as number[], description: body.description };
+  const description = body?.['description'];
+  if (!valid || typeof description !== 'string') return undefined;
+  return { reasons: reasons as number[], description };
 }
 
 export const settingsHandlers = [
@@ -209,13 +209,14 @@ export const settingsHandlers = [
   }),
 
   http.put(`${API}/notifications/update_fcm_token/`, async ({ request }) => {
-    const body = (await request.json().catch(() => undefined)) as
-      { token?: unknown; device_type?: unknown } | undefined;
-    if (typeof body?.token !== 'string' || body.token === '')
+    const body = await jsonBody(request);
+    const token = body?.['token'];
+    if (typeof token !== 'string' || token === '')
       return json({ token: ['این مقدار لازم است.'] }, 400);
+    const deviceType = body?.['device_type'];
     settings.pushTokens.push({
-      token: body.token,
-      deviceType: typeof body.device_type === 'string' ? body.device_type : '',
+      token,
+      deviceType: typeof deviceType === 'string' ? deviceType : '',
       bearer: bearer(request),
     });
     return json({ detail: 'ok' });
