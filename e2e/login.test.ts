@@ -69,6 +69,8 @@ test('a wrong code shows the service message and the right code then logs in', a
   await sendCode(app, '0');
   await expect(app.getByText('کد وارد شده صحیح نیست')).toBeVisible();
   await expect(sheet(app).getByLabel('کد ارسال شده را وارد کنید')).toBeVisible();
+  // The code step takes taps again 100 ms after an error.
+  await app.waitForTimeout(400);
 
   await sendCode(app, await issuedCode(RETURNING_PHONE));
   await expect(sheet(app)).toHaveCount(0);
