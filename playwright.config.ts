@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { createServer, type AddressInfo } from 'node:net';
 import { defineConfig, devices } from '@playwright/test';
 
 function chromiumPath(): string | undefined {
@@ -13,8 +14,22 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8790);
-const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4190);
+/** A port nobody listens on now; workers inherit it through the environment. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+process.env.E2E_SERVICE_PORT ??= String(await freePort());
+process.env.E2E_PREVIEW_PORT ??= String(await freePort());
+const servicePort = Number(process.env.E2E_SERVICE_PORT);
+const previewPort = Number(process.env.E2E_PREVIEW_PORT);
 
 export default defineConfig({
   testDir: './e2e',

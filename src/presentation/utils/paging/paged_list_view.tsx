@@ -1,14 +1,16 @@
 import {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type Key,
   type ReactElement,
   type ReactNode,
-  type RefObject,
   type TouchEvent,
 } from 'react';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
@@ -68,6 +70,40 @@ export const defaultIndicators: PagedIndicators = {
   noMoreItems: () => <EmptyIndicator />,
 };
 
+/**
+ * The scroll offset of a paged list, as the windowing already read it: whoever
+ * follows the list's scrolling (a collapsing header) listens here instead of
+ * reading the layout again on every scroll event.
+ */
+export interface ListScroll {
+  offset(): number;
+  subscribe(listener: (offset: number) => void): () => void;
+}
+
+const ListScrollContext = createContext<ListScroll | undefined>(undefined);
+
+/** The scroll offset of the paged list around the caller, if there is one. */
+export function useListScroll(): ListScroll | undefined {
+  return useContext(ListScrollContext);
+}
+
+function createListScroll(): ListScroll & { publish(offset: number): void } {
+  let current = 0;
+  const listeners = new Set<(offset: number) => void>();
+  return {
+    offset: () => current,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    publish(offset) {
+      if (offset === current) return;
+      current = offset;
+      for (const listener of [...listeners]) listener(offset);
+    },
+  };
+}
+
 /** Pull distances in px: how far the list follows, where a release refreshes, where the spinner rests. */
 const PULL_MAX = 80;
 const PULL_TRIGGER = 48;
@@ -77,6 +113,8 @@ export interface PagedListViewProps<T> {
   controller: PagingController<T>;
   itemBuilder: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
+  /** The height of every row in px, when all rows have the same: no estimate, no jump. */
+  itemSize?: number;
   /** Scrolls with the list, above its rows. */
   header?: ReactNode;
   indicators?: Partial<PagedIndicators>;
@@ -92,11 +130,14 @@ export interface PagedListViewProps<T> {
  * asking its controller for the next page when the last visible row comes
  * within the threshold of the end. Its scroll container stays mounted while a
  * page is pushed above it, so the list is where it was when the user returns.
+ * Scrolling reads no layout: the offset comes from the windowing, the viewport
+ * height from a ResizeObserver.
  */
 export function PagedListView<T>({
   controller,
   itemBuilder,
   itemKey,
+  itemSize,
   header,
   indicators,
   slotFadeMs = 500,
@@ -114,7 +155,9 @@ export function PagedListView<T>({
   const list = useRef<VirtualizerHandle>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
-  const pull = usePullToRefresh(scroller, onRefresh);
+  const viewport = useRef(0);
+  const [scroll] = useState(createListScroll);
+  const pull = usePullToRefresh(scroll, onRefresh);
 
   useEffect(() => {
     controller.requestFirstPage();
@@ -123,12 +166,14 @@ export function PagedListView<T>({
   useLayoutEffect(() => {
     const root = scroller.current;
     const top = headerBox.current;
-    if (!root || typeof ResizeObserver === 'undefined') return;
+    if (!root) return;
     const measure = () => {
-      setViewportHeight(root.clientHeight);
+      viewport.current = root.clientHeight;
+      setViewportHeight(viewport.current);
       setHeaderHeight(top?.offsetHeight ?? 0);
     };
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(root);
     if (top) observer.observe(top);
@@ -136,23 +181,57 @@ export function PagedListView<T>({
   }, []);
 
   const checkEnd = useCallback(() => {
-    const root = scroller.current;
     const handle = list.current;
     const count = controller.itemList?.length ?? 0;
-    if (!root || !handle) return;
+    if (!handle) return;
     if (count === 0) {
       controller.notifyItemShown(0);
       return;
     }
-    const last = handle.findItemIndex(root.scrollTop + root.clientHeight - 1);
+    const last = handle.findItemIndex(scroll.offset() + viewport.current - 1);
     controller.notifyItemShown(Math.min(last, count - 1));
-  }, [controller]);
+  }, [controller, scroll]);
+
+  const onListScroll = useCallback(
+    (offset: number) => {
+      scroll.publish(offset);
+      checkEnd();
+    },
+    [scroll, checkEnd],
+  );
 
   useEffect(checkEnd, [checkEnd, value, viewportHeight]);
 
   const items = value.items ?? [];
   const firstPage =
     status === 'loadingFirstPage' || status === 'firstPageError' || status === 'noItemsFound';
+
+  // Without rows there is no windowing to report the offset, and nothing
+  // changes the layout while scrolling: the offset is read directly.
+  useEffect(() => {
+    const root = scroller.current;
+    if (!firstPage || !root) return;
+    const read = () => scroll.publish(root.scrollTop);
+    read();
+    root.addEventListener('scroll', read, { passive: true });
+    return () => root.removeEventListener('scroll', read);
+  }, [firstPage, scroll]);
+
+  // A row already built for an item is handed back as it was, so that the
+  // windowing skips it when it re-renders on scroll or on a new page.
+  const built = useMemo(() => {
+    const cache = new WeakMap<object, { index: number; element: ReactElement }>();
+    return (item: T, index: number): ReactElement => {
+      const cacheable = typeof item === 'object' && item !== null;
+      const hit = cacheable ? cache.get(item) : undefined;
+      if (hit && hit.index === index) return hit.element;
+      const element = (
+        <div key={itemKey ? itemKey(item, index) : index}>{itemBuilder(item, index)}</div>
+      );
+      if (cacheable) cache.set(item, { index, element });
+      return element;
+    };
+  }, [itemBuilder, itemKey]);
   const fadeStyle = { animationDuration: `${slotFadeMs}ms` };
   const slot = (content: ReactNode) => (
     <div key={status} className={slotFadeMs > 0 ? styles.fade : undefined} style={fadeStyle}>
@@ -161,56 +240,57 @@ export function PagedListView<T>({
   );
 
   return (
-    <div
-      ref={scroller}
-      className={[styles.scroller, className].filter(Boolean).join(' ')}
-      {...pull.handlers}
-    >
-      {onRefresh && (
-        <div
-          className={styles.pull}
-          style={{ transform: `translateY(${pull.offset}px)`, opacity: pull.visible ? 1 : 0 }}
-          aria-hidden={!pull.refreshing}
-        >
-          <span
-            className={pull.refreshing ? `${styles.spinner} ${styles.small}` : styles.pullMark}
-          />
-        </div>
-      )}
-      <div style={pull.offset > 0 ? { transform: `translateY(${pull.offset}px)` } : undefined}>
-        {header !== undefined && <div ref={headerBox}>{header}</div>}
-        {firstPage ? (
+    <ListScrollContext.Provider value={scroll}>
+      <div
+        ref={scroller}
+        className={[styles.scroller, className].filter(Boolean).join(' ')}
+        {...pull.handlers}
+      >
+        {onRefresh && (
           <div
-            className={styles.firstSlot}
-            style={{ minBlockSize: Math.max(0, viewportHeight - headerHeight) }}
+            className={styles.pull}
+            style={{ transform: `translateY(${pull.offset}px)`, opacity: pull.visible ? 1 : 0 }}
+            aria-hidden={!pull.refreshing}
           >
-            {slot(
-              status === 'loadingFirstPage'
-                ? slots.firstPageProgress()
-                : status === 'firstPageError'
-                  ? slots.firstPageError(value.error ?? '')
-                  : slots.noItemsFound(),
-            )}
+            <span
+              className={pull.refreshing ? `${styles.spinner} ${styles.small}` : styles.pullMark}
+            />
           </div>
-        ) : (
-          <>
-            <Virtualizer
-              ref={list}
-              data={items}
-              scrollRef={scroller}
-              startMargin={headerHeight}
-              onScroll={checkEnd}
-              onResize={checkEnd}
-            >
-              {(item: T, index: number): ReactElement => (
-                <div key={itemKey ? itemKey(item, index) : index}>{itemBuilder(item, index)}</div>
-              )}
-            </Virtualizer>
-            {footer(status, value.error ?? '', slots, slot)}
-          </>
         )}
+        <div style={pull.offset > 0 ? { transform: `translateY(${pull.offset}px)` } : undefined}>
+          {header !== undefined && <div ref={headerBox}>{header}</div>}
+          {firstPage ? (
+            <div
+              className={styles.firstSlot}
+              style={{ minBlockSize: Math.max(0, viewportHeight - headerHeight) }}
+            >
+              {slot(
+                status === 'loadingFirstPage'
+                  ? slots.firstPageProgress()
+                  : status === 'firstPageError'
+                    ? slots.firstPageError(value.error ?? '')
+                    : slots.noItemsFound(),
+              )}
+            </div>
+          ) : (
+            <>
+              <Virtualizer
+                ref={list}
+                data={items}
+                scrollRef={scroller}
+                startMargin={headerHeight}
+                itemSize={itemSize}
+                onScroll={onListScroll}
+                onResize={checkEnd}
+              >
+                {built}
+              </Virtualizer>
+              {footer(status, value.error ?? '', slots, slot)}
+            </>
+          )}
+        </div>
       </div>
-    </div>
+    </ListScrollContext.Provider>
   );
 }
 
@@ -226,10 +306,7 @@ function footer(
 }
 
 /** A pull down from the top of the list; passive, so native scrolling is never held up. */
-function usePullToRefresh(
-  scroller: RefObject<HTMLDivElement | null>,
-  onRefresh: (() => Promise<unknown>) | undefined,
-) {
+function usePullToRefresh(scroll: ListScroll, onRefresh: (() => Promise<unknown>) | undefined) {
   const [offset, setOffset] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | undefined>(undefined);
@@ -239,9 +316,8 @@ function usePullToRefresh(
 
   const move = (y: number) => {
     if (start.current === undefined) return;
-    const root = scroller.current;
     const distance = y - start.current;
-    const next = root && root.scrollTop <= 0 && distance > 0 ? Math.min(PULL_MAX, distance / 2) : 0;
+    const next = scroll.offset() <= 0 && distance > 0 ? Math.min(PULL_MAX, distance / 2) : 0;
     latest.current = next;
     setOffset(next);
   };
@@ -266,7 +342,7 @@ function usePullToRefresh(
     handlers: {
       onTouchStart: (event: TouchEvent) => {
         const touch = event.touches[0];
-        if (event.touches.length === 1 && touch && (scroller.current?.scrollTop ?? 0) <= 0)
+        if (event.touches.length === 1 && touch && scroll.offset() <= 0)
           start.current = touch.clientY;
       },
       onTouchMove: (event: TouchEvent) => {
