@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { AnimatedMaterialPageRoute } from './animated_page_route';
 import { MemoryHistory } from './history_sync';
 import { Navigator, NavigatorView } from './navigator';
-import { showOverlay } from './overlay_api';
+import { showOverlay, type OverlayOptions } from './overlay_api';
+import { closesSheet } from './sheet_drag';
 import { useIsTopRoute, usePopRoute, useRouteLoad } from './route_lifecycle';
 
 /** A screen that counts its loads and renders. */
@@ -125,5 +126,37 @@ describe('NavigatorView', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(busy).toBe('pending');
     expect(screen.getByText('busy')).toBeInTheDocument();
+  });
+
+  it.each<[string, OverlayOptions, number, boolean]>([
+    ['a sheet dragged down closes', { kind: 'sheet' }, 300, true],
+    ['a sheet dragged up stays', { kind: 'sheet' }, -300, false],
+    ['a sheet that may not be dismissed stays', { kind: 'sheet', dismissible: false }, 300, false],
+    ['a dialog dragged down stays', { kind: 'dialog' }, 300, false],
+  ])('%s', async (_label, options, dy, closes) => {
+    setUp();
+    let result: unknown = 'pending';
+    act(() => {
+      void showOverlay(() => <p>body</p>, options).then((r) => (result = r));
+    });
+    const panel = screen.getByRole('dialog');
+    fireEvent.touchStart(panel, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(panel, { touches: [{ clientY: 400 + dy / 2 }] });
+    fireEvent.touchEnd(panel, { touches: [], changedTouches: [{ clientY: 400 + dy }] });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(result).toBe(closes ? undefined : 'pending');
+    expect(panel.style.translate).toBe('');
+  });
+});
+
+describe('closesSheet', () => {
+  it.each([
+    ['half the height', 150, 2000, 300, true],
+    ['a slow short drag', 100, 2000, 300, false],
+    ['a flick', 40, 40, 300, true],
+    ['a tiny fast twitch', 10, 5, 300, false],
+    ['no movement', 0, 10, 300, false],
+  ])('%s', (_label, dy, ms, height, closes) => {
+    expect(closesSheet(dy, ms, height)).toBe(closes);
   });
 });

@@ -38,6 +38,7 @@ import {
   type OverlayOptions,
 } from './overlay_api';
 import { RouteInfoContext, RouteStatusContext, type RouteInfo } from './route_lifecycle';
+import { useDragToDismiss } from './sheet_drag';
 import styles from './navigator.module.css';
 
 interface Payload {
@@ -431,10 +432,15 @@ function OverlayFrame({
   children: ReactNode;
 }) {
   const keyboard = useKeyboardInset(kind === 'sheet' && live);
+  const panel = useRef<HTMLDivElement>(null);
+  // A sheet also closes when dragged down, as a tap on the scrim would close it.
+  const drag = useDragToDismiss(panel, kind === 'sheet' && live, onScrim);
   return (
     <>
       <div className={styles.scrim} onClick={onScrim} aria-hidden />
       <div
+        ref={panel}
+        {...drag}
         className={kind === 'sheet' ? styles.sheetPanel : styles.dialogCard}
         role="dialog"
         aria-modal="true"

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
@@ -62,6 +62,9 @@ let answers: {
 let store: ReturnType<typeof memoryStore>;
 let profileCubit: ProfileCubit;
 let overlay: ReturnType<typeof overlayHost>;
+
+// Loads the sheet's chunk once, so a busy machine does not time out the first opening.
+beforeAll(() => import('./login_sheet'));
 
 beforeEach(() => {
   store = memoryStore();

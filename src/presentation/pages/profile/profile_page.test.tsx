@@ -95,15 +95,20 @@ describe('ProfilePage', () => {
 
   it('logged in: rows open their routes with the page as the view', async () => {
     const push = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
+    const pushPage = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     await logIn('0912');
     await renderPage();
     await userEvent.click(await screen.findByRole('button', { name: 'اطلاعیه ها' }));
     await userEvent.click(screen.getByRole('button', { name: 'پرداختی ها من' }));
+    // The own-ads and car-alert pages are pushed ready-made, never by name.
+    await userEvent.click(screen.getByRole('button', { name: 'آگهی های من' }));
+    await userEvent.click(screen.getByRole('button', { name: 'گوش بزنگ های من' }));
     expect(push.mock.calls.map(([name, args]) => [name, args?.length])).toEqual([
       ['/notifications_page', 1],
       ['/my_payments_page', 1],
     ]);
     expect(push.mock.calls[0]![1]![0]).toHaveProperty('onUnauthorized');
+    expect(pushPage).toHaveBeenCalledTimes(2);
   });
 
   it('shows "\' \'" for a login without a stored number', async () => {
