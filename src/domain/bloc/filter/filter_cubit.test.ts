@@ -249,15 +249,20 @@ describe('FilterCubit.provideFilters', () => {
     expect(asked()).toBe(times);
   });
 
-  it('an older answer that arrives last is dropped', async () => {
+  it('overlapping loads each land: a failure of the later one keeps the earlier answer', async () => {
     let first!: (o: FilterOptions[]) => void;
     const late = new Promise<FilterOptions[]>((resolve) => (first = resolve));
-    const { cubit } = setup([late, [new FilterOptions({ id: 'fuel' })]]);
+    const { cubit, states } = setup([late, new Error('offline')]);
     const one = cubit.provideFilters();
     await cubit.provideFilters();
     first([new FilterOptions({ id: 'gearbox' })]);
     await one;
-    expect(cubit.loadedOptions.map((o) => o.id)).toEqual(['fuel']);
+    expect(cubit.loadedOptions.map((o) => o.id)).toEqual(['gearbox']);
+    expect(states).toEqual([
+      'FilterLoadingFilterOptions',
+      'FilterLoadingFilterOptions',
+      'FilterLoadedFilterOptions',
+    ]);
   });
 });
 

@@ -58,8 +58,6 @@ export class FilterCubit extends Cubit<FilterState> {
   selectedBrandSpecs: VehicleSpecs[] = [];
   /** Every loaded option but the mileage one. */
   loadedOptions: FilterOptions[] = [];
-  /** Only the latest options load may land. */
-  private latestLoad = 0;
 
   constructor(filterEntity?: FilterEntity, settingsRepository?: SettingsRepository) {
     super(new InitState());
@@ -125,10 +123,13 @@ export class FilterCubit extends Cubit<FilterState> {
 
   // ---- changing -------------------------------------------------------------
 
-  /** Loads the options unless some are loaded already. */
+  /**
+   * Loads the options unless some are loaded already. Overlapping loads ask
+   * the same list: each one that ends lands, so a later failure keeps what an
+   * earlier load brought.
+   */
   async provideFilters(): Promise<void> {
     if (this.loadedOptions.length > 0) return;
-    const load = ++this.latestLoad;
     this.emit(new FilterLoadingFilterOptions());
     let options: FilterOptions[];
     try {
@@ -137,7 +138,6 @@ export class FilterCubit extends Cubit<FilterState> {
       debugLog('filter options failed', error);
       return;
     }
-    if (load !== this.latestLoad) return;
     this.loadedOptions = options.filter((option) => option.id !== KILOMETERS_OPTION);
     this.emit(new FilterLoadedFilterOptions());
   }

@@ -25,7 +25,6 @@ import { RouteNames } from '../../configs/routes';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
 import type { ViewActionInterface } from '../../interfaces/base_state_handler';
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
-import { formatPersianNumber } from '../../utils/formatting/digits';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { CustomCheckBoxTile } from '../../widgets/custom_check_box_tile/custom_check_box_tile';
 import { ExpandableRangeField } from '../../widgets/expandable_range_field/expandable_range_field';
@@ -68,9 +67,9 @@ export function boundFrom(text: string, current: number | undefined): number | u
   return Number.isSafeInteger(value) ? value : current;
 }
 
-/** A bound as the range field shows it: Persian digits grouped by ",", or "" for none. */
+/** A stored bound as the range field starts with it: plain decimal digits, or "" for none. */
 function boundText(value: number | undefined): string {
-  return value === undefined ? '' : formatPersianNumber(value);
+  return value === undefined ? '' : String(value);
 }
 
 type Opener = (route: string, args: readonly unknown[], apply: (result: unknown[]) => void) => void;

@@ -53,7 +53,7 @@ export function SelectPhotoSection(props: { ref?: Ref<SelectPhotoSectionState> }
   useEffect(() => {
     if (lastProps.current === props) return;
     lastProps.current = props;
-    debugLog('dependencies changed ', selectedFileList);
+    debugLog('dependencies changed', selectedFileList);
   });
 
   // The pictures' object URLs go with the section.
@@ -68,7 +68,7 @@ export function SelectPhotoSection(props: { ref?: Ref<SelectPhotoSectionState> }
     adding.current = true;
     try {
       const picked = await SelectPhotoDialog.showDialog(l10n);
-      debugLog('list is ', picked);
+      debugLog('list is', picked);
       if (!picked) return;
       if (appendPhotos(selectedFileList, picked).refused) {
         showToast(CANNOT_ADD_MORE_ITEMS, ToastType.failure);
