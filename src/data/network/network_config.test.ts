@@ -73,6 +73,15 @@ describe('masking', () => {
       access: '*****',
       refresh: '*****',
     });
+    expect(maskSecrets(' \n{"token":"T1"}')).toEqual({ token: '*****' });
+    // A truncated answer is logged as text, its credentials still masked.
+    expect(maskSecrets('{"access": "A.b\\"c", "Refresh":"R')).toBe(
+      '{"access": "*****", "Refresh":"*****"',
+    );
+    expect(maskSecrets('{"token": 123456, "phone": "0912"')).toBe(
+      '{"token": "*****", "phone": "0912"',
+    );
+    expect(maskSecrets('plain text')).toBe('plain text');
     const form = new FormData();
     form.append('token', 'secret');
     form.append('username', 'ali');

@@ -60,13 +60,21 @@ export function appendQuery(url: string, query?: Record<string, unknown>): strin
 const MASK = '*****';
 const SECRET_KEYS = new Set(['token', 'access', 'refresh', 'purchase_token']);
 
+/** A credential key with its text or number value inside a JSON text that could not be read. */
+const SECRET_IN_TEXT =
+  /("(?:token|access|refresh|purchase_token)"\s*:\s*)(?:"(?:[^"\\]|\\.)*"?|-?\d[\d.eE+-]*)/gi;
+
 /** A copy of a body with every credential value masked, at any depth. */
 export function maskSecrets(value: unknown, depth = 0): unknown {
   if (depth > 32) return value;
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const out: Record<string, unknown> = {};
     value.forEach((v, k) => {
-      out[k] = SECRET_KEYS.has(k) ? MASK : typeof v === 'string' ? v : `<file ${(v as File).name}>`;
+      out[k] = SECRET_KEYS.has(k.toLowerCase())
+        ? MASK
+        : typeof v === 'string'
+          ? v
+          : `<file ${(v as File).name}>`;
     });
     return out;
   }
@@ -81,12 +89,16 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
     }
     return out;
   }
-  if (typeof value === 'string' && (value.startsWith('{') || value.startsWith('['))) {
-    try {
-      return maskSecrets(JSON.parse(value), depth + 1);
-    } catch {
-      return value;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text.startsWith('{') || text.startsWith('[')) {
+      try {
+        return maskSecrets(JSON.parse(text), depth + 1);
+      } catch {
+        // A truncated or broken JSON text may still hold a credential.
+      }
     }
+    return value.replace(SECRET_IN_TEXT, `$1"${MASK}"`);
   }
   return value;
 }

@@ -101,9 +101,13 @@ export class NetworkInterfaceImpl implements NetworkInterface {
         headers: sent,
         data,
         signal: abort.signal,
-        onUploadProgress: () => {
-          if (!firstByte) startSilence();
-        },
+        // An upload listener makes a cross-origin request preflighted: only bodies get one.
+        onUploadProgress:
+          data === undefined
+            ? undefined
+            : () => {
+                if (!firstByte) startSilence();
+              },
         onDownloadProgress: () => {
           firstByte = true;
           clearTimeout(silence);

@@ -63,6 +63,35 @@ describe('the session keys', () => {
     expect(await repository.token()).toBeUndefined();
   });
 
+  it('starts both deletions before returning, and one failing does not keep the other', async () => {
+    const values = new Map([
+      [TOKEN_STORAGE_KEY, 'access'],
+      [REFRESH_STORAGE_KEY, 'refresh'],
+      [PHONE_STORAGE_KEY, '09121234567'],
+    ]);
+    const deleted: string[] = [];
+    SecureStorage.useStore({
+      get: (key) => Promise.resolve(values.get(key)),
+      set: () => Promise.resolve(),
+      delete: (key) => {
+        deleted.push(key);
+        if (key === TOKEN_STORAGE_KEY) return Promise.reject(new Error('storage busy'));
+        values.delete(key);
+        return Promise.resolve();
+      },
+    });
+    try {
+      repository.clearToken();
+      expect(deleted).toEqual([TOKEN_STORAGE_KEY, REFRESH_STORAGE_KEY]);
+      await vi.waitFor(async () => {
+        expect(await SecureStorage.get(REFRESH_STORAGE_KEY)).toBeUndefined();
+      });
+      expect(await repository.getPhoneNumber()).toBe('09121234567');
+    } finally {
+      SecureStorage.useStore(webSecureStore);
+    }
+  });
+
   it('keeps the values sealed at rest', async () => {
     await repository.setToken('PLAIN-ACCESS', 'PLAIN-REFRESH');
     const raw = await entries(createStore('zelmoran-secure', 'values'));

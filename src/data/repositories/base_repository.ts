@@ -22,11 +22,13 @@ export abstract class BaseRepository {
     await SecureStorage.put(REFRESH_STORAGE_KEY, refresh);
   }
 
-  /** Starts both deletions and returns at once; the phone number stays. */
+  /**
+   * Starts both deletions, one after the other, and returns at once without
+   * waiting for either; one failing does not keep the other. The phone stays.
+   */
   clearToken(): void {
-    void SecureStorage.put(TOKEN_STORAGE_KEY, null)
-      .then(() => SecureStorage.put(REFRESH_STORAGE_KEY, null))
-      .catch(() => undefined);
+    for (const key of [TOKEN_STORAGE_KEY, REFRESH_STORAGE_KEY])
+      void SecureStorage.put(key, null).catch(() => undefined);
   }
 
   async setPhoneNumber(phone: string): Promise<void> {
