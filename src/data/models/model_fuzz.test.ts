@@ -6,7 +6,7 @@ import { Advertisments, AdvertiseLocation } from './ads/advertisments';
 import { FilterOptions } from './ads/filter_options';
 import { Report } from './ads/report';
 import { ReportList } from './ads/report_list';
-import { VehicleSpecs } from './ads/vehicle_specs';
+import { VehicleSpecs } from './ads/vehicle_tree';
 import { InquiryInfo } from './inquiry/inquiry_info';
 import { AdUploadImage } from './new_ad/ad_upload_image';
 import { InstallmentInfoModel } from './new_ad/installment_info_model';

@@ -1,4 +1,4 @@
-import type { VehicleSpecs } from '../../data/models/ads/vehicle_specs';
+import type { VehicleSpecs } from '../../data/models/ads/vehicle_tree';
 import { Item } from '../../data/models/settings/item';
 
 /** A brand record as an `Item` without children; a missing name or slug becomes "". */

@@ -3,7 +3,7 @@ import { FormatError } from '../json';
 import { Advertisments, AdvertiseLocation, bannerForPage } from './advertisments';
 import { FilterOptions } from './filter_options';
 import { Report } from './report';
-import { VehicleSpecs } from './vehicle_specs';
+import { VehicleSpecs } from './vehicle_tree';
 import { AdUploadImage } from '../new_ad/ad_upload_image';
 import { InstallmentInfoModel } from '../new_ad/installment_info_model';
 import { User } from '../tweet/tweeter_search_response';

@@ -9,10 +9,10 @@ import { Location } from './location';
 import { Province } from './province';
 import { Vehicle } from './vehicle';
 import { VisitStatistics } from './visit_statistics';
-import { VehicleSpecs } from '../ads/vehicle_specs';
+import { VehicleSpecs } from '../ads/vehicle_tree';
 import { BrandModelToEntity } from '../../../domain/mappers/brand_model_to_entity';
 import { BrandModelToItem } from '../../../domain/mappers/brand_model_to_item';
-import { VehicleSpecsModelToEntity } from '../../../domain/mappers/vehicle_specs_model_to_entity';
+import { VehicleSpecsModelToEntity } from '../../../domain/mappers/vehicle_tree_to_entity';
 
 const keys = (o: object) => Object.keys(o);
 

@@ -6,7 +6,7 @@ import { FormatError } from '../../models/json';
 import { Advertisments } from '../../models/ads/advertisments';
 import { FilterOptions } from '../../models/ads/filter_options';
 import { ReportList } from '../../models/ads/report_list';
-import { VehicleSpecs } from '../../models/ads/vehicle_specs';
+import { VehicleSpecs } from '../../models/ads/vehicle_tree';
 import { InquiryInfo } from '../../models/inquiry/inquiry_info';
 import { AdUploadImage } from '../../models/new_ad/ad_upload_image';
 import { UserProfile } from '../../models/profile/user_profile';

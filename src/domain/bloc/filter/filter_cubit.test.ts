@@ -4,7 +4,7 @@ import { FilterOptionUpdatedState, type FilterState } from './filter_state';
 import { FilterEntity } from '../ads/filter_entity';
 import { ItemEntity } from '../../entities/item_entity';
 import { FilterOptions } from '../../../data/models/ads/filter_options';
-import { VehicleSpecs } from '../../../data/models/ads/vehicle_specs';
+import { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
 import { Item } from '../../../data/models/settings/item';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 

@@ -3,12 +3,12 @@ import { container } from '../../../data/di/container';
 import { debugLog } from '../../../data/utils/debug_log';
 import type { Json } from '../../../data/models/json';
 import type { FilterOptions } from '../../../data/models/ads/filter_options';
-import type { VehicleSpecs } from '../../../data/models/ads/vehicle_specs';
+import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
 import type { Item } from '../../../data/models/settings/item';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import type { ItemEntity } from '../../entities/item_entity';
 import { BrandModelToEntity } from '../../mappers/brand_model_to_entity';
-import { VehicleSpecsModelToEntity } from '../../mappers/vehicle_specs_model_to_entity';
+import { VehicleSpecsModelToEntity } from '../../mappers/vehicle_tree_to_entity';
 import { FilterEntity, type ModelMap } from '../ads/filter_entity';
 import {
   FilterBrandsUpdated,

@@ -11,7 +11,7 @@ import {
   LoadingVariantItemsState,
   type SelectListPageState,
 } from './select_list_page_state';
-import { VehicleSpecs } from '../../../data/models/ads/vehicle_specs';
+import { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
 import { Province } from '../../../data/models/settings/province';
 import { ItemEntity } from '../../entities/item_entity';
 import type {

@@ -16,7 +16,7 @@ import { useViewAction } from '../../utils/pages/base_view_action';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { RowCarAdItem } from '../ads/row_car_ad_item';
-import { LightAppBar } from '../car_detail/light_app_bar';
+import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import styles from './bookmarks_page.module.css';
 
 const bookmarksContext: BuildContext = { screen: 'BookmarksPage' };

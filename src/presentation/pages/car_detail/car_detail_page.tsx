@@ -26,7 +26,7 @@ import kit from '../../widgets/ui_kit/kit.module.css';
 import { AdReportParams } from '../report/ad_report_params';
 import { vehicleName } from './ad_texts';
 import { CarDetailPanel } from './car_detail_panel';
-import { LightAppBar } from './light_app_bar';
+import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import styles from './car_detail_page.module.css';
 
 const detailContext: BuildContext = { screen: 'CarDetailPage' };

@@ -18,7 +18,7 @@ import {
 import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
 import type { ItemEntity } from '../../../domain/entities/item_entity';
 import type { FilterOptions } from '../../../data/models/ads/filter_options';
-import type { VehicleSpecs } from '../../../data/models/ads/vehicle_specs';
+import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
@@ -31,7 +31,7 @@ import { ExpandableRangeField } from '../../widgets/expandable_range_field/expan
 import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { valueText } from '../car_detail/ad_texts';
-import { LightAppBar } from '../car_detail/light_app_bar';
+import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { SelectListPageParams } from '../select_list/select_list_page_params';
 import styles from './filter_page.module.css';
 

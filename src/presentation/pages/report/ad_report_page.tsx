@@ -18,7 +18,7 @@ import { CustomTextField } from '../../widgets/custom_text_field/custom_text_fie
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
-import { LightAppBar } from '../car_detail/light_app_bar';
+import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import type { AdReportParams } from './ad_report_params';
 import styles from './ad_report_page.module.css';
 

@@ -1,4 +1,4 @@
-import type { VehicleSpecs } from '../../../data/models/ads/vehicle_specs';
+import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
 import type { City } from '../../../data/models/settings/city';
 import type { Province } from '../../../data/models/settings/province';
 import type { SelectListPageCubit } from '../../../domain/bloc/select_list/select_list_page_cubit';

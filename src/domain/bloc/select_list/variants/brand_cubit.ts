@@ -1,6 +1,6 @@
 import { container } from '../../../../data/di/container';
 import type { SettingsRepository } from '../../../../data/repositories/settings/settings_repository';
-import type { VehicleSpecs } from '../../../../data/models/ads/vehicle_specs';
+import type { VehicleSpecs } from '../../../../data/models/ads/vehicle_tree';
 import type { ItemEntity } from '../../../entities/item_entity';
 import type {
   BuildContext,

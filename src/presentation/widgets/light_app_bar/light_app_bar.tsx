@@ -5,14 +5,22 @@ import { usePopRoute } from '../../configs/route_lifecycle';
 import styles from './light_app_bar.module.css';
 
 /**
- * The light grey bar of the ad pages. Its arrow closes the page with nothing,
- * unless `onBack` decides otherwise.
+ * The light bar of the ad pages and (variant "picker") of the pickers. Its
+ * arrow closes the page with nothing, unless `onBack` decides otherwise.
  */
-export function LightAppBar({ title, onBack }: { title: ReactNode; onBack?: () => void }) {
+export function LightAppBar({
+  title,
+  onBack,
+  variant,
+}: {
+  title: ReactNode;
+  onBack?: () => void;
+  variant?: 'picker';
+}) {
   const l10n = useAppLocalizations();
   const pop = usePopRoute();
   return (
-    <header className={styles.bar}>
+    <header className={variant === 'picker' ? `${styles.bar} ${styles.picker}` : styles.bar}>
       <button
         type="button"
         className={styles.back}

@@ -1,4 +1,4 @@
-import type { VehicleSpecs } from '../../data/models/ads/vehicle_specs';
+import type { VehicleSpecs } from '../../data/models/ads/vehicle_tree';
 import { ItemEntity } from '../entities/item_entity';
 
 /** A brand record as a picker node without children; a missing name or slug becomes "". */
