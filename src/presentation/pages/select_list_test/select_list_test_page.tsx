@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { Province } from '../../../data/models/settings/province';
-import type { VehicleSpecs } from '../../../data/models/ads/vehicle_specs';
+import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
 import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
 import { ItemEntity } from '../../../domain/entities/item_entity';
 import { appNavigator } from '../../configs/navigator';
