@@ -42,7 +42,7 @@ import {
 import { MyChip } from '../../widgets/my_chip/my_chip';
 import { SilverSearchAppBar } from '../../widgets/silver_search_app_bar/silver_search_app_bar';
 import { AdsPageApplicationOptions } from './ads_page_application_options';
-import { RowCarAdItem } from './row_car_ad_item';
+import { ROW_CAR_AD_HEIGHT, RowCarAdItem } from './row_car_ad_item';
 import { getChipName } from './chip_name';
 import styles from './ads_page.module.css';
 
@@ -160,6 +160,11 @@ export function AdsPage() {
     [view],
   );
 
+  const buildRow = useCallback(
+    (ad: CarAd) => <RowCarAdItem ad={ad} onTap={onItemClick} />,
+    [onItemClick],
+  );
+
   const showLocationPage = async () => {
     const result = await appNavigator.pushNamed(RouteNames.provinceSelectListPage, [
       view,
@@ -197,13 +202,16 @@ export function AdsPage() {
       <PagedListView
         controller={pagingController}
         header={header}
-        itemKey={(ad, index) => ad.slug ?? ad.id ?? index}
-        itemBuilder={(ad) => <RowCarAdItem ad={ad} onTap={onItemClick} />}
+        itemKey={adKey}
+        itemSize={ROW_CAR_AD_HEIGHT}
+        itemBuilder={buildRow}
         onRefresh={onRefresh}
       />
     </div>
   );
 }
+
+const adKey = (ad: CarAd, index: number) => ad.slug ?? ad.id ?? index;
 
 /** A drag anywhere closes the search field's keyboard. */
 function dismissKeyboard() {

@@ -10,6 +10,9 @@ import { fillIsolated } from './isolated_text';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import styles from './row_car_ad_item.module.css';
 
+/** Every row is this high in px (the sheet says so too): the list need not measure. */
+export const ROW_CAR_AD_HEIGHT = 150;
+
 export interface RowCarAdItemProps {
   ad: CarAd;
   onTap(ad: CarAd): void;

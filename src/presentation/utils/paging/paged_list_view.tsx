@@ -1,4 +1,5 @@
 import {
+  Fragment,
   createContext,
   useCallback,
   useContext,
@@ -11,6 +12,7 @@ import {
   type Key,
   type ReactElement,
   type ReactNode,
+  type RefObject,
   type TouchEvent,
 } from 'react';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
@@ -108,6 +110,8 @@ function createListScroll(): ListScroll & { publish(offset: number): void } {
 const PULL_MAX = 80;
 const PULL_TRIGGER = 48;
 const PULL_REST = 40;
+/** How far from the screen the end-of-list indicator starts animating, in px. */
+const FOOTER_MARGIN = 100;
 
 export interface PagedListViewProps<T> {
   controller: PagingController<T>;
@@ -226,7 +230,7 @@ export function PagedListView<T>({
       const hit = cacheable ? cache.get(item) : undefined;
       if (hit && hit.index === index) return hit.element;
       const element = (
-        <div key={itemKey ? itemKey(item, index) : index}>{itemBuilder(item, index)}</div>
+        <Fragment key={itemKey ? itemKey(item, index) : index}>{itemBuilder(item, index)}</Fragment>
       );
       if (cacheable) cache.set(item, { index, element });
       return element;
@@ -285,7 +289,9 @@ export function PagedListView<T>({
               >
                 {built}
               </Virtualizer>
-              {footer(status, value.error ?? '', slots, slot)}
+              <ListFooter root={scroller}>
+                {footer(status, value.error ?? '', slots, slot)}
+              </ListFooter>
             </>
           )}
         </div>
@@ -303,6 +309,41 @@ function footer(
   if (status === 'ongoing') return slot(slots.newPageProgress());
   if (status === 'subsequentPageError') return slot(slots.newPageError(error));
   return slot(slots.noMoreItems());
+}
+
+/**
+ * The slot under the last row. Its indicator's animations run only while it
+ * is near the screen: a spinner turning out of sight below the rows makes the
+ * browser do far more work for every frame of scrolling.
+ */
+function ListFooter({
+  root,
+  children,
+}: {
+  root: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const node = box.current;
+    if (!node) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => setNear(entries.some((entry) => entry.isIntersecting)),
+      { root: root.current, rootMargin: `${FOOTER_MARGIN}px 0px` },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [root]);
+  return (
+    <div ref={box} data-offscreen={near ? undefined : ''} className={styles.footer}>
+      {children}
+    </div>
+  );
 }
 
 /** A pull down from the top of the list; passive, so native scrolling is never held up. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useListScroll } from '../../utils/paging/paged_list_view';
 import { CustomSearchView } from '../custom_search_view/custom_search_view';
 import styles from './silver_search_app_bar.module.css';
 
@@ -23,7 +24,8 @@ function scrollParent(element: HTMLElement): HTMLElement | Window {
 /**
  * The search header of a scrolling list: it scrolls away downwards and comes
  * back in full on any upward scroll. Place it as the first child of the list's
- * scroll container.
+ * scroll container. Scrolling reads no layout: inside a paged list it hears the
+ * offset the list already has; elsewhere it reads the offset once a frame.
  */
 export function SilverSearchAppBar({
   trailing,
@@ -35,22 +37,53 @@ export function SilverSearchAppBar({
 }: SilverSearchAppBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   const [hidden, setHidden] = useState(false);
+  const listScroll = useListScroll();
 
   useEffect(() => {
     const element = bar.current;
     if (!element) return;
-    const scroller = scrollParent(element);
-    const position = () => (scroller instanceof Window ? scroller.scrollY : scroller.scrollTop);
-    let last = position();
-    const onScroll = () => {
-      const now = position();
-      if (now < last || now <= element.offsetHeight) setHidden(false);
+    let height = element.offsetHeight;
+    const sizes =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(([entry]) => {
+            height = entry?.borderBoxSize[0]?.blockSize ?? height;
+          });
+    sizes?.observe(element);
+
+    let last = 0;
+    const follow = (now: number) => {
+      if (now < last || now <= height) setHidden(false);
       else if (now > last) setHidden(true);
       last = now;
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, []);
+
+    let stop: () => void;
+    if (listScroll) {
+      last = listScroll.offset();
+      stop = listScroll.subscribe(follow);
+    } else {
+      const scroller = scrollParent(element);
+      const position = () => (scroller instanceof Window ? scroller.scrollY : scroller.scrollTop);
+      last = position();
+      let frame = 0;
+      const onScroll = () => {
+        frame ||= requestAnimationFrame(() => {
+          frame = 0;
+          follow(position());
+        });
+      };
+      scroller.addEventListener('scroll', onScroll, { passive: true });
+      stop = () => {
+        scroller.removeEventListener('scroll', onScroll);
+        cancelAnimationFrame(frame);
+      };
+    }
+    return () => {
+      stop();
+      sizes?.disconnect();
+    };
+  }, [listScroll]);
 
   return (
     <div
