@@ -20,7 +20,10 @@ export interface OverlayHandle<T> {
 }
 
 export interface OverlayHost {
-  show<T>(render: (handle: OverlayHandle<T>) => ReactNode, options: OverlayOptions): Promise<T | undefined>;
+  show<T>(
+    render: (handle: OverlayHandle<T>) => ReactNode,
+    options: OverlayOptions,
+  ): Promise<T | undefined>;
 }
 
 let host: OverlayHost | undefined;

@@ -105,10 +105,7 @@ export function AnimatedAdDetailView({ ad }: { ad: CarAd }) {
     opening.current = true;
     try {
       if (await AuthReporter.isAuthenticated) {
-        await appNavigator.pushNamed(RouteNames.adReportPage, [
-          view,
-          new AdReportParams(ad.slug),
-        ]);
+        await appNavigator.pushNamed(RouteNames.adReportPage, [view, new AdReportParams(ad.slug)]);
       } else {
         // After logging in the user taps the row again.
         await LoginDialog.show(detailContext);
