@@ -141,6 +141,8 @@ export class NetworkConfig {
   createNetworkLogger() {
     return {
       onRequest: (config: InternalAxiosRequestConfig) => {
+        // Production builds log nothing: skip the masking work too.
+        if (loggerSilent) return config;
         logBlock(`--> ${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
         logBlock('headers:', maskHeaders({ ...(config.headers as Record<string, unknown>) }));
         if (config.data !== undefined) logBlock('body:', maskSecrets(config.data));
@@ -149,12 +151,14 @@ export class NetworkConfig {
       onResponse: <R extends { status: number; data: unknown; config: { url?: string } }>(
         response: R,
       ) => {
+        if (loggerSilent) return response;
         logBlock(`<-- ${response.status} ${response.config.url ?? ''}`);
         if (response.data !== undefined && response.data !== '')
           logBlock('body:', maskSecrets(response.data));
         return response;
       },
       onError: (error: unknown) => {
+        if (loggerSilent) return Promise.reject(error);
         const e = error as { message?: string; response?: { status: number; data: unknown } };
         if (e.response) {
           logBlock(`<-- ${e.response.status} error`);

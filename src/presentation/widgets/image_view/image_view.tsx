@@ -14,7 +14,8 @@ export function webOrigin(): string {
 
 /** True for an absolute http(s) address: the service's own hosts give those. */
 export function isFullUrl(url: string | null | undefined): boolean {
-  if (!url) return false;
+  // Only an address that starts with a scheme can parse; skip the throw for the rest.
+  if (!url || !/^https?:/i.test(url.trimStart())) return false;
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';
