@@ -124,8 +124,8 @@ export function FilterPage() {
         <div className={styles.gap8} />
         <BrandsRow {...rows} />
         <hr className={kit.divider} />
-        <ModelsRow {...rows} />
-        <TrimsRow {...rows} />
+        <NodeRow {...rows} level="models" />
+        <NodeRow {...rows} level="trims" />
         <ExpandableRangeField
           title={l10n.filterPriceTitle}
           unit={l10n.filterPriceUnit}
@@ -215,15 +215,19 @@ function BrandsRow({ cubit, view, open }: RowProps) {
   );
 }
 
-function ModelsRow({ cubit, view, open }: RowProps) {
-  useBlocState(cubit, onModels);
-  const available = cubit.getAvailableModels();
+/** The models or the trims of the picked vehicles: one row, shown when there are any to pick. */
+function NodeRow({ cubit, view, open, level }: RowProps & { level: 'models' | 'trims' }) {
+  const models = level === 'models';
+  useBlocState(cubit, models ? onModels : onTrims);
+  const available = models ? cubit.getAvailableModels() : cubit.getAvailableTrims();
   if (available.length === 0) return null;
-  const title = 'مدل ها';
+  const title = models ? 'مدل ها' : 'تریم ها';
+  const selected = models ? cubit.getSelectedModels() : cubit.getSelectedTrims();
+  const isPicked = (node: ItemEntity) => (models ? cubit.hasModel(node) : cubit.hasTrim(node));
   return (
     <RowExpandedTitles
       title={title}
-      value={rowValue(names(cubit.getSelectedModels()))}
+      value={rowValue(names(selected))}
       bottomDivider
       onTap={() =>
         open(
@@ -231,34 +235,12 @@ function ModelsRow({ cubit, view, open }: RowProps) {
           [
             view,
             nodeParams(title),
-            available.map((node) => new SelectListPageItem(node, cubit.hasModel(node))),
+            available.map((node) => new SelectListPageItem(node, isPicked(node))),
           ],
-          (picked) => cubit.handleModelResult(picked as ItemEntity[]),
-        )
-      }
-    />
-  );
-}
-
-function TrimsRow({ cubit, view, open }: RowProps) {
-  useBlocState(cubit, onTrims);
-  const available = cubit.getAvailableTrims();
-  if (available.length === 0) return null;
-  const title = 'تریم ها';
-  return (
-    <RowExpandedTitles
-      title={title}
-      value={rowValue(names(cubit.getSelectedTrims()))}
-      bottomDivider
-      onTap={() =>
-        open(
-          RouteNames.itemEntityOfflineSelectListPage,
-          [
-            view,
-            nodeParams(title),
-            available.map((node) => new SelectListPageItem(node, cubit.hasTrim(node))),
-          ],
-          (picked) => cubit.handleTrimsResult(picked as ItemEntity[]),
+          (picked) =>
+            models
+              ? cubit.handleModelResult(picked as ItemEntity[])
+              : cubit.handleTrimsResult(picked as ItemEntity[]),
         )
       }
     />
