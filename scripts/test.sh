@@ -15,6 +15,7 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
 fi
 
 echo "== lint"; npx eslint . --max-warnings=0
+echo "== import boundaries"; npx depcruise src local-service
 echo "== typecheck"; npx tsc -b
 echo "== unit tests"; npx vitest run
 echo "== build"; npx vite build

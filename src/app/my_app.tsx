@@ -10,7 +10,7 @@ import { BlocProvider } from '../presentation/utils/bloc/bloc_react';
 import { useViewAction } from '../presentation/utils/pages/base_view_action';
 import { appNavigator, NavigatorView } from '../presentation/configs/navigator';
 import { ToastHost } from '../presentation/widgets/toast/toast';
-import type { BuildContext } from '../presentation/interfaces/base_state_handler';
+import type { BuildContext } from '../domain/interfaces/base_state_handler';
 
 export const APP_TITLE = 'Zelmoran';
 

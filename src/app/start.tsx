@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
-import { injectDi } from '../data/di/inject';
-import { debugLog } from '../data/utils/debug_log';
+import { injectDi } from './di/inject';
+import { debugLog } from '../platform/debug_log';
 import { initializeFirebase } from '../platform/firebase';
 import { CrashReporter } from '../platform/crash_reporter';
 import { CAFE_BAZAAR_BUILD, setFlavor } from './flavor';

@@ -1,7 +1,7 @@
 import type { SqlConnection, SqlOpener, SqlRequest, SqlRow } from './sql_connection';
 import type { OpenRequest, WorkerReply, WorkerRequest } from './database_worker';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
-import { debugLog } from '../data/utils/debug_log';
+import { debugLog } from './debug_log';
 
 const OPEN_BOUND_MS = 20_000;
 

@@ -1,5 +1,5 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
-import { debugLog } from '../data/utils/debug_log';
+import { debugLog } from './debug_log';
 import { installAnalytics, type Analytics } from './analytics';
 
 type EventParams = Parameters<Analytics['logEvent']>[1];

@@ -1,4 +1,4 @@
-import { debugLog } from '../data/utils/debug_log';
+import { debugLog } from './debug_log';
 import { DefaultFirebaseOptions, firebaseApp } from './firebase';
 
 /**

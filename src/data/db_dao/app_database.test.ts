@@ -4,7 +4,7 @@ import { UserProfile } from '../models/profile/user_profile';
 import { City } from '../models/settings/city';
 import { Location } from '../models/settings/location';
 import { Province } from '../models/settings/province';
-import { captureDebugLines } from '../utils/debug_log';
+import { captureDebugLines } from '../../platform/debug_log';
 import {
   PHONE_STORAGE_KEY,
   REFRESH_STORAGE_KEY,

@@ -1,6 +1,6 @@
 import { openSqlFile } from '../../platform/database_engine';
 import type { SqlConnection } from '../../platform/sql_connection';
-import { debugLog } from '../utils/debug_log';
+import { debugLog } from '../../platform/debug_log';
 import { PHONE_STORAGE_KEY, SecureStorage, TOKEN_STORAGE_KEY } from '../utils/secure_storage';
 import { SettingsDao } from './settings_dao';
 import { UserProfileDao } from './user_profile_dao';

@@ -1,7 +1,7 @@
 import { City } from '../models/settings/city';
 import { Location } from '../models/settings/location';
 import { Province } from '../models/settings/province';
-import { debugLog } from '../utils/debug_log';
+import { debugLog } from '../../platform/debug_log';
 import type { JsonObject } from '../models/json';
 
 /**

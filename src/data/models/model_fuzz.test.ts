@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, it } from 'vitest';
 import { FormatError } from './json';
-import { shapedJson } from './testing/arbitrary_json';
+import { shapedJson } from '../../testing/arbitrary_json';
 import { Advertisments, AdvertiseLocation } from './ads/advertisments';
 import { FilterOptions } from './ads/filter_options';
 import { Report } from './ads/report';

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { debugLog } from '../utils/debug_log';
+import { debugLog } from '../../platform/debug_log';
 
 /** Where the service lives; a setting (VITE_API_ORIGIN), the page's own origin by default. */
 const settings = {

@@ -5,7 +5,7 @@ import { NetworkInterfaceImpl } from './network_interface';
 import { NetworkConfig } from './network_config';
 import { MALFORMED_BODY } from './http_response';
 import { container } from '../di/container';
-import { captureDebugLines } from '../utils/debug_log';
+import { captureDebugLines } from '../../platform/debug_log';
 
 const { server, faults } = mountStandIn();
 const api = new NetworkInterfaceImpl();

@@ -1,7 +1,7 @@
 import { container } from '../../data/di/container';
 import type { AppDatabase } from '../../data/db_dao/app_database';
 import { Province } from '../../data/models/settings/province';
-import { debugLog } from '../../data/utils/debug_log';
+import { debugLog } from '../../platform/debug_log';
 
 /** Reads the cached settings of the local database. */
 export class SettingsDatabase {

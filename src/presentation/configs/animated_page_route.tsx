@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { debugLog } from '../../data/utils/debug_log';
-import type { BuildContext } from '../interfaces/base_state_handler';
+import { debugLog } from '../../platform/debug_log';
+import type { BuildContext } from '../../domain/interfaces/base_state_handler';
 import { NotFoundPage } from '../pages/not_found/not_found_page';
 import { TRANSITIONS } from './navigation_core';
 import { Routes } from './routes';

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { captureDebugLines } from '../../data/utils/debug_log';
+import { captureDebugLines } from '../../platform/debug_log';
 import { NotFoundPage } from '../pages/not_found/not_found_page';
 import { AnimatedPageRoute } from './animated_page_route';
 import { RouteNames, Routes } from './routes';

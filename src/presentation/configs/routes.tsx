@@ -1,6 +1,6 @@
 import { lazy, type ReactNode } from 'react';
-import { debugLog } from '../../data/utils/debug_log';
-import type { BuildContext, ViewActionInterface } from '../interfaces/base_state_handler';
+import { debugLog } from '../../platform/debug_log';
+import type { BuildContext, ViewActionInterface } from '../../domain/interfaces/base_state_handler';
 import { HomePage } from '../pages/home/home_page';
 import { NotFoundPage } from '../pages/not_found/not_found_page';
 import { BlocProvider } from '../utils/bloc/bloc_react';

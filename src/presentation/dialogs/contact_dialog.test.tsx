@@ -2,7 +2,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ContactDialog, phoneAddress } from './contact_dialog';
-import { installTestOverlayHost, openOverlays, TestOverlayHost } from './testing/overlay_test_host';
+import {
+  installTestOverlayHost,
+  openOverlays,
+  TestOverlayHost,
+} from '../../testing/overlay_test_host';
 
 describe('ContactDialog', () => {
   beforeEach(() => {

@@ -6,7 +6,7 @@ import {
   installTestOverlayHost,
   openOverlays,
   TestOverlayHost,
-} from './testing/overlay_test_host';
+} from '../../testing/overlay_test_host';
 
 describe('ProgressDialog', () => {
   beforeEach(() => {

@@ -7,7 +7,7 @@ import {
   installTestOverlayHost,
   openOverlays,
   TestOverlayHost,
-} from './testing/overlay_test_host';
+} from '../../testing/overlay_test_host';
 
 describe('QuestionDialog', () => {
   beforeEach(() => {

@@ -7,7 +7,7 @@ import {
   installTestOverlayHost,
   openOverlays,
   TestOverlayHost,
-} from './testing/overlay_test_host';
+} from '../../testing/overlay_test_host';
 
 const ITEMS = Array.from({ length: 10 }, (_, i) => ({ id: i, name: `مورد ${i + 1}` }));
 

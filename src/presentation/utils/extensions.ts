@@ -1,5 +1,5 @@
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../data/utils/secure_storage';
-import { debugLog } from '../../data/utils/debug_log';
+import { debugLog } from '../../platform/debug_log';
 
 /** The logged-in test of screens: does "token_storage_key" hold a value. */
 export const AuthReporter = {

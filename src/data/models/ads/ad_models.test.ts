@@ -14,7 +14,7 @@ import { Province } from '../settings/province';
 import { City } from '../settings/city';
 import { InstallmentInfoModel } from '../new_ad/installment_info_model';
 import { AdUploadImage } from '../new_ad/ad_upload_image';
-import { CarStatusType, FairnessPrice, PriceType } from '../../../domain/entities/enums';
+import { CarStatusType, FairnessPrice, PriceType } from '../enums';
 import { adsEn, adsFa } from '../../../gen_l10n/texts/ads';
 
 function reply(statusCode: number | undefined, data?: unknown): HttpResponse {

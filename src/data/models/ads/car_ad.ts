@@ -21,7 +21,7 @@ import {
   carStatusFromWire,
   priceTypeFromWire,
   priceTypeToWire,
-} from '../../../domain/entities/enums';
+} from '../enums';
 import type { HttpResponse } from '../../network/http_response';
 import type { AdStatusTexts } from '../../../gen_l10n/texts/ads';
 

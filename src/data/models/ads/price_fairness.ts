@@ -1,5 +1,5 @@
 import { asObject, readString, type JsonObject } from '../json';
-import { FairnessPrice } from '../../../domain/entities/enums';
+import { FairnessPrice } from '../enums';
 
 /** The service's fairness label of an ad's price. */
 export class PriceFairness {

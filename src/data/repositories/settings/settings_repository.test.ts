@@ -6,7 +6,7 @@ import { FilterApiImpl } from '../../apis/settings/filter_api';
 import { SettingsApiImpl } from '../../apis/settings/settings_api';
 import { container } from '../../di/container';
 import { FormatError } from '../../models/json';
-import { shapedJson } from '../../models/testing/arbitrary_json';
+import { shapedJson } from '../../../testing/arbitrary_json';
 import { UNKNOWN_ERROR, type BaseResponse } from '../../models/base_response';
 import { ItemList } from '../../models/settings/item';
 import { Province } from '../../models/settings/province';

@@ -18,7 +18,7 @@ import { Province } from '../../../data/models/settings/province';
 import type { Json } from '../../../data/models/json';
 import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
 import type { SearchRequest } from '../../../data/apis/ads/ads_api';
-import { captureDebugLines } from '../../../data/utils/debug_log';
+import { captureDebugLines } from '../../../platform/debug_log';
 
 type Reply = CarListPagination | Error | Promise<CarListPagination>;
 

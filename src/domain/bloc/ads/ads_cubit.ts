@@ -2,15 +2,12 @@ import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { container } from '../../../data/di/container';
 import { isSuccessCode } from '../../../data/network/http_response';
 import { UNKNOWN_ERROR } from '../../../data/models/base_response';
-import { debugLog } from '../../../data/utils/debug_log';
+import { debugLog } from '../../../platform/debug_log';
 import type { Json } from '../../../data/models/json';
 import type { CarListPagination } from '../../../data/models/ads/car_list_pagination';
 import type { Province } from '../../../data/models/settings/province';
 import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../presentation/interfaces/base_state_handler';
+import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   AdsState,
   CacheLoadedState,

@@ -1,12 +1,9 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { container } from '../../../data/di/container';
-import { debugLog } from '../../../data/utils/debug_log';
+import { debugLog } from '../../../platform/debug_log';
 import type { CarListResponse } from '../../../data/models/ads/car_list_response';
 import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../presentation/interfaces/base_state_handler';
+import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   BookmarkState,
   FailedBookmarks,

@@ -1,12 +1,9 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { container } from '../../../data/di/container';
-import { debugLog } from '../../../data/utils/debug_log';
+import { debugLog } from '../../../platform/debug_log';
 import type { BaseResponse } from '../../../data/models/base_response';
 import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../presentation/interfaces/base_state_handler';
+import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   AdDetailState,
   BookmarkChangedSuccessfullyState,

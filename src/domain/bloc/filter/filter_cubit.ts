@@ -1,6 +1,6 @@
 import { Cubit } from '../../utils/bloc/cubit';
 import { container } from '../../../data/di/container';
-import { debugLog } from '../../../data/utils/debug_log';
+import { debugLog } from '../../../platform/debug_log';
 import type { Json } from '../../../data/models/json';
 import type { FilterOptions } from '../../../data/models/ads/filter_options';
 import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';

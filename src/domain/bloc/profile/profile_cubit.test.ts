@@ -8,14 +8,14 @@ import {
   TOKEN_STORAGE_KEY,
 } from '../../../data/utils/secure_storage';
 import { memoryStore, webSecureStore, type KeyValueStore } from '../../../platform/secure_store';
-import { BaseViewAction } from '../../../presentation/utils/pages/base_view_action';
+import { TestViewAction } from '../../../testing/view_action';
 
 function show(state: ProfileState): string {
   return state instanceof ProfileUserLoggedIn ? `LoggedIn(${state.phone})` : state.constructor.name;
 }
 
 function newCubit() {
-  const cubit = new ProfileCubit(undefined, new BaseViewAction());
+  const cubit = new ProfileCubit(undefined, new TestViewAction());
   const seen: string[] = [];
   cubit.listen((state) => seen.push(show(state)));
   return { cubit, seen };

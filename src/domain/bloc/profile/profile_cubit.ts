@@ -5,10 +5,7 @@ import {
   SecureStorage,
   TOKEN_STORAGE_KEY,
 } from '../../../data/utils/secure_storage';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../presentation/interfaces/base_state_handler';
+import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   InitState,
   ProfileUserLoggedIn,

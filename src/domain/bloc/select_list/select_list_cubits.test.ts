@@ -18,7 +18,7 @@ import type {
   ReferenceList,
   SettingsRepository,
 } from '../../../data/repositories/settings/settings_repository';
-import type { ViewActionInterface } from '../../../presentation/interfaces/base_state_handler';
+import type { ViewActionInterface } from '../../interfaces/base_state_handler';
 
 const view: ViewActionInterface = {
   onUnauthorized: async () => undefined,

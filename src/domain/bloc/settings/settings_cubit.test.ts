@@ -8,7 +8,7 @@ import {
 } from './settings_cubit';
 import { container } from '../../../data/di/container';
 import { AppDatabase } from '../../../data/db_dao/app_database';
-import { captureDebugLines } from '../../../data/utils/debug_log';
+import { captureDebugLines } from '../../../platform/debug_log';
 import { useSqlEngine } from '../../../platform/database_engine';
 import { openNodeConnection } from '../../../platform/sqlite_node';
 

@@ -1,6 +1,6 @@
 import { Cubit } from '../../utils/bloc/cubit';
 import { SettingsDatabase } from '../../utils/settings_database';
-import { debugLog } from '../../../data/utils/debug_log';
+import { debugLog } from '../../../platform/debug_log';
 import type { Province } from '../../../data/models/settings/province';
 import {
   ProvinceChangedState,

@@ -5,10 +5,10 @@ import {
   type PushNavigator,
 } from './notification_manager';
 import { installPushMessaging, TestPushMessaging } from '../../../platform/push_messaging';
-import { BaseViewAction } from '../../../presentation/utils/pages/base_view_action';
-import { captureDebugLines } from '../../../data/utils/debug_log';
+import { TestViewAction } from '../../../testing/view_action';
+import { captureDebugLines } from '../../../platform/debug_log';
 
-const home = new BaseViewAction();
+const home = new TestViewAction();
 
 function fakeNavigator() {
   const pushed: [string, unknown[] | undefined][] = [];

@@ -1,10 +1,10 @@
-import { debugLog } from '../../../data/utils/debug_log';
+import { debugLog } from '../../../platform/debug_log';
 import {
   pushMessaging,
   type PushMessage,
   type PushMessaging,
 } from '../../../platform/push_messaging';
-import type { ViewActionInterface } from '../../../presentation/interfaces/base_state_handler';
+import type { ViewActionInterface } from '../../interfaces/base_state_handler';
 import { NotificationData } from './notification_data';
 
 /** What the message handlers need of the navigator. */

@@ -8,7 +8,7 @@ import { container } from '../../../data/di/container';
 import { LoginResponse } from '../../../data/models/login/login_response';
 import { UserProfile } from '../../../data/models/profile/user_profile';
 import type { LoginRepository } from '../../../data/repositories/login/login_repository';
-import { captureDebugLines } from '../../../data/utils/debug_log';
+import { captureDebugLines } from '../../../platform/debug_log';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
 import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
 import { ProfileUserLoggedIn } from '../../../domain/bloc/profile/profile_state';

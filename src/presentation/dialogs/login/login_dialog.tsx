@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { debugLog } from '../../../data/utils/debug_log';
-import type { BuildContext } from '../../interfaces/base_state_handler';
+import { debugLog } from '../../../platform/debug_log';
+import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
 import { showOverlay } from '../../configs/overlay_api';
 import { setLoginDialogOpener } from '../../utils/pages/login_seam';
 

@@ -23,7 +23,7 @@ import {
   SettingCacheLoaded,
   type SettingsState,
 } from '../../../domain/bloc/settings/settings_state';
-import { debugLog } from '../../../data/utils/debug_log';
+import { debugLog } from '../../../platform/debug_log';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import type { Province } from '../../../data/models/settings/province';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';

@@ -5,7 +5,7 @@ import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { NewsIcon, TweetsIcon } from '../../styles/app_icons';
-import type { ViewActionInterface } from '../../interfaces/base_state_handler';
+import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
 import styles from './ads_page_application_options.module.css';
 
 /** One shortcut tile. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FairnessPrice } from '../../../domain/entities/enums';
+import { FairnessPrice } from '../../../data/models/enums';
 import type { PriceFairness } from '../../../data/models/ads/price_fairness';
 import { FairPriceIcon, UnderPriceIcon } from '../../styles/app_icons';
 import styles from './row_car_ad_item.module.css';

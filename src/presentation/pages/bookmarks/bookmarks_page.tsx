@@ -10,7 +10,10 @@ import type { CarAd } from '../../../data/models/ads/car_ad';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
-import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../domain/interfaces/base_state_handler';
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';

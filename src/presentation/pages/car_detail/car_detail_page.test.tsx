@@ -9,7 +9,7 @@ import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
 import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
-import { installTestOverlayHost, TestOverlayHost } from '../../dialogs/testing/overlay_test_host';
+import { installTestOverlayHost, TestOverlayHost } from '../../../testing/overlay_test_host';
 import { AdDetailCubit } from '../../../domain/bloc/car_detail/ad_detail_cubit';
 import { DestinationPageStatus } from '../../../domain/entities/enums';
 import { installAnalytics } from '../../../platform/analytics';

@@ -14,7 +14,10 @@ import type { CarAd } from '../../../data/models/ads/car_ad';
 import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
-import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../domain/interfaces/base_state_handler';
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { AuthReporter } from '../../utils/extensions';
 import { useViewAction } from '../../utils/pages/base_view_action';

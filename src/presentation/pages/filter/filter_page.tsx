@@ -23,7 +23,7 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
-import type { ViewActionInterface } from '../../interfaces/base_state_handler';
+import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { CustomCheckBoxTile } from '../../widgets/custom_check_box_tile/custom_check_box_tile';

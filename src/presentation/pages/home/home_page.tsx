@@ -15,7 +15,7 @@ import { SettingsCubit } from '../../../domain/bloc/settings/settings_cubit';
 import { NotificationManager } from '../../../domain/utils/push/notification_manager';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { appNavigator } from '../../configs/navigator';
-import type { BuildContext } from '../../interfaces/base_state_handler';
+import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
 import { ZelmoranIcon } from '../../styles/app_icons';
 import { BlocProvider, MultiBlocProvider } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';

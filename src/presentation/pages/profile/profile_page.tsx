@@ -20,7 +20,10 @@ import { openBookmarksPage } from '../bookmarks/open_bookmarks';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import { QuestionDialog } from '../../dialogs/question_dialog';
 import { LoginDialog } from '../../dialogs/login/login_dialog';
-import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../domain/interfaces/base_state_handler';
 import { CarAlertIcon } from '../../styles/app_icons';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { toPersianDigits } from '../../utils/formatting/digits';

@@ -11,7 +11,10 @@ import {
 import { ToastType } from '../../../domain/entities/enums';
 import type { Report } from '../../../data/models/ads/report';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
-import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../domain/interfaces/base_state_handler';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { CustomCheckBoxTile } from '../../widgets/custom_check_box_tile/custom_check_box_tile';
 import { CustomTextField } from '../../widgets/custom_text_field/custom_text_field';

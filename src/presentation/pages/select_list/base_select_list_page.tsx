@@ -1,5 +1,5 @@
 import { useReducer, useRef } from 'react';
-import { debugLog } from '../../../data/utils/debug_log';
+import { debugLog } from '../../../platform/debug_log';
 import type { SelectListPageCubit } from '../../../domain/bloc/select_list/select_list_page_cubit';
 import type { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
 import {

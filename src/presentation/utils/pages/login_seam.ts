@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../interfaces/base_state_handler';
+import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
 
 /**
  * The one way the screen bases open the login sheet. The login feature

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { captureDebugLines } from '../../../data/utils/debug_log';
+import { captureDebugLines } from '../../../platform/debug_log';
 import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
 import { SelectPhotoDialog } from '../../dialogs/select_photo_dialog';

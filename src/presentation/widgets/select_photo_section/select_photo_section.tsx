@@ -10,7 +10,7 @@ import {
   type Ref,
 } from 'react';
 import CameraIcon from '@material-design-icons/svg/outlined/photo_camera.svg?react';
-import { debugLog } from '../../../data/utils/debug_log';
+import { debugLog } from '../../../platform/debug_log';
 import { ToastType } from '../../../domain/entities/enums';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { QuestionDialog } from '../../dialogs/question_dialog';

@@ -2,10 +2,7 @@ import { container } from '../../../../data/di/container';
 import type { SettingsRepository } from '../../../../data/repositories/settings/settings_repository';
 import type { VehicleSpecs } from '../../../../data/models/ads/vehicle_tree';
 import type { ItemEntity } from '../../../entities/item_entity';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../../presentation/interfaces/base_state_handler';
+import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
 import { SelectListPageCubit } from '../select_list_page_cubit';
 import { SelectListPageItem } from '../select_list_page_item';
 

@@ -1,10 +1,7 @@
 import { container } from '../../../../data/di/container';
 import type { SettingsRepository } from '../../../../data/repositories/settings/settings_repository';
 import type { Province } from '../../../../data/models/settings/province';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../../presentation/interfaces/base_state_handler';
+import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
 import { SelectListPageCubit } from '../select_list_page_cubit';
 import { SelectListPageItem } from '../select_list_page_item';
 

@@ -1,4 +1,4 @@
-import { container, type Container } from './container';
+import { container, type Container } from '../../data/di/container';
 import { Converter } from '../../presentation/utils/formatting/converter';
 
 export class FactoryModule {

@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseCubit } from './base_cubit';
+import { BaseCubit } from '../../../domain/utils/bloc/base_cubit';
 import { BaseResponse } from '../../../data/models/base_response';
-import { captureDebugLines } from '../../../data/utils/debug_log';
-import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
-import { memoryStore } from '../../../platform/secure_store';
-import { BaseViewAction } from '../../../presentation/utils/pages/base_view_action';
-import { setLoginDialogOpener } from '../../../presentation/utils/pages/login_seam';
-import { AuthReporter } from '../../../presentation/utils/extensions';
-import type { BuildContext } from '../../../presentation/interfaces/base_state_handler';
+import { BaseViewAction } from './base_view_action';
+import { setLoginDialogOpener } from './login_seam';
+import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
 
 class ScreenCubit extends BaseCubit<string> {}
 
@@ -96,19 +92,5 @@ describe('invokeFuture', () => {
     await expect(cubit.invokeFuture(Promise.reject(new Error('storage broke')))).rejects.toThrow(
       'storage broke',
     );
-  });
-});
-
-describe('AuthReporter.isAuthenticated', () => {
-  it.each([
-    [undefined, false],
-    ['t', true],
-  ])('with token %s yields %s and says so', async (token, expected) => {
-    SecureStorage.useStore(memoryStore());
-    if (token) await SecureStorage.put(TOKEN_STORAGE_KEY, token);
-    const debug = captureDebugLines();
-    expect(await AuthReporter.isAuthenticated).toBe(expected);
-    debug.stop();
-    expect(debug.lines).toEqual([`is auth ${expected}`]);
   });
 });

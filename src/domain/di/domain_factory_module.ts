@@ -1,7 +1,7 @@
-import { container, type Container } from './container';
-import type { PaymentRepository } from '../repositories/payment/payment_repository';
-import { ZarinPalPayment } from '../../domain/utils/payment/zarin_pal_payment';
-import { CafeBaazarPayment } from '../../domain/utils/payment/cafe_baazar_payment';
+import { container, type Container } from '../../data/di/container';
+import type { PaymentRepository } from '../../data/repositories/payment/payment_repository';
+import { ZarinPalPayment } from '../utils/payment/zarin_pal_payment';
+import { CafeBaazarPayment } from '../utils/payment/cafe_baazar_payment';
 
 export class DomainFactoryModule {
   private static readonly container: Container = container;

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { Json } from '../json';
+import type { Json } from '../data/models/json';
 
 // The keys the models read, so that random values land where the readers look.
 const KEYS = [

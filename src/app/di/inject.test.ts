@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { container } from './container';
+import { container } from '../../data/di/container';
 import { injectDi } from './inject';
-import { AppDatabase } from '../db_dao/app_database';
-import { SecureStorage } from '../utils/secure_storage';
+import { AppDatabase } from '../../data/db_dao/app_database';
+import { SecureStorage } from '../../data/utils/secure_storage';
 import { memoryStore } from '../../platform/secure_store';
 import { useSqlEngine } from '../../platform/database_engine';
 import { openNodeConnection } from '../../platform/sqlite_node';
-import type { LoginRepositoryImpl } from '../repositories/login/login_repository';
-import type { LivePriceRepositoryImpl } from '../repositories/live_price/live_price_repository';
-import type { MessagesRepositoryImpl } from '../repositories/messages/messages_repository';
+import type { LoginRepositoryImpl } from '../../data/repositories/login/login_repository';
+import type { LivePriceRepositoryImpl } from '../../data/repositories/live_price/live_price_repository';
+import type { MessagesRepositoryImpl } from '../../data/repositories/messages/messages_repository';
 import type { ZarinPalPayment } from '../../domain/utils/payment/zarin_pal_payment';
 
 const TABLE = [

@@ -1,5 +1,9 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { setOverlayHost, type OverlayHandle, type OverlayOptions } from '../../configs/overlay_api';
+import {
+  setOverlayHost,
+  type OverlayHandle,
+  type OverlayOptions,
+} from '../presentation/configs/overlay_api';
 
 // A stand-in for the navigator's overlay host in component tests: it draws
 // each entry with a scrim and closes them the way the navigator does.

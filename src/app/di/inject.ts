@@ -1,8 +1,8 @@
-import { DatabaseModule } from './database_module';
-import { DomainFactoryModule } from './domain_factory_module';
+import { DatabaseModule } from '../../data/di/database_module';
+import { DomainFactoryModule } from '../../domain/di/domain_factory_module';
 import { FactoryModule } from './factory_module';
-import { NetworkModule } from './network_module';
-import { RepositoryModule } from './repository_module';
+import { NetworkModule } from '../../data/di/network_module';
+import { RepositoryModule } from '../../data/di/repository_module';
 
 /** Fills the container in table order; only the database step is awaited. */
 export async function injectDi(): Promise<void> {

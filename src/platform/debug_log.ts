@@ -6,7 +6,8 @@ type Sink = (line: string) => void;
 
 const sinks = new Set<Sink>();
 // Tests read lines through sinks; the console stays quiet there.
-const silent = (import.meta.env.PROD && import.meta.env.MODE !== 'e2e') || import.meta.env.MODE === 'test';
+const silent =
+  (import.meta.env.PROD && import.meta.env.MODE !== 'e2e') || import.meta.env.MODE === 'test';
 
 export function debugLog(...parts: unknown[]): void {
   const line = parts.map((p) => (typeof p === 'string' ? p : safeString(p))).join(' ');
