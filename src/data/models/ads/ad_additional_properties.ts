@@ -1,16 +1,6 @@
-import type { Json, JsonObject } from '../json';
+import { fields, jsonModel, list, str } from '../json_fields';
+
+const FIELDS = fields({ id: str('id'), values: list('values').or([]) });
 
 /** One additional property in the form an ad body sends it. */
-export class AdAdditionalProperties {
-  id?: string;
-  values: Json[];
-
-  constructor(init: { id?: string; values?: Json[] } = {}) {
-    this.id = init.id;
-    this.values = init.values ?? [];
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id ?? null, values: this.values };
-  }
-}
+export class AdAdditionalProperties extends jsonModel(FIELDS) {}

@@ -1,84 +1,30 @@
-import { asObject, readInt, readList, readString, type JsonObject } from '../json';
+import { fields, int, jsonModel, list, str } from '../json_fields';
+
+const LOCATION = fields({ page: str('page'), position: str('position') });
 
 /** Where a banner is shown: "PRICE", "PRICE_DETAIL", "NEWS", "NEWS_DETAIL". */
-export class AdvertiseLocation {
-  page?: string;
-  position?: string;
-
-  constructor(init: { page?: string; position?: string } = {}) {
-    this.page = init.page;
-    this.position = init.position;
-  }
-
+export class AdvertiseLocation extends jsonModel(LOCATION) {
   static fromJson(json: unknown): AdvertiseLocation {
-    const map = asObject(json, 'banner location');
-    return new AdvertiseLocation({
-      page: readString(map, 'page'),
-      position: readString(map, 'position'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { page: this.page ?? null, position: this.position ?? null };
+    return new AdvertiseLocation(LOCATION.read(json, 'banner location'));
   }
 }
 
-/** One promotional banner. */
-export class Advertisments {
-  id?: number;
-  name?: string;
+const BANNER = fields({
+  id: int('id'),
+  name: str('name'),
   /** Opened in the browser when the banner is tapped. */
-  url?: string;
-  image?: string;
-  width?: number;
+  url: str('url'),
+  image: str('image'),
+  width: int('width'),
   /** Display height; screens use 200 when absent. */
-  height?: number;
-  locations?: AdvertiseLocation[];
+  height: int('height'),
+  locations: list('locations', AdvertiseLocation),
+});
 
-  constructor(
-    init: {
-      id?: number;
-      name?: string;
-      url?: string;
-      image?: string;
-      width?: number;
-      height?: number;
-      locations?: AdvertiseLocation[];
-    } = {},
-  ) {
-    this.id = init.id;
-    this.name = init.name;
-    this.url = init.url;
-    this.image = init.image;
-    this.width = init.width;
-    this.height = init.height;
-    this.locations = init.locations;
-  }
-
+/** One promotional banner. */
+export class Advertisments extends jsonModel(BANNER) {
   static fromJson(json: unknown): Advertisments {
-    const map = asObject(json, 'banner');
-    return new Advertisments({
-      id: readInt(map, 'id'),
-      name: readString(map, 'name'),
-      url: readString(map, 'url'),
-      image: readString(map, 'image'),
-      width: readInt(map, 'width'),
-      height: readInt(map, 'height'),
-      locations: readList(map, 'locations')?.map((l) => AdvertiseLocation.fromJson(l)),
-    });
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      url: this.url ?? null,
-      image: this.image ?? null,
-      width: this.width ?? null,
-      height: this.height ?? null,
-    };
-    if (this.locations) out['locations'] = this.locations.map((l) => l.toJson());
-    return out;
+    return new Advertisments(BANNER.read(json, 'banner'));
   }
 }
 

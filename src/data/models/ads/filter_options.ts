@@ -1,39 +1,22 @@
-import { asObject, readBool, readList, readString, type Json, type JsonObject } from '../json';
+import { bool, fields, jsonModel, list, str } from '../json_fields';
 
 const ADDITIONAL_REQUIRED_IDS: readonly string[] = ['third_party_insurance', 'body_color'];
 
-/** One option an ad can carry and by which ads are filtered. */
-export class FilterOptions {
-  id?: string;
-  propertyId?: string;
-  title?: string;
-  isRequired?: boolean;
-  type?: string;
+const FIELDS = fields({
+  id: str('id'),
+  propertyId: str('property_id'),
+  title: str('title'),
+  isRequired: bool('is_required'),
+  type: str('type'),
   /** The offered values in the service's order, of any JSON type. */
-  options: Json[];
+  options: list('options').or([]),
   /** "COMBOBOX", "SLIDER"... */
-  controlType?: string;
-  readonly additionalRequiredIds: readonly string[] = ADDITIONAL_REQUIRED_IDS;
+  controlType: str('widget'),
+});
 
-  constructor(
-    init: {
-      id?: string;
-      propertyId?: string;
-      title?: string;
-      isRequired?: boolean;
-      type?: string;
-      options?: Json[];
-      controlType?: string;
-    } = {},
-  ) {
-    this.id = init.id;
-    this.propertyId = init.propertyId;
-    this.title = init.title;
-    this.isRequired = init.isRequired;
-    this.type = init.type;
-    this.options = init.options ?? [];
-    this.controlType = init.controlType;
-  }
+/** One option an ad can carry and by which ads are filtered. */
+export class FilterOptions extends jsonModel(FIELDS) {
+  readonly additionalRequiredIds: readonly string[] = ADDITIONAL_REQUIRED_IDS;
 
   /** Required by the forms even when the service does not say so. */
   get isAdditionalRequired(): boolean {
@@ -41,27 +24,6 @@ export class FilterOptions {
   }
 
   static fromJson(json: unknown): FilterOptions {
-    const map = asObject(json, 'filter option');
-    return new FilterOptions({
-      id: readString(map, 'id'),
-      propertyId: readString(map, 'property_id'),
-      title: readString(map, 'title'),
-      isRequired: readBool(map, 'is_required'),
-      type: readString(map, 'type'),
-      options: [...(readList(map, 'options') ?? [])],
-      controlType: readString(map, 'widget'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      property_id: this.propertyId ?? null,
-      title: this.title ?? null,
-      is_required: this.isRequired ?? null,
-      type: this.type ?? null,
-      options: [...this.options],
-      widget: this.controlType ?? null,
-    };
+    return new FilterOptions(FIELDS.read(json, 'filter option'));
   }
 }

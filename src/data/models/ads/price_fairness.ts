@@ -1,17 +1,15 @@
-import { asObject, readString, type JsonObject } from '../json';
+import { fields, jsonModel, str } from '../json_fields';
 import { FairnessPrice } from '../enums';
 
-/** The service's fairness label of an ad's price. */
-export class PriceFairness {
+const FIELDS = fields({
   /** The label exactly as the service sends it. */
-  title?: string;
+  title: str('title').omitUnset(),
+});
 
-  constructor(init: { title?: string } = {}) {
-    this.title = init.title;
-  }
-
+/** The service's fairness label of an ad's price. */
+export class PriceFairness extends jsonModel(FIELDS) {
   static fromJson(json: unknown): PriceFairness {
-    return new PriceFairness({ title: readString(asObject(json, 'price_fairness'), 'title') });
+    return new PriceFairness(FIELDS.read(json, 'price_fairness'));
   }
 
   /** Only the two labels the service uses are recognised, compared exactly. */
@@ -19,9 +17,5 @@ export class PriceFairness {
     if (this.title === 'قیمت منصفانه') return FairnessPrice.fair;
     if (this.title === 'خوش قیمت') return FairnessPrice.underPrice;
     return undefined;
-  }
-
-  toJson(): JsonObject {
-    return this.title === undefined ? {} : { title: this.title };
   }
 }

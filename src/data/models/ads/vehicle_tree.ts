@@ -1,48 +1,22 @@
-import { asObject, readInt, readList, readString, type JsonObject } from '../json';
+import { fields, int, jsonModel, list, str } from '../json_fields';
 import { Item } from '../settings/item';
 
-/** One brand with its models; a model's children are its trims. */
-export class VehicleSpecs {
-  id?: number;
-  name?: string;
-  enName?: string;
+const FIELDS = fields({
+  id: int('id'),
+  name: str('name'),
+  enName: str('en_name'),
   /** The brand's key in search requests and pickers. */
-  slug?: string;
-  models?: Item[];
+  slug: str('slug'),
+  models: list('models', Item),
+});
 
-  constructor(
-    init: { id?: number; name?: string; enName?: string; slug?: string; models?: Item[] } = {},
-  ) {
-    this.id = init.id;
-    this.name = init.name;
-    this.enName = init.enName;
-    this.slug = init.slug;
-    this.models = init.models;
-  }
-
+/** One brand with its models; a model's children are its trims. */
+export class VehicleSpecs extends jsonModel(FIELDS) {
   get hasModels(): boolean {
     return this.models !== undefined && this.models.length > 0;
   }
 
   static fromJson(json: unknown): VehicleSpecs {
-    const map = asObject(json, 'vehicle');
-    return new VehicleSpecs({
-      id: readInt(map, 'id'),
-      name: readString(map, 'name'),
-      enName: readString(map, 'en_name'),
-      slug: readString(map, 'slug'),
-      models: readList(map, 'models')?.map((m) => Item.fromJson(m)),
-    });
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      en_name: this.enName ?? null,
-      slug: this.slug ?? null,
-    };
-    if (this.models) out['models'] = this.models.map((m) => m.toJson());
-    return out;
+    return new VehicleSpecs(FIELDS.read(json, 'vehicle'));
   }
 }

@@ -1,21 +1,10 @@
-import { asObject, readString, type JsonObject } from '../json';
+import { fields, jsonModel, str } from '../json_fields';
+
+const FIELDS = fields({ name: str('name'), icon: str('icon'), faTitle: str('fa_title') });
 
 /** The gateway of one payments-history row. */
-export class Gateway {
-  name?: string;
-  icon?: string;
-  faTitle?: string;
-
+export class Gateway extends jsonModel(FIELDS) {
   static fromJson(json: unknown): Gateway {
-    const map = asObject(json, 'gateway');
-    const gateway = new Gateway();
-    gateway.name = readString(map, 'name');
-    gateway.icon = readString(map, 'icon');
-    gateway.faTitle = readString(map, 'fa_title');
-    return gateway;
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name ?? null, icon: this.icon ?? null, fa_title: this.faTitle ?? null };
+    return new Gateway(FIELDS.read(json, 'gateway'));
   }
 }

@@ -1,42 +1,15 @@
-import { asObject, readInt, type JsonObject } from '../json';
+import { fields, int, jsonModel } from '../json_fields';
+
+const FIELDS = fields({
+  prepayment: int('prepayment'),
+  numberOfPayments: int('number_of_payments'),
+  eachPaymentBudget: int('each_payment_budget'),
+  handoverDays: int('handover_days'),
+});
 
 /** The instalment terms of an ad sold in instalments; amounts in toman. */
-export class InstallmentInfoModel {
-  prepayment?: number;
-  numberOfPayments?: number;
-  eachPaymentBudget?: number;
-  handoverDays?: number;
-
-  constructor(
-    init: {
-      prepayment?: number;
-      numberOfPayments?: number;
-      eachPaymentBudget?: number;
-      handoverDays?: number;
-    } = {},
-  ) {
-    this.prepayment = init.prepayment;
-    this.numberOfPayments = init.numberOfPayments;
-    this.eachPaymentBudget = init.eachPaymentBudget;
-    this.handoverDays = init.handoverDays;
-  }
-
+export class InstallmentInfoModel extends jsonModel(FIELDS) {
   static fromJson(json: unknown): InstallmentInfoModel {
-    const map = asObject(json, 'installment info');
-    return new InstallmentInfoModel({
-      prepayment: readInt(map, 'prepayment'),
-      numberOfPayments: readInt(map, 'number_of_payments'),
-      eachPaymentBudget: readInt(map, 'each_payment_budget'),
-      handoverDays: readInt(map, 'handover_days'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      prepayment: this.prepayment ?? null,
-      number_of_payments: this.numberOfPayments ?? null,
-      each_payment_budget: this.eachPaymentBudget ?? null,
-      handover_days: this.handoverDays ?? null,
-    };
+    return new InstallmentInfoModel(FIELDS.read(json, 'installment info'));
   }
 }

@@ -1,38 +1,16 @@
-import { asObject, readRaw, readString, type Json, type JsonObject } from '../json';
+import { fields, jsonModel, raw, str } from '../json_fields';
+
+const FIELDS = fields({
+  id: str('id'),
+  title: str('title'),
+  propertyType: str('property_type'),
+  /** Kept as decoded, whatever its JSON type. */
+  propertyValue: raw('property_value'),
+});
 
 /** One option value of an ad (kilometres, body colour, production year...). */
-export class AdditionalProperties {
-  id?: string;
-  title?: string;
-  propertyType?: string;
-  /** Kept as decoded, whatever its JSON type. */
-  propertyValue?: Json;
-
-  constructor(
-    init: { id?: string; title?: string; propertyType?: string; propertyValue?: Json } = {},
-  ) {
-    this.id = init.id;
-    this.title = init.title;
-    this.propertyType = init.propertyType;
-    this.propertyValue = init.propertyValue;
-  }
-
+export class AdditionalProperties extends jsonModel(FIELDS) {
   static fromJson(json: unknown): AdditionalProperties {
-    const map = asObject(json, 'property');
-    return new AdditionalProperties({
-      id: readString(map, 'id'),
-      title: readString(map, 'title'),
-      propertyType: readString(map, 'property_type'),
-      propertyValue: readRaw(map, 'property_value'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      property_type: this.propertyType ?? null,
-      property_value: this.propertyValue ?? null,
-    };
+    return new AdditionalProperties(FIELDS.read(json, 'property'));
   }
 }

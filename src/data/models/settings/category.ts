@@ -1,21 +1,10 @@
-import { asObject, readInt, readString, type JsonObject } from '../json';
+import { fields, int, jsonModel, str } from '../json_fields';
+
+const FIELDS = fields({ id: int('id'), title: str('title') });
 
 /** The vehicle category of an ad. */
-export class Category {
-  id?: number;
-  title?: string;
-
-  constructor(init: { id?: number; title?: string } = {}) {
-    this.id = init.id;
-    this.title = init.title;
-  }
-
+export class Category extends jsonModel(FIELDS) {
   static fromJson(json: unknown): Category {
-    const map = asObject(json, 'category');
-    return new Category({ id: readInt(map, 'id'), title: readString(map, 'title') });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id ?? null, title: this.title ?? null };
+    return new Category(FIELDS.read(json, 'category'));
   }
 }

@@ -1,22 +1,11 @@
-import { asObject, readInt, readString, type JsonObject } from '../json';
+import { fields, int, jsonModel, str } from '../json_fields';
 
-export class City {
-  id?: number;
-  name?: string;
+const FIELDS = fields({ id: int('id'), name: str('name') });
 
-  constructor(init: { id?: number; name?: string } = {}) {
-    this.id = init.id;
-    this.name = init.name;
-  }
-
+export class City extends jsonModel(FIELDS) {
   /** Null gives a city with every field absent. */
   static fromJson(json: unknown): City {
     if (json === null || json === undefined) return new City();
-    const map = asObject(json, 'city');
-    return new City({ id: readInt(map, 'id'), name: readString(map, 'name') });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id ?? null, name: this.name ?? null };
+    return new City(FIELDS.read(json, 'city'));
   }
 }

@@ -1,34 +1,26 @@
 import { BaseResponse } from '../base_response';
-import {
-  asObject,
-  isJsonObject,
-  readInt,
-  readList,
-  readRaw,
-  readString,
-  type JsonObject,
-} from '../json';
+import { asObject, isJsonObject, readList, readRaw } from '../json';
+import { fields, int, jsonModel, str, type Init } from '../json_fields';
 import type { HttpResponse } from '../../network/http_response';
 
 /** The keys a node's children may come under; the first that holds a value wins. */
 const CHILD_KEYS = ['models', 'trims', 'brands'] as const;
 
-/** One node of the vehicle taxonomy: a brand, a model or a trim. */
-export class Item {
-  id?: number;
-  name?: string;
+/** Children are never written. */
+const FIELDS = fields({
+  id: int('id'),
+  name: str('name'),
   /** The text key by which search filters name the node. */
-  slug?: string;
-  enName?: string;
-  items?: Item[];
+  slug: str('slug'),
+  enName: str('en_name'),
+});
 
-  constructor(
-    init: { id?: number; name?: string; slug?: string; enName?: string; items?: Item[] } = {},
-  ) {
-    this.id = init.id;
-    this.name = init.name;
-    this.slug = init.slug;
-    this.enName = init.enName;
+/** One node of the vehicle taxonomy: a brand, a model or a trim. */
+export class Item extends jsonModel(FIELDS) {
+  readonly items?: Item[];
+
+  constructor(init: Init<typeof FIELDS> & { items?: Item[] } = {}) {
+    super(init);
     this.items = init.items;
   }
 
@@ -40,22 +32,9 @@ export class Item {
     const map = asObject(json, 'item');
     const childKey = CHILD_KEYS.find((key) => readRaw(map, key) !== undefined);
     return new Item({
-      id: readInt(map, 'id'),
-      name: readString(map, 'name'),
-      slug: readString(map, 'slug'),
-      enName: readString(map, 'en_name'),
+      ...FIELDS.read(map, 'item'),
       items: childKey ? readList(map, childKey)?.map((child) => Item.fromJson(child)) : undefined,
     });
-  }
-
-  /** Children are never written. */
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      slug: this.slug ?? null,
-      en_name: this.enName ?? null,
-    };
   }
 }
 

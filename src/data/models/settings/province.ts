@@ -1,32 +1,17 @@
-import { asObject, readInt, readList, readString, type JsonObject } from '../json';
+import { fields, int, jsonModel, list, str } from '../json_fields';
 import { City } from './city';
 
-export class Province {
-  id?: number;
-  name?: string;
+const FIELDS = fields({
+  id: int('id'),
+  name: str('name'),
   /** Absent unless the answer held a list under "cities". */
-  cities?: City[];
+  cities: list('cities', City),
+});
 
-  constructor(init: { id?: number; name?: string; cities?: City[] } = {}) {
-    this.id = init.id;
-    this.name = init.name;
-    this.cities = init.cities;
-  }
-
+export class Province extends jsonModel(FIELDS) {
   /** Null gives a province with every field absent. */
   static fromJson(json: unknown): Province {
     if (json === null || json === undefined) return new Province();
-    const map = asObject(json, 'province');
-    return new Province({
-      id: readInt(map, 'id'),
-      name: readString(map, 'name'),
-      cities: readList(map, 'cities')?.map((c) => City.fromJson(c)),
-    });
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = { id: this.id ?? null, name: this.name ?? null };
-    if (this.cities) out['cities'] = this.cities.map((c) => c.toJson());
-    return out;
+    return new Province(FIELDS.read(json, 'province'));
   }
 }

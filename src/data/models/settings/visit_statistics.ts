@@ -1,22 +1,14 @@
-import { asObject, readInt, readString, type JsonObject } from '../json';
+import { fields, int, jsonModel, str } from '../json_fields';
+
+const FIELDS = fields({
+  count: int('count'),
+  /** The day as the service writes it. */
+  date: str('date'),
+});
 
 /** One point of an ad's visit chart. */
-export class VisitStatistics {
-  count?: number;
-  /** The day as the service writes it. */
-  date?: string;
-
-  constructor(init: { count?: number; date?: string } = {}) {
-    this.count = init.count;
-    this.date = init.date;
-  }
-
+export class VisitStatistics extends jsonModel(FIELDS) {
   static fromJson(json: unknown): VisitStatistics {
-    const map = asObject(json, 'visit');
-    return new VisitStatistics({ count: readInt(map, 'count'), date: readString(map, 'date') });
-  }
-
-  toJson(): JsonObject {
-    return { count: this.count ?? null, date: this.date ?? null };
+    return new VisitStatistics(FIELDS.read(json, 'visit'));
   }
 }
