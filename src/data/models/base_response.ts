@@ -1,4 +1,5 @@
-import { FormatError, isJsonObject } from './json';
+import { FormatError, isJsonObject, type JsonObject } from './json';
+import type { FieldMap, FieldTable, Init, Values } from './json_fields';
 import { isSuccessCode, MALFORMED_BODY, type HttpResponse } from '../network/http_response';
 
 export const UNKNOWN_ERROR = 'Unknown error';
@@ -81,4 +82,26 @@ export function parseResponse<T extends BaseResponse>(
     failed.messageOrDetail = UNKNOWN_ERROR;
     return failed;
   }
+}
+
+/**
+ * The base class of a reply model whose own fields are the table's (besides
+ * `code` and `messageOrDetail`); they stay assignable, as the reply is filled
+ * after its status is read.
+ */
+export function responseModel<D extends FieldMap>(table: FieldTable<D>) {
+  class ResponseModel extends BaseResponse {
+    constructor(init: Init<D> = {}) {
+      super();
+      Object.assign(this, table.initial(init));
+    }
+
+    toJson(): JsonObject {
+      return table.write(this as unknown as Values<D>);
+    }
+  }
+  return ResponseModel as unknown as (new (
+    init?: Init<D>,
+  ) => BaseResponse & Values<D> & { toJson(): JsonObject }) &
+    Omit<typeof BaseResponse, 'prototype'>;
 }

@@ -1,117 +1,60 @@
-import { BaseResponse } from '../base_response';
-import {
-  FormatError,
-  isJsonObject,
-  readBool,
-  readModel,
-  readObject,
-  readString,
-  type JsonObject,
-} from '../json';
+import { responseModel } from '../base_response';
+import { isJsonObject, readModel } from '../json';
+import { bool, fields, model, str, type Values } from '../json_fields';
 import type { HttpResponse } from '../../network/http_response';
 import { City } from '../settings/city';
 import { Location } from '../settings/location';
 import { Province } from '../settings/province';
 
-export interface UserProfileFields {
-  isPrivate: boolean;
-  isActive: boolean;
-  username: string;
-  bio: string;
-  avatar: string;
-  header: string;
-  fullname: string;
-  joinedAt: string;
+/** In `toJson` order; a single-profile reply reads a missing text as "" and a missing flag as false. */
+const FIELDS = fields({
+  isPrivate: bool('is_private').or(false),
+  isActive: bool('is_active').or(false),
+  username: str('username').or(''),
+  bio: str('bio').or(''),
+  avatar: str('avatar').or(''),
+  header: str('header').or(''),
+  fullname: str('fullname').or(''),
+  joinedAt: str('joined_at').or(''),
+  location: model('location', Location),
+  followsYou: bool('follows_you').or(false),
+  youFollows: bool('you_follows').or(false),
+  isMuted: bool('is_muted').or(false),
+});
+
+/** Province and city are read from a single-profile reply and stored, never written. */
+export interface UserProfileFields extends Values<typeof FIELDS> {
   province?: Province;
   city?: City;
-  location?: Location;
-  followsYou: boolean;
-  youFollows: boolean;
-  isMuted: boolean;
 }
 
-const BOOL_KEYS = [
-  ['isPrivate', 'is_private'],
-  ['isActive', 'is_active'],
-  ['followsYou', 'follows_you'],
-  ['youFollows', 'you_follows'],
-  ['isMuted', 'is_muted'],
-] as const;
-
-const TEXT_KEYS = [
-  ['username', 'username'],
-  ['bio', 'bio'],
-  ['avatar', 'avatar'],
-  ['header', 'header'],
-  ['fullname', 'fullname'],
-  ['joinedAt', 'joined_at'],
-] as const;
-
 /** The public profile of one account; also the stored profile of the user. */
-export class UserProfile extends BaseResponse implements UserProfileFields {
-  isPrivate = false;
-  isActive = false;
-  username = '';
-  bio = '';
-  avatar = '';
-  header = '';
-  fullname = '';
-  joinedAt = '';
+export class UserProfile extends responseModel(FIELDS) implements UserProfileFields {
   province?: Province;
   city?: City;
-  location?: Location;
-  followsYou = false;
-  youFollows = false;
-  isMuted = false;
 
-  constructor(fields?: Partial<UserProfileFields>) {
-    super();
-    if (fields) Object.assign(this, fields);
+  constructor(fields: Partial<UserProfileFields> = {}) {
+    super(fields);
+    this.province = fields.province;
+    this.city = fields.city;
   }
 
   /** A single-profile reply: its own keys are read only on a 2xx status. */
-  static fromResponse(response: HttpResponse): UserProfile {
+  static override fromResponse(response: HttpResponse): UserProfile {
     const profile = new UserProfile();
     if (!profile.fromJson(response)) return profile;
     // A 2xx reply without an object body finds none of the keys.
     const body = isJsonObject(response.data) ? response.data : {};
-    for (const [field, key] of BOOL_KEYS) profile[field] = readBool(body, key) ?? false;
-    for (const [field, key] of TEXT_KEYS) profile[field] = readString(body, key) ?? '';
-    profile.province = readModel(body, 'province', Province.fromJson);
-    profile.city = readModel(body, 'city', City.fromJson);
-    profile.location = readModel(body, 'location', Location.fromJson);
+    Object.assign(profile, FIELDS.read(body, 'profile'), {
+      province: readModel(body, 'province', Province.fromJson),
+      city: readModel(body, 'city', City.fromJson),
+    });
     return profile;
   }
 
   /** One item of a profile list: every truth value and text is required. */
   static fromJson(json: unknown): UserProfile {
-    const profile = new UserProfile();
-    for (const [field, key] of BOOL_KEYS) profile[field] = required(readBool(json, key), key);
-    for (const [field, key] of TEXT_KEYS) profile[field] = required(readString(json, key), key);
-    profile.location = Location.fromJson(readObject(json, 'location') ?? null);
-    return profile;
+    const values = FIELDS.readStrict(json, 'profile');
+    return new UserProfile({ ...values, location: values.location ?? new Location() });
   }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {
-      is_private: this.isPrivate,
-      is_active: this.isActive,
-      username: this.username,
-      bio: this.bio,
-      avatar: this.avatar,
-      header: this.header,
-      fullname: this.fullname,
-      joined_at: this.joinedAt,
-    };
-    if (this.location) out['location'] = this.location.toJson();
-    out['follows_you'] = this.followsYou;
-    out['you_follows'] = this.youFollows;
-    out['is_muted'] = this.isMuted;
-    return out;
-  }
-}
-
-function required<T>(value: T | undefined, key: string): T {
-  if (value === undefined) throw new FormatError(`"${key}" is missing`);
-  return value;
 }

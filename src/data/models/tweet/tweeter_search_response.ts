@@ -1,43 +1,19 @@
 import { BaseResponse } from '../base_response';
-import {
-  asObject,
-  isJsonObject,
-  readList,
-  readRaw,
-  readString,
-  type Json,
-  type JsonObject,
-} from '../json';
+import { isJsonObject, readList, type JsonObject } from '../json';
+import { fields, jsonModel, raw, str } from '../json_fields';
 import type { HttpResponse } from '../../network/http_response';
 
-/** One user found by the user search. */
-export class User {
-  username?: string;
-  fullname?: string;
+const USER = fields({
+  username: str('username'),
+  fullname: str('fullname'),
   /** As sent, whatever its JSON type. */
-  avatar?: Json;
+  avatar: raw('avatar'),
+});
 
-  constructor(init: { username?: string; fullname?: string; avatar?: Json } = {}) {
-    this.username = init.username;
-    this.fullname = init.fullname;
-    this.avatar = init.avatar;
-  }
-
+/** One user found by the user search. */
+export class User extends jsonModel(USER) {
   static fromJson(json: unknown): User {
-    const map = asObject(json, 'user');
-    return new User({
-      username: readString(map, 'username'),
-      fullname: readString(map, 'fullname'),
-      avatar: readRaw(map, 'avatar'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      username: this.username ?? null,
-      fullname: this.fullname ?? null,
-      avatar: this.avatar ?? null,
-    };
+    return new User(USER.read(json, 'user'));
   }
 }
 
