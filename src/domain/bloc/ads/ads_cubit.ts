@@ -20,7 +20,7 @@ import {
   NoMoreDataState,
   type PageTicket,
 } from './ads_state';
-import { FilterChipModel, MENU_CHIP_KEY } from './filter_chip_model';
+import { FILTER_PAGE_PARAM, FilterChipModel, MENU_CHIP_KEY } from './filter_chip_model';
 import { FilterEntity } from './filter_entity';
 
 export const PAGE_SIZE = 20;
@@ -46,6 +46,12 @@ export class AdsCubit extends BaseCubit<AdsState> {
   /** The result comes as a state, carrying the list's ticket when one is given. */
   loadPage(page: number, searchText: string, request?: PageTicket): void {
     void this.runLoad(page, searchText, request);
+  }
+
+  /** The menu chip stands first in the row; it is added once, to an empty row. */
+  addMenuChip(text: string): void {
+    if (this.chips.length === 0)
+      this.chips.push(new FilterChipModel(MENU_CHIP_KEY, text, FILTER_PAGE_PARAM, 'filter'));
   }
 
   prefesLoaded(): void {

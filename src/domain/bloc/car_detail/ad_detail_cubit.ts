@@ -2,6 +2,7 @@ import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { container } from '../../../data/di/container';
 import { debugLog } from '../../../platform/debug_log';
 import type { BaseResponse } from '../../../data/models/base_response';
+import type { CarAd } from '../../../data/models/ads/car_ad';
 import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
@@ -48,6 +49,12 @@ export class AdDetailCubit extends BaseCubit<AdDetailState> {
     } finally {
       this.bookmarking = false;
     }
+  }
+
+  /** After a successful switch: flips the ad's flag (a missing one counts as off) and yields it. */
+  flipBookmark(ad: CarAd): boolean {
+    ad.bookmarked = !(ad.bookmarked ?? false);
+    return ad.bookmarked;
   }
 
   /** An answer without a phone is a failure: there is nothing to call. */

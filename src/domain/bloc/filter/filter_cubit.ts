@@ -28,6 +28,16 @@ const FAIRNESS_VALUES = ['خوش قیمت', 'قیمت منصفانه'];
 /** The page has its own mileage range. */
 const KILOMETERS_OPTION = 'kilometers';
 
+export type FilterBound = 'priceFrom' | 'priceTo' | 'kilometersFrom' | 'kilometersTo';
+
+/** A bound from the range field's text: "" is none, a whole number sets it, anything else keeps it. */
+function boundFrom(text: string, current: number | undefined): number | undefined {
+  if (text === '') return undefined;
+  if (!/^\d+$/.test(text)) return current;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : current;
+}
+
 const slugOf = (value: { slug?: string }) => value.slug ?? '';
 
 /**
@@ -207,6 +217,15 @@ export class FilterCubit extends Cubit<FilterState> {
     if (current && current.length > 0) current.splice(0, current.length, ...values);
     else this.filterEntity.filterOptions.set(key, [...values]);
     this.emit(new FilterOptionUpdatedState(option.id));
+  }
+
+  /**
+   * The page's range fields write the bounds here as they are typed: "" is
+   * none, a whole number sets the bound, anything else keeps it. Emits nothing.
+   */
+  setBound(bound: FilterBound, text: string): void {
+    const filter = this.filterEntity;
+    filter[bound] = boundFrom(text, filter[bound]);
   }
 
   selectOnlyImmediate(on: boolean): void {

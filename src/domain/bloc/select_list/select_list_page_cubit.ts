@@ -25,6 +25,25 @@ export class SelectListPageCubit extends BaseCubit<SelectListPageState> {
     this.emit(new ChipsUpdatedState());
   }
 
+  /** A single-select pick: of the page's entries only `item` stays ticked. */
+  pickOnly<T>(items: readonly SelectListPageItem<T>[], item: SelectListPageItem<T>): void {
+    for (const entry of items) entry.selected = false;
+    item.selected = true;
+  }
+
+  /** A row's tick; the chips strip follows (the row redraws itself). */
+  setSelected<T>(item: SelectListPageItem<T>, selected: boolean): void {
+    item.selected = selected;
+    this.updateChips();
+  }
+
+  /** A chip's delete mark unticks its entry; chips and list follow. */
+  unselect<T>(item: SelectListPageItem<T>): void {
+    item.selected = false;
+    this.updateChips();
+    this.updateList();
+  }
+
   private loadSeq = 0;
 
   /**

@@ -1,6 +1,7 @@
 /**
- * One entry of a select-list page. The page flips `selected` on the very
- * objects it was given, so a caller that keeps its list sees the choice.
+ * One entry of a select-list page. The page's state holder flips `selected`
+ * on the very objects the page was given, so a caller that keeps its list
+ * sees the choice.
  */
 export class SelectListPageItem<T> {
   constructor(

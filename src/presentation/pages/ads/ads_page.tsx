@@ -1,156 +1,38 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import FilterIcon from '@material-design-icons/svg/outlined/filter_alt.svg?react';
 import CityIcon from '@material-design-icons/svg/outlined/location_city.svg?react';
-import { AdsCubit } from '../../../domain/bloc/ads/ads_cubit';
-import {
-  ErrorLoadingPageState,
-  FiltersUpdatedState,
-  NewPageLoadedState,
-  NoItemFoundState,
-  NoMoreDataState,
-  isPageResult,
-  type AdsState,
-} from '../../../domain/bloc/ads/ads_state';
+import type { AdsCubit } from '../../../domain/bloc/ads/ads_cubit';
+import { FiltersUpdatedState } from '../../../domain/bloc/ads/ads_state';
 import {
   FILTER_PAGE_PARAM,
-  FilterChipModel,
   MENU_CHIP_KEY,
+  type FilterChipModel,
 } from '../../../domain/bloc/ads/filter_chip_model';
-import { FilterEntity } from '../../../domain/bloc/ads/filter_entity';
-import { SettingsCubit } from '../../../domain/bloc/settings/settings_cubit';
-import {
-  ProvinceChangedState,
-  SettingCacheLoaded,
-  type SettingsState,
-} from '../../../domain/bloc/settings/settings_state';
-import { debugLog } from '../../../platform/debug_log';
+import type { SettingsCubit } from '../../../domain/bloc/settings/settings_cubit';
+import { ProvinceChangedState } from '../../../domain/bloc/settings/settings_state';
 import type { CarAd } from '../../../data/models/ads/car_ad';
-import type { Province } from '../../../data/models/settings/province';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
-import { useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
+import { useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { PagedListView } from '../../utils/paging/paged_list_view';
-import {
-  PagingController,
-  addItemsToList,
-  errorLoadingPage,
-  noItemFoundError,
-  noMoreDataError,
-} from '../../utils/paging/paging_controller';
 import { MyChip } from '../../widgets/my_chip/my_chip';
 import { SilverSearchAppBar } from '../../widgets/silver_search_app_bar/silver_search_app_bar';
 import { AdsPageApplicationOptions } from './ads_page_application_options';
 import { ROW_CAR_AD_HEIGHT, RowCarAdItem } from './row_car_ad_item';
 import { getChipName } from './chip_name';
+import { useAdsSearch } from './use_ads_search';
 import styles from './ads_page.module.css';
 
-const SEARCH_DEBOUNCE_MS = 500;
 const MENU_CHIP_TEXT = 'فیلترها';
 
 /** The first home tab: the searchable, filterable, paged list of car ads. */
 export function AdsPage() {
   const l10n = useAppLocalizations();
-  const cubit = useBloc(AdsCubit);
-  const settings = useBloc(SettingsCubit);
   const view = useViewAction();
-  const [pagingController] = useState(
-    () => new PagingController<CarAd>({ firstPageKey: 1, invisibleItemsThreshold: 5 }),
-  );
-  const searchText = useRef('');
-  const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const streamWaiters = useRef(new Set<(done: boolean) => void>());
-
-  // The menu chip stands first in the row from the first drawing on.
-  useState(() => {
-    if (cubit.chips.length === 0)
-      cubit.chips.push(
-        new FilterChipModel(MENU_CHIP_KEY, MENU_CHIP_TEXT, FILTER_PAGE_PARAM, 'filter'),
-      );
-  });
-
-  useEffect(
-    () =>
-      pagingController.addPageRequestListener((pageKey, request) =>
-        cubit.loadPage(pageKey, searchText.current, request),
-      ),
-    [pagingController, cubit],
-  );
-
-  // The settings cache is read once, after the first frame.
-  const cacheAsked = useRef(false);
-  useEffect(() => {
-    if (cacheAsked.current) return;
-    const frame = requestAnimationFrame(() => {
-      cacheAsked.current = true;
-      void settings.loadCache();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [settings]);
-
-  useEffect(() => {
-    const waiters = streamWaiters.current;
-    return () => {
-      clearTimeout(searchTimer.current);
-      for (const done of waiters) done(false);
-      waiters.clear();
-    };
-  }, []);
-
-  useBlocListener(settings, (state: SettingsState) => {
-    if (!(state instanceof SettingCacheLoaded)) return;
-    debugLog('settings cache SettingCacheLoaded');
-    cubit.prefesLoaded();
-    cubit.populateFilters();
-  });
-
-  // Page states are heard only once the cache has loaded.
-  useBlocListener(
-    cubit,
-    (state: AdsState) => {
-      if (state instanceof FiltersUpdatedState) {
-        debugLog('calling...');
-        pagingController.refresh();
-      } else if (state instanceof NewPageLoadedState) {
-        addItemsToList(pagingController, state);
-      } else if (state instanceof NoMoreDataState) {
-        noMoreDataError(pagingController, 'endOfList', state);
-      } else if (state instanceof NoItemFoundState) {
-        noItemFoundError(pagingController, l10n, 'search', state);
-      } else if (state instanceof ErrorLoadingPageState) {
-        errorLoadingPage(pagingController, state.message, state);
-      }
-    },
-    () => cubit.prefsLoaded,
-  );
-
-  const onSearchChanged = (text: string) => {
-    searchText.current = text;
-    clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(() => pagingController.refresh(), SEARCH_DEBOUNCE_MS);
-  };
-
-  /** Yields at the next page result, whatever the cache gate says; false if the page goes first. */
-  const isStreamDone = () =>
-    new Promise<boolean>((resolve) => {
-      const waiters = streamWaiters.current;
-      const finish = (done: boolean) => {
-        unsubscribe();
-        waiters.delete(finish);
-        resolve(done);
-      };
-      const unsubscribe = cubit.listen((state) => {
-        if (isPageResult(state)) finish(true);
-      });
-      waiters.add(finish);
-    });
-
-  const onRefresh = () => {
-    const done = isStreamDone();
-    pagingController.refresh();
-    return done;
-  };
+  const { cubit, settings, pagingController, onSearchChanged, onRefresh, ...search } =
+    useAdsSearch(MENU_CHIP_TEXT);
 
   const onItemClick = useCallback(
     (ad: CarAd) => {
@@ -170,17 +52,13 @@ export function AdsPage() {
       view,
       cubit.selectedProvinces ?? [],
     ]);
-    if (!Array.isArray(result)) return;
-    cubit.setProvince(result as Province[]);
-    cubit.populateFilters();
+    search.applyProvinces(result);
   };
 
   const onMenuChipsClick = async (chip: FilterChipModel) => {
     if (chip.param !== FILTER_PAGE_PARAM) return;
     const result = await appNavigator.pushNamed(RouteNames.filterDialog, [cubit.filterEntity]);
-    if (!(result instanceof FilterEntity)) return;
-    cubit.setFilter(result);
-    cubit.populateFilters();
+    search.applyFilter(result);
   };
 
   const header = (

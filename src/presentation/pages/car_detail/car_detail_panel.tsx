@@ -187,8 +187,7 @@ function BookmarkButton({ ad, onPress }: { ad: CarAd; onPress(): void }) {
   const [bookmarked, setBookmarked] = useState(ad.bookmarked === true);
   useBlocListener(cubit, (state: AdDetailState) => {
     if (!(state instanceof BookmarkChangedSuccessfullyState)) return;
-    ad.bookmarked = !(ad.bookmarked ?? false);
-    setBookmarked(ad.bookmarked);
+    setBookmarked(cubit.flipBookmark(ad));
   });
   return (
     <button

@@ -59,14 +59,6 @@ export function rowValue(names: readonly string[]): string {
   return distinct.length === 0 ? NOTHING_CHOSEN : `{${distinct.join(', ')}}`;
 }
 
-/** A bound from the range field's text: "" is none, a whole number sets it, anything else keeps it. */
-export function boundFrom(text: string, current: number | undefined): number | undefined {
-  if (text === '') return undefined;
-  if (!/^\d+$/.test(text)) return current;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : current;
-}
-
 /** A stored bound as the range field starts with it: plain decimal digits, or "" for none. */
 function boundText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
@@ -132,8 +124,8 @@ export function FilterPage() {
           hint={l10n.filterAllHint}
           fromText={boundText(filter.priceFrom)}
           toText={boundText(filter.priceTo)}
-          onFromChanged={(text) => (filter.priceFrom = boundFrom(text, filter.priceFrom))}
-          onToChanged={(text) => (filter.priceTo = boundFrom(text, filter.priceTo))}
+          onFromChanged={(text) => cubit.setBound('priceFrom', text)}
+          onToChanged={(text) => cubit.setBound('priceTo', text)}
         />
         <hr className={kit.divider} />
         <ExpandableRangeField
@@ -142,8 +134,8 @@ export function FilterPage() {
           hint={l10n.filterAllHint}
           fromText={boundText(filter.kilometersFrom)}
           toText={boundText(filter.kilometersTo)}
-          onFromChanged={(text) => (filter.kilometersFrom = boundFrom(text, filter.kilometersFrom))}
-          onToChanged={(text) => (filter.kilometersTo = boundFrom(text, filter.kilometersTo))}
+          onFromChanged={(text) => cubit.setBound('kilometersFrom', text)}
+          onToChanged={(text) => cubit.setBound('kilometersTo', text)}
         />
         <hr className={kit.divider} />
         <CustomCheckBoxTile

@@ -114,8 +114,7 @@ export function BaseSelectListPage<T, C extends SelectListPageCubit>({
             hooks={hooks}
             multiSelect={multiSelect}
             onPick={(item) => {
-              for (const entry of items) entry.selected = false;
-              item.selected = true;
+              cubit.pickOnly(items, item);
               hooks.onItemClick?.(item);
               close([item]);
             }}
@@ -159,11 +158,7 @@ function ChipsStrip<T, C extends SelectListPageCubit>({ cubit, items, hooks }: P
             label={hooks.provideChipName(item.value)}
             color="var(--color-secondary)"
             backgroundColor="color-mix(in srgb, var(--color-secondary) 12%, transparent)"
-            onDeleted={() => {
-              item.selected = false;
-              cubit.updateChips();
-              cubit.updateList();
-            }}
+            onDeleted={() => cubit.unselect(item)}
           />
         ) : null,
       )}
@@ -219,9 +214,8 @@ function MultiSelectRow<T>({
       title={<bdi className={styles.rowName}>{name}</bdi>}
       value={item.selected}
       onChanged={(value) => {
-        item.selected = value;
+        cubit.setSelected(item, value);
         redraw();
-        cubit.updateChips();
       }}
     />
   );

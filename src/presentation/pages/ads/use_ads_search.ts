@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { AdsCubit } from '../../../domain/bloc/ads/ads_cubit';
+import {
+  ErrorLoadingPageState,
+  FiltersUpdatedState,
+  NewPageLoadedState,
+  NoItemFoundState,
+  NoMoreDataState,
+  isPageResult,
+  type AdsState,
+} from '../../../domain/bloc/ads/ads_state';
+import { FilterEntity } from '../../../domain/bloc/ads/filter_entity';
+import { SettingsCubit } from '../../../domain/bloc/settings/settings_cubit';
+import {
+  SettingCacheLoaded,
+  type SettingsState,
+} from '../../../domain/bloc/settings/settings_state';
+import { debugLog } from '../../../platform/debug_log';
+import type { CarAd } from '../../../data/models/ads/car_ad';
+import type { Province } from '../../../data/models/settings/province';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
+import {
+  PagingController,
+  addItemsToList,
+  errorLoadingPage,
+  noItemFoundError,
+  noMoreDataError,
+} from '../../utils/paging/paging_controller';
+
+const SEARCH_DEBOUNCE_MS = 500;
+
+export interface AdsSearch {
+  cubit: AdsCubit;
+  settings: SettingsCubit;
+  pagingController: PagingController<CarAd>;
+  /** The search field's text; the list reloads once typing pauses. */
+  onSearchChanged(text: string): void;
+  /** Pull-to-refresh: reloads and yields at the next page result (false if the page goes first). */
+  onRefresh(): Promise<boolean>;
+  /** The province picker's answer; anything but a list leaves the search as it is. */
+  applyProvinces(result: unknown): void;
+  /** The filter page's answer; anything but a filter leaves the search as it is. */
+  applyFilter(result: unknown): void;
+}
+
+/**
+ * The ad list's search: the paged list fed by `AdsCubit` with the typed text,
+ * the settings cache read after the first frame, and the page states mapped
+ * onto the list once that cache has loaded.
+ */
+export function useAdsSearch(menuChipText: string): AdsSearch {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(AdsCubit);
+  const settings = useBloc(SettingsCubit);
+  const [pagingController] = useState(
+    () => new PagingController<CarAd>({ firstPageKey: 1, invisibleItemsThreshold: 5 }),
+  );
+  const searchText = useRef('');
+  const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const streamWaiters = useRef(new Set<(done: boolean) => void>());
+
+  // The menu chip stands first in the row from the first drawing on.
+  useState(() => cubit.addMenuChip(menuChipText));
+
+  useEffect(
+    () =>
+      pagingController.addPageRequestListener((pageKey, request) =>
+        cubit.loadPage(pageKey, searchText.current, request),
+      ),
+    [pagingController, cubit],
+  );
+
+  // The settings cache is read once, after the first frame.
+  const cacheAsked = useRef(false);
+  useEffect(() => {
+    if (cacheAsked.current) return;
+    const frame = requestAnimationFrame(() => {
+      cacheAsked.current = true;
+      void settings.loadCache();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [settings]);
+
+  useEffect(() => {
+    const waiters = streamWaiters.current;
+    return () => {
+      clearTimeout(searchTimer.current);
+      for (const done of waiters) done(false);
+      waiters.clear();
+    };
+  }, []);
+
+  useBlocListener(settings, (state: SettingsState) => {
+    if (!(state instanceof SettingCacheLoaded)) return;
+    debugLog('settings cache SettingCacheLoaded');
+    cubit.prefesLoaded();
+    cubit.populateFilters();
+  });
+
+  // Page states are heard only once the cache has loaded.
+  useBlocListener(
+    cubit,
+    (state: AdsState) => {
+      if (state instanceof FiltersUpdatedState) {
+        debugLog('calling...');
+        pagingController.refresh();
+      } else if (state instanceof NewPageLoadedState) {
+        addItemsToList(pagingController, state);
+      } else if (state instanceof NoMoreDataState) {
+        noMoreDataError(pagingController, 'endOfList', state);
+      } else if (state instanceof NoItemFoundState) {
+        noItemFoundError(pagingController, l10n, 'search', state);
+      } else if (state instanceof ErrorLoadingPageState) {
+        errorLoadingPage(pagingController, state.message, state);
+      }
+    },
+    () => cubit.prefsLoaded,
+  );
+
+  const onSearchChanged = (text: string) => {
+    searchText.current = text;
+    clearTimeout(searchTimer.current);
+    searchTimer.current = setTimeout(() => pagingController.refresh(), SEARCH_DEBOUNCE_MS);
+  };
+
+  /** Yields at the next page result, whatever the cache gate says; false if the page goes first. */
+  const isStreamDone = () =>
+    new Promise<boolean>((resolve) => {
+      const waiters = streamWaiters.current;
+      const finish = (done: boolean) => {
+        unsubscribe();
+        waiters.delete(finish);
+        resolve(done);
+      };
+      const unsubscribe = cubit.listen((state) => {
+        if (isPageResult(state)) finish(true);
+      });
+      waiters.add(finish);
+    });
+
+  const onRefresh = () => {
+    const done = isStreamDone();
+    pagingController.refresh();
+    return done;
+  };
+
+  const applyProvinces = (result: unknown) => {
+    if (!Array.isArray(result)) return;
+    cubit.setProvince(result as Province[]);
+    cubit.populateFilters();
+  };
+
+  const applyFilter = (result: unknown) => {
+    if (!(result instanceof FilterEntity)) return;
+    cubit.setFilter(result);
+    cubit.populateFilters();
+  };
+
+  return {
+    cubit,
+    settings,
+    pagingController,
+    onSearchChanged,
+    onRefresh,
+    applyProvinces,
+    applyFilter,
+  };
+}
