@@ -42,21 +42,12 @@ const node = (slug: string, children: ItemEntity[] = []) =>
 
 /** Brand x has model m with trim t; brand y also has a model with the slug m. */
 function tree(filter: FilterEntity) {
-  const x = node('x');
-  const y = node('y');
-  const mx = node('m');
-  const my = node('m');
-  const other = node('o');
-  const t = node('t');
-  const t2 = node('t2');
-  filter.brands.set(
-    x,
-    new Map([
-      [mx, [t, t2]],
-      [other, []],
-    ]),
-  );
-  filter.brands.set(y, new Map([[my, [node('t')]]]));
+  const x = filter.addBrand(node('x'));
+  const mx = x.addModel(node('m'));
+  mx.addTrim(node('t'));
+  mx.addTrim(node('t2'));
+  x.addModel(node('o'));
+  filter.addBrand(node('y')).addModel(node('m')).addTrim(node('t'));
 }
 
 function setUp() {
@@ -135,7 +126,7 @@ const cases: Case[] = [
     name: 'the worked example, then the title',
     act: (cubit) => {
       const f = cubit.filterEntity;
-      f.brands.set(node('x'), new Map());
+      f.addBrand(node('x'));
       f.priceFrom = 100;
       f.priceTo = 900;
       f.filterOptions.set('plans_id', ['instant']);

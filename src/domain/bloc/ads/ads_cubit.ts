@@ -80,20 +80,13 @@ export class AdsCubit extends BaseCubit<AdsState> {
     const { key, value, param } = chip;
     switch (key) {
       case 'brands':
-        for (const brand of [...filter.brands.keys()])
-          if (brand.slug === param) filter.brands.delete(brand);
+        filter.brands.delete(param);
         break;
       case 'models':
-        for (const models of filter.brands.values())
-          for (const model of [...models.keys()]) if (model.slug === param) models.delete(model);
+        for (const brand of filter.brands.values()) brand.models.delete(param);
         break;
       case 'trims':
-        for (const models of filter.brands.values())
-          for (const [model, trims] of models)
-            models.set(
-              model,
-              trims.filter((trim) => trim.slug !== param),
-            );
+        for (const model of filter.models()) model.trims.delete(param);
         break;
       case 'kilometers':
         if (param === 'kilometers_to') filter.kilometersTo = undefined;
@@ -160,12 +153,13 @@ export class AdsCubit extends BaseCubit<AdsState> {
   private createChipsFilters(): void {
     const filter = this.filterEntity;
     const chips = this.chips.filter((chip) => chip.key === MENU_CHIP_KEY);
-    const models = [...filter.brands.values()].flatMap((byModel) => [...byModel.keys()]);
-    const trims = [...filter.brands.values()].flatMap((byModel) => [...byModel.values()].flat());
-    for (const brand of filter.brands.keys())
-      chips.push(new FilterChipModel('brands', brand.name, brand.slug));
-    for (const model of models) chips.push(new FilterChipModel('models', model.name, model.slug));
-    for (const trim of trims) chips.push(new FilterChipModel('trims', trim.name, trim.slug));
+    const models = filter.models();
+    for (const { node } of filter.brands.values())
+      chips.push(new FilterChipModel('brands', node.name, node.slug));
+    for (const { node } of models) chips.push(new FilterChipModel('models', node.name, node.slug));
+    for (const model of models)
+      for (const trim of model.trims.values())
+        chips.push(new FilterChipModel('trims', trim.name, trim.slug));
     if (filter.priceFrom !== undefined)
       chips.push(new FilterChipModel('price', String(filter.priceFrom), 'from'));
     if (filter.priceTo !== undefined)

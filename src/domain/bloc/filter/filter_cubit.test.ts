@@ -49,9 +49,14 @@ const TREE_STATES = ['FilterBrandsUpdated', 'FilterModelsUpdated', 'FilterTrimsU
 /** The tree as slugs: brand → model → trims. */
 function treeOf(filter: FilterEntity) {
   return Object.fromEntries(
-    [...filter.brands].map(([brand, models]) => [
-      brand.slug,
-      Object.fromEntries([...models].map(([model, trims]) => [model.slug, slugs(trims)])),
+    [...filter.brands.values()].map((brand) => [
+      brand.node.slug,
+      Object.fromEntries(
+        [...brand.models.values()].map((model) => [
+          model.node.slug,
+          slugs([...model.trims.values()]),
+        ]),
+      ),
     ]),
   );
 }
@@ -134,7 +139,7 @@ describe('FilterCubit tree edits', () => {
 
   it('a filter that arrives with a brand and model shows the brand only and keeps the model', () => {
     const filter = new FilterEntity();
-    filter.brands.set(node('x'), new Map([[node('a'), [node('t1')]]]));
+    filter.addBrand(node('x')).addModel(node('a')).addTrim(node('t1'));
     const { cubit } = setup([], filter);
     expect(slugs(cubit.getSelectedBrands())).toEqual(['x']);
     expect(cubit.getAvailableModels()).toEqual([]);
@@ -269,7 +274,7 @@ describe('FilterCubit.provideFilters', () => {
 describe('copyFilterEntity', () => {
   it('edits of the copy leave the original as it was', () => {
     const original = new FilterEntity();
-    original.brands.set(node('x'), new Map([[node('a'), [node('t1')]]]));
+    original.addBrand(node('x')).addModel(node('a')).addTrim(node('t1'));
     original.filterOptions.set('gearbox', ['اتوماتیک']);
     original.priceFrom = 100;
     const copy = copyFilterEntity(original);

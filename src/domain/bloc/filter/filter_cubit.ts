@@ -9,7 +9,7 @@ import type { SettingsRepository } from '../../../data/repositories/settings/set
 import type { ItemEntity } from '../../entities/item_entity';
 import { BrandModelToEntity } from '../../mappers/brand_model_to_entity';
 import { VehicleSpecsModelToEntity } from '../../mappers/vehicle_tree_to_entity';
-import { FilterEntity, type ModelMap } from '../ads/filter_entity';
+import { FilterEntity, type BrandChoice, type ModelChoice } from '../ads/filter_entity';
 import {
   FilterBrandsUpdated,
   FilterLoadedFilterOptions,
@@ -38,6 +38,8 @@ function boundFrom(text: string, current: number | undefined): number | undefine
   return Number.isSafeInteger(value) ? value : current;
 }
 
+type ModelChoices = ReadonlyMap<string, ModelChoice>;
+
 const slugOf = (value: { slug?: string }) => value.slug ?? '';
 
 /**
@@ -46,8 +48,13 @@ const slugOf = (value: { slug?: string }) => value.slug ?? '';
  */
 export function copyFilterEntity(source: FilterEntity): FilterEntity {
   const copy = new FilterEntity();
-  for (const [brand, models] of source.brands)
-    copy.brands.set(brand, new Map([...models].map(([model, trims]) => [model, [...trims]])));
+  for (const brand of source.brands.values()) {
+    const brandCopy = copy.addBrand(brand.node);
+    for (const model of brand.models.values()) {
+      const modelCopy = brandCopy.addModel(model.node);
+      for (const trim of model.trims.values()) modelCopy.addTrim(trim);
+    }
+  }
   copy.priceFrom = source.priceFrom;
   copy.priceTo = source.priceTo;
   copy.kilometersFrom = source.kilometersFrom;
@@ -59,7 +66,7 @@ export function copyFilterEntity(source: FilterEntity): FilterEntity {
 /**
  * The filter page's state holder: edits the brand, model and trim tree and the
  * option values of one filter, and loads the options the service offers.
- * Nodes carry no equality: every lookup compares slugs.
+ * The tree is keyed by slug, so a node is found by its slug.
  */
 export class FilterCubit extends Cubit<FilterState> {
   readonly settingsRepository: SettingsRepository;
@@ -79,7 +86,7 @@ export class FilterCubit extends Cubit<FilterState> {
   // ---- reading --------------------------------------------------------------
 
   getSelectedBrands(): ItemEntity[] {
-    return [...this.filterEntity.brands.keys()];
+    return [...this.filterEntity.brands.values()].map((brand) => brand.node);
   }
 
   getAvailableModels(): ItemEntity[] {
@@ -98,23 +105,19 @@ export class FilterCubit extends Cubit<FilterState> {
     const trims: ItemEntity[] = [];
     for (const { models, record } of this.recordModels()) {
       for (const model of record.models ?? []) {
-        const node = findBySlug(models.keys(), slugOf(model));
-        if (node) trims.push(...(models.get(node) ?? []));
+        const choice = models.get(slugOf(model));
+        if (choice) trims.push(...choice.trims.values());
       }
     }
     return trims;
   }
 
   hasModel(model: ItemEntity): boolean {
-    return [...this.filterEntity.brands.values()].some(
-      (models) => findBySlug(models.keys(), model.slug) !== undefined,
-    );
+    return [...this.filterEntity.brands.values()].some((brand) => brand.models.has(model.slug));
   }
 
   hasTrim(trim: ItemEntity): boolean {
-    return [...this.filterEntity.brands.values()].some((models) =>
-      [...models.values()].some((trims) => findBySlug(trims, trim.slug) !== undefined),
-    );
+    return this.filterEntity.models().some((model) => model.trims.has(trim.slug));
   }
 
   hasOptionsKey(key: string): boolean {
@@ -169,7 +172,7 @@ export class FilterCubit extends Cubit<FilterState> {
   }
 
   addOrRemoveFromBrandFilter(record: VehicleSpecs): void {
-    this.filterEntity.brands.set(VehicleSpecsModelToEntity.toItemEntity(record), new Map());
+    this.filterEntity.addBrand(VehicleSpecsModelToEntity.toItemEntity(record));
   }
 
   /** Replaces the models of every brand; every trim goes. */
@@ -188,7 +191,7 @@ export class FilterCubit extends Cubit<FilterState> {
     );
     const [owner] = owners;
     if (owners.length !== 1 || !owner) return;
-    owner.models.set(model, []);
+    owner.brand.addModel(model);
   }
 
   /** Replaces the trims of every picked model. */
@@ -203,9 +206,7 @@ export class FilterCubit extends Cubit<FilterState> {
     for (const { models, record } of this.recordModels()) {
       for (const model of record.models ?? []) {
         if (!(model.items ?? []).some((child) => slugOf(child) === trim.slug)) continue;
-        const node = findBySlug(models.keys(), slugOf(model));
-        const list = node && models.get(node);
-        if (list && findBySlug(list, trim.slug) === undefined) list.push(trim);
+        models.get(slugOf(model))?.addTrim(trim);
       }
     }
   }
@@ -250,16 +251,12 @@ export class FilterCubit extends Cubit<FilterState> {
   }
 
   private removeModels(): void {
-    for (const brand of this.filterEntity.brands.keys())
-      this.filterEntity.brands.set(brand, new Map());
+    for (const brand of this.filterEntity.brands.values()) brand.models.clear();
   }
 
   private removeTrims(): void {
     for (const { models, record } of this.recordModels()) {
-      for (const model of record.models ?? []) {
-        const node = findBySlug(models.keys(), slugOf(model));
-        if (node) models.set(node, []);
-      }
+      for (const model of record.models ?? []) models.get(slugOf(model))?.trims.clear();
     }
   }
 
@@ -269,32 +266,24 @@ export class FilterCubit extends Cubit<FilterState> {
   }
 
   /** Each picked record still in the tree with its brand's model map. */
-  private recordModels(): { record: VehicleSpecs; models: ModelMap }[] {
+  private recordModels(): { record: VehicleSpecs; brand: BrandChoice; models: ModelChoices }[] {
     const brands = this.filterEntity.brands;
     return this.selectedBrandSpecs.flatMap((record) => {
-      const brand = findBySlug(brands.keys(), slugOf(record));
-      const models = brand && brands.get(brand);
-      return models ? [{ record, models }] : [];
+      const brand = brands.get(slugOf(record));
+      return brand ? [{ record, brand, models: brand.models }] : [];
     });
   }
 
   /** Per picked record, in order, its models that have a node under the record's brand. */
   private selectedModels(): Item[] {
     return this.recordModels().flatMap(({ record, models }) =>
-      (record.models ?? []).filter(
-        (model) => findBySlug(models.keys(), slugOf(model)) !== undefined,
-      ),
+      (record.models ?? []).filter((model) => models.has(slugOf(model))),
     );
   }
 }
 
 function toNode(item: Item): ItemEntity {
   return BrandModelToEntity.toItemEntity(item);
-}
-
-function findBySlug(nodes: Iterable<ItemEntity>, slug: string): ItemEntity | undefined {
-  for (const node of nodes) if (node.slug === slug) return node;
-  return undefined;
 }
 
 function optionKey(option: FilterOptions): string {

@@ -30,8 +30,8 @@ function mount(filter: FilterEntity) {
 describe('FilterPage', () => {
   it('opens on a stored filter with its bounds as plain digits, and applies that filter', async () => {
     const filter = new FilterEntity();
-    filter.brands.set(new ItemEntity({ name: 'پژو', slug: 'peugeot' }), new Map());
-    filter.brands.set(new ItemEntity({ name: 'کیا', slug: 'kia' }), new Map());
+    filter.addBrand(new ItemEntity({ name: 'پژو', slug: 'peugeot' }));
+    filter.addBrand(new ItemEntity({ name: 'کیا', slug: 'kia' }));
     filter.priceFrom = 2000000;
     filter.kilometersTo = 90000;
     filter.filterOptions.set('plans_id', ['instant']);
