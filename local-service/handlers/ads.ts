@@ -16,6 +16,7 @@ import {
   adsStore,
   editAd,
   findAd,
+  ownsAd,
   publishAd,
   searchAds,
   sellerPhone,
@@ -40,7 +41,7 @@ export const adsHandlers = [
     const body = await jsonBody(request);
     if (!body || typeof body['title'] !== 'string' || body['title'] === '')
       return json({ title: ['این فیلد الزامی است.'] }, 400);
-    return json(adDetailJson(publishAd(body, user.token), user.token), 201);
+    return json(adDetailJson(publishAd(body, user.account.phone), user.token), 201);
   }),
 
   http.get(`${API}/ads/:slug/`, ({ request, params }) => {
@@ -53,7 +54,7 @@ export const adsHandlers = [
     if (!user) return unauthorized();
     const ad = findAd(slugOf(params));
     if (!ad) return notFound();
-    if (ad.owner !== user.token && !user.account.ownAdIds.includes(ad.id)) return forbidden();
+    if (!ownsAd(user.account.phone, ad)) return forbidden();
     const body = await jsonBody(request);
     if (!body) return json({ detail: 'JSON parse error.' }, 400);
     return json(adDetailJson(editAd(ad, body), user.token));

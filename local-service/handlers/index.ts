@@ -5,6 +5,7 @@ import { adsHandlers } from './ads';
 import { settingsHandlers } from './settings';
 import { loginHandlers } from './login';
 import { profileHandlers } from './profile';
+import { onCallHandlers } from './on_call';
 
 /**
  * Every handler of the stand-in. Feature handler lists are added here, one
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...loginHandlers,
   ...profileHandlers,
+  ...onCallHandlers,
 ];

@@ -10,12 +10,10 @@ import {
   REPORT_REASONS,
   SEARCH_USERS,
   SELL_INFO,
-  findCity,
   pictureJson,
   pictureUuid,
   settings,
   type SeedBrand,
-  type StoredProfile,
 } from '../store/settings';
 
 function brandItem(brand: SeedBrand) {
@@ -45,35 +43,6 @@ function brandIds(raw: string): number[] | undefined {
     .filter((s) => s !== '')
     .map(Number);
 }
-
-function profileJson(profile: StoredProfile) {
-  const found = profile.cityId !== undefined ? findCity(profile.cityId) : undefined;
-  const province = found
-    ? { id: found.province.id, name: found.province.name }
-    : PROVINCES.filter((p) => p.id === profile.provinceId).map((p) => ({
-        id: p.id,
-        name: p.name,
-      }))[0];
-  const city = found ? { id: found.city.id, name: found.city.name } : undefined;
-  return {
-    is_private: false,
-    is_active: true,
-    username: profile.username,
-    bio: profile.bio,
-    avatar: profile.avatar,
-    header: '',
-    fullname: profile.fullname,
-    joined_at: '2024-03-20T09:30:00Z',
-    province: province ?? null,
-    city: city ?? null,
-    location: { province: province ?? null, city: city ?? null },
-    follows_you: false,
-    you_follows: false,
-    is_muted: false,
-  };
-}
-
-const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
 
 async function formOf(request: Request): Promise<FormData | undefined> {
   try {
@@ -134,52 +103,6 @@ export const settingsHandlers = [
             (u) => u.username.toLowerCase().includes(q) || u.fullname.includes(q),
           ).slice(0, 20);
     return json({ user });
-  }),
-
-  http.patch(`${API}/twitter/profile/update_profile/`, async ({ request }) => {
-    const token = bearer(request);
-    if (!token) return unauthorized();
-    const form = await formOf(request);
-    if (!form) return json({ detail: 'درخواست نامعتبر است.' }, 400);
-    const current = settings.profiles.get(token) ?? {
-      username: `user${settings.profiles.size + 1}`,
-      fullname: '',
-      bio: '',
-      avatar: '',
-    };
-    const next: StoredProfile = { ...current };
-    const username = form.get('username');
-    if (typeof username === 'string') {
-      if (!USERNAME.test(username))
-        return json({ username: ['نام کاربری فقط می‌تواند حروف لاتین، عدد، نقطه و _ باشد.'] }, 400);
-      if (SEARCH_USERS.some((u) => u.username === username))
-        return json({ username: ['این نام کاربری قبلاً ثبت شده است.'] }, 400);
-      next.username = username;
-    }
-    const fullname = form.get('fullname');
-    if (typeof fullname === 'string') next.fullname = fullname;
-    const province = form.get('province');
-    if (typeof province === 'string') {
-      const id = Number(province);
-      if (!PROVINCES.some((p) => p.id === id))
-        return json({ province: ['استان نامعتبر است.'] }, 400);
-      next.provinceId = id;
-      next.cityId = undefined;
-    }
-    const city = form.get('city');
-    if (typeof city === 'string') {
-      const found = findCity(Number(city));
-      if (!found || (next.provinceId !== undefined && found.province.id !== next.provinceId))
-        return json({ city: ['شهر نامعتبر است.'] }, 400);
-      next.cityId = found.city.id;
-      next.provinceId = found.province.id;
-    }
-    const avatar = form.get('avatar');
-    if (avatar !== null && typeof avatar !== 'string') {
-      next.avatar = `/media/car/${settings.nextPicture++}.svg`;
-    }
-    settings.profiles.set(token, next);
-    return json(profileJson(next));
   }),
 
   http.post(`${API}/upload/images/ad/`, async ({ request }) => {

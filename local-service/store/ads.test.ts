@@ -72,7 +72,8 @@ describe('searchAds', () => {
   ])('%s', (_name, body, expected) => {
     const found = searchAds(body());
     expect(found.length).toBeGreaterThan(0);
-    expect(found).toEqual(all().filter(expected));
+    // Only published ads are found.
+    expect(found).toEqual(all().filter((a) => a.status === 'ACTIVE' && expected(a)));
   });
 
   it('finds nothing for an unknown title', () => {

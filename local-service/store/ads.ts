@@ -4,6 +4,7 @@
  * calls change (bookmarks per user, reports, visits, published and edited ads).
  */
 import { onReset, seededRandom } from './core';
+import { RETURNING_PHONE } from './login';
 import {
   BODY_COLORS,
   BRANDS,
@@ -55,7 +56,7 @@ export interface StoredAd {
   views: number;
   /** Key of the seller in `sellerPhones`. */
   seller: number;
-  /** Bearer token of the user who published it, for ads made through the API. */
+  /** Phone number of the user who published it; seeded ads of other sellers have none. */
   owner?: string;
 }
 
@@ -144,8 +145,36 @@ export const adsStore = {
   nextId: AD_COUNT + 1,
 };
 
+/** Every status an ad passes through, in the order the returning seller's newest ads show them. */
+export const AD_STATUSES = [
+  'CREATED',
+  'PENDING',
+  'ACTIVE',
+  'UPDATED',
+  'EXPIRED',
+  'REJECTED',
+  'DELETED',
+] as const;
+
+/** How many seeded ads the returning seller owns: more than one page of the own-ads list. */
+export const OWN_AD_COUNT = 24;
+
+/**
+ * The returning user sells too: spread over the seed (never its newest ads),
+ * the newest of them in each status once, then the statuses again in turn.
+ */
+function seedOwnAds(ads: StoredAd[]): void {
+  const step = Math.floor(ads.length / (OWN_AD_COUNT + 1));
+  for (let n = 0; n < OWN_AD_COUNT; n++) {
+    const ad = ads[(n + 1) * step] as StoredAd;
+    ad.owner = RETURNING_PHONE;
+    ad.status = AD_STATUSES[n % AD_STATUSES.length] as string;
+  }
+}
+
 onReset(() => {
   adsStore.ads = seedAds();
+  seedOwnAds(adsStore.ads);
   adsStore.bookmarks.clear();
   adsStore.reports.length = 0;
   adsStore.nextId = AD_COUNT + 1;
@@ -153,6 +182,15 @@ onReset(() => {
 
 export function findAd(slug: string): StoredAd | undefined {
   return adsStore.ads.find((ad) => ad.slug === slug);
+}
+
+export function ownsAd(phone: string, ad: StoredAd): boolean {
+  return ad.owner === phone;
+}
+
+/** A seller's ads, newest first, in every status. */
+export function ownAds(phone: string): StoredAd[] {
+  return adsStore.ads.filter((ad) => ownsAd(phone, ad));
 }
 
 /** One phone number per seller. */
@@ -384,8 +422,8 @@ function findVehicle(trimId: unknown) {
   return undefined;
 }
 
-/** A new ad from a publish body; the missing parts are filled from the seed. */
-export function publishAd(body: Record<string, unknown>, token: string): StoredAd {
+/** A new ad of `owner` (a phone number) from a publish body; the missing parts are filled from the seed. */
+export function publishAd(body: Record<string, unknown>, owner: string): StoredAd {
   const id = adsStore.nextId++;
   const first = adsStore.ads[adsStore.ads.length - 1] as StoredAd;
   const vehicle = findVehicle(body['trim']) ?? {
@@ -420,7 +458,7 @@ export function publishAd(body: Record<string, unknown>, token: string): StoredA
     city,
     installment: null,
     views: 0,
-    owner: token,
+    owner,
   };
   adsStore.ads.unshift(ad);
   return ad;

@@ -16,10 +16,10 @@ export interface Account {
   username: string;
   fullname: string;
   joinedAt: string;
+  /** Address of the uploaded picture, or the empty text. */
+  avatar: string;
   provinceId?: number;
   cityId?: number;
-  /** Ids of seeded ads this user published. */
-  ownAdIds: number[];
   payments: Record<string, unknown>[];
   notifications: Record<string, unknown>[];
 }
@@ -33,7 +33,10 @@ export const loginStore = {
   /** The last one-time code issued per phone. */
   codes: new Map<string, string>(),
   pushTokens: [] as { token: string; deviceType: unknown; phone?: string }[],
+  /** Uploaded profile pictures by the name in their address. */
+  avatars: new Map<string, { type: string; bytes: Uint8Array }>(),
   nextId: 1,
+  nextAvatar: 1,
 };
 
 /** A uniform whole number in [min, max). */
@@ -54,10 +57,11 @@ export function createAccount(phone: string, activated: boolean): Account {
     activated,
     access: tokenText('access', id),
     refresh: tokenText('refresh', id),
-    username: `user${id}`,
+    // A new user picks a username once, on the profile page.
+    username: '',
     fullname: '',
+    avatar: '',
     joinedAt: new Date(Date.UTC(2025, 0, id)).toISOString(),
-    ownAdIds: [],
     payments: [],
     notifications: [],
   };
@@ -71,7 +75,6 @@ function seedReturning(account: Account): void {
   account.fullname = 'کاربر زلموران';
   account.provinceId = province?.id;
   account.cityId = province?.cities[0]?.id;
-  account.ownAdIds = [1, 2, 3];
   account.payments = [1, 2, 3].map((n) => ({
     id: n,
     gateway: { name: 'zarinpal', icon: '', fa_title: 'زرین پال' },
@@ -98,7 +101,9 @@ onReset(() => {
   loginStore.accounts.clear();
   loginStore.codes.clear();
   loginStore.pushTokens.length = 0;
+  loginStore.avatars.clear();
   loginStore.nextId = 1;
+  loginStore.nextAvatar = 1;
   seedReturning(createAccount(RETURNING_PHONE, true));
   createAccount(UNACTIVATED_PHONE, false);
 });
@@ -129,22 +134,88 @@ export function accountOfToken(token: string | undefined): Account | undefined {
 }
 
 export function profileJson(account: Account) {
-  const province = PROVINCES.find((p) => p.id === account.provinceId);
-  const city = province?.cities.find((c) => c.id === account.cityId);
+  const found = PROVINCES.find((p) => p.id === account.provinceId);
+  const province = found ? { id: found.id, name: found.name } : null;
+  const inProvince = found?.cities.find((c) => c.id === account.cityId);
+  const city = inProvince ? { id: inProvince.id, name: inProvince.name } : null;
   return {
     is_private: false,
     is_active: account.activated,
     username: account.username,
     bio: '',
-    avatar: '',
+    avatar: account.avatar,
     header: '',
     fullname: account.fullname,
     joined_at: account.joinedAt,
-    province: province ? { id: province.id, name: province.name } : null,
-    city: city ? { id: city.id, name: city.name } : null,
-    location: null,
+    province,
+    city,
+    location: { province, city },
     follows_you: false,
     you_follows: false,
     is_muted: false,
   };
+}
+
+const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
+
+/** Raster pictures only: an uploaded file is served back from the app's own origin. */
+export const AVATAR_TYPES = ['image/png', 'image/jpeg', 'image/webp', 'image/gif'];
+
+/** What a profile update may change; a field left out stays as it is. */
+export interface ProfileChange {
+  username?: string;
+  fullname?: string;
+  province?: string;
+  city?: string;
+  avatar?: { type: string; bytes: Uint8Array };
+}
+
+/**
+ * Applies a profile update, or gives the field errors of a 400 answer and
+ * changes nothing. The username can be chosen only while it is empty; a new
+ * province drops a city that is not in it.
+ */
+export function updateProfile(
+  account: Account,
+  change: ProfileChange,
+  takenUsernames: readonly string[],
+): Record<string, string[]> | undefined {
+  const errors: Record<string, string[]> = {};
+  let { username, provinceId, cityId } = account;
+  if (change.username !== undefined && change.username !== account.username) {
+    if (account.username !== '') errors['username'] = ['نام کاربری قابل تغییر نیست.'];
+    else if (!USERNAME.test(change.username))
+      errors['username'] = ['نام کاربری فقط می‌تواند حروف لاتین، عدد، نقطه و _ باشد.'];
+    else if (
+      takenUsernames.includes(change.username) ||
+      [...loginStore.accounts.values()].some((a) => a.username === change.username)
+    )
+      errors['username'] = ['این نام کاربری قبلاً ثبت شده است.'];
+    else username = change.username;
+  }
+  if (change.province !== undefined) {
+    const province = PROVINCES.find((p) => String(p.id) === change.province);
+    if (!province) errors['province'] = ['استان نامعتبر است.'];
+    else {
+      provinceId = province.id;
+      if (!province.cities.some((c) => c.id === cityId)) cityId = undefined;
+    }
+  }
+  if (change.city !== undefined) {
+    const province = PROVINCES.find((p) => p.id === provinceId);
+    const city = province?.cities.find((c) => String(c.id) === change.city);
+    if (!city) errors['city'] = ['شهر نامعتبر است.'];
+    else cityId = city.id;
+  }
+  if (change.avatar && !AVATAR_TYPES.includes(change.avatar.type))
+    errors['avatar'] = ['فایل انتخابی تصویر نیست.'];
+  if (Object.keys(errors).length > 0) return errors;
+  Object.assign(account, { username, provinceId, cityId });
+  if (change.fullname !== undefined) account.fullname = change.fullname;
+  if (change.avatar) {
+    const name = `${account.id}-${loginStore.nextAvatar++}`;
+    loginStore.avatars.set(name, change.avatar);
+    account.avatar = `/media/avatar/${name}`;
+  }
+  return undefined;
 }

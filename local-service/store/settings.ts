@@ -1,7 +1,7 @@
 /**
  * Reference data of the stand-in: provinces and cities, the brand / model /
  * trim tree, filter options, banners, report reasons, searchable users, and
- * what the settings calls change (profiles, uploaded pictures, push tokens,
+ * what the settings calls change (uploaded pictures, push tokens,
  * sent reports). Other feature stores read the seed from here.
  */
 import { onReset } from './core';
@@ -422,19 +422,8 @@ export interface UploadedPicture {
   fileName: string;
 }
 
-export interface StoredProfile {
-  username: string;
-  fullname: string;
-  bio: string;
-  avatar: string;
-  provinceId?: number;
-  cityId?: number;
-}
-
 /** What the settings calls change; reset with the store. */
 export const settings = {
-  /** Profile edits per bearer token. */
-  profiles: new Map<string, StoredProfile>(),
   /** Uploaded ad pictures by uuid. */
   uploads: new Map<string, UploadedPicture>(),
   pushTokens: [] as { token: string; deviceType: string; bearer?: string }[],
@@ -443,7 +432,6 @@ export const settings = {
 };
 
 onReset(() => {
-  settings.profiles.clear();
   settings.uploads.clear();
   settings.pushTokens.length = 0;
   settings.reports.length = 0;

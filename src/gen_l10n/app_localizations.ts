@@ -10,6 +10,8 @@ import type { UiKitTexts } from './texts/ui_kit';
 import type { AccountTexts } from './texts/account';
 import type { FilterTexts } from './texts/filter';
 import type { AdDetailTexts } from './texts/ad_detail';
+import type { OnCallTexts } from './texts/on_call';
+import type { UserProfileTexts } from './texts/user_profile';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
@@ -22,7 +24,9 @@ export interface AppTexts
     UiKitTexts,
     AccountTexts,
     FilterTexts,
-    AdDetailTexts {}
+    AdDetailTexts,
+    OnCallTexts,
+    UserProfileTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

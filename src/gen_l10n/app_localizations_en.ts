@@ -8,6 +8,8 @@ import { formattingEn } from './texts/formatting';
 import { adsEn } from './texts/ads';
 import { filterEn } from './texts/filter';
 import { adDetailEn } from './texts/ad_detail';
+import { onCallEn } from './texts/on_call';
+import { userProfileEn } from './texts/user_profile';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -20,6 +22,8 @@ const texts: AppTexts = {
   ...adsEn,
   ...filterEn,
   ...adDetailEn,
+  ...onCallEn,
+  ...userProfileEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

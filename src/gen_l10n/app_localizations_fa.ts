@@ -8,6 +8,8 @@ import { formattingFa } from './texts/formatting';
 import { adsFa } from './texts/ads';
 import { filterFa } from './texts/filter';
 import { adDetailFa } from './texts/ad_detail';
+import { onCallFa } from './texts/on_call';
+import { userProfileFa } from './texts/user_profile';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -20,6 +22,8 @@ const texts: AppTexts = {
   ...adsFa,
   ...filterFa,
   ...adDetailFa,
+  ...onCallFa,
+  ...userProfileFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}

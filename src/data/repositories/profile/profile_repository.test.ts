@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn as mountStandIn } from '../../../../local-service/node';
-import { adsStore, toggleBookmark } from '../../../../local-service/store/ads';
+import { OWN_AD_COUNT, adsStore, toggleBookmark } from '../../../../local-service/store/ads';
 import { loginStore, RETURNING_PHONE } from '../../../../local-service/store/login';
 import { container } from '../../di/container';
 import { NetworkConfig } from '../../network/network_config';
@@ -109,10 +109,11 @@ describe('ProfileRepositoryImpl answers', () => {
   it('reads the own ads page and deletes one of them', async () => {
     await logIn();
     const page = await repository.getUserAds(1, 20);
-    expect(page).toMatchObject({ code: 200, count: 3, next: undefined });
+    expect(page).toMatchObject({ code: 200, count: OWN_AD_COUNT });
+    expect(page.results).toHaveLength(20);
     const slug = page.results![0]!.slug!;
     expect((await repository.deleteAd(slug)).code).toBe(204);
-    expect((await repository.getUserAds(1, 20)).count).toBe(2);
+    expect((await repository.getUserAds(1, 20)).count).toBe(OWN_AD_COUNT - 1);
   });
 
   it('reads the payments history with its gateway', async () => {

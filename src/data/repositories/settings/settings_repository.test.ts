@@ -23,6 +23,7 @@ import { memoryStore } from '../../../platform/secure_store';
 import { useStandIn as mountStandIn } from '../../../../local-service/node';
 import { API } from '../../../../local-service/handlers/util';
 import { BRANDS, PROVINCES, settings } from '../../../../local-service/store/settings';
+import { createAccount } from '../../../../local-service/store/login';
 
 const { server, requests, faults } = mountStandIn();
 
@@ -338,7 +339,8 @@ describe('uploadImages', () => {
 });
 
 describe('updateUserProfile', () => {
-  beforeEach(logIn);
+  // A new account: its username can still be chosen.
+  beforeEach(() => SecureStorage.put(TOKEN_STORAGE_KEY, createAccount('09125555555', true).access));
 
   it('with nothing to change sends a form without fields', async () => {
     const profile = await repo.updateUserProfile('', '', '09120000000', null, null, null);
