@@ -47,6 +47,8 @@ export interface PhotoLibrary {
   addFromPicker(): Promise<number[]>;
   /** Takes one picture with the camera, scaled down to fit the bounds; undefined when cancelled. */
   takePicture(options: CameraOptions): Promise<File | undefined>;
+  /** One picture of the gallery as it is (no scaling); undefined when cancelled. */
+  pickImage(): Promise<File | undefined>;
 }
 
 /** Opens the browser's file chooser; yields the chosen files, none when cancelled. */
@@ -199,6 +201,11 @@ export class WebPhotoLibrary implements PhotoLibrary {
   async takePicture(options: CameraOptions): Promise<File | undefined> {
     const [shot] = await this.choose({ multiple: false, capture: 'environment' });
     return shot ? fitWithin(shot, options) : undefined;
+  }
+
+  async pickImage(): Promise<File | undefined> {
+    const [picked] = await this.choose({ multiple: false });
+    return picked && (!picked.type || picked.type.startsWith('image/')) ? picked : undefined;
   }
 
   private find(asset: PhotoAsset): WebAsset | undefined {

@@ -44,6 +44,9 @@ export interface SettingsRepository {
   loadParts(): Promise<InquiryInfo>;
   loadReports(): Promise<ReportList>;
 
+  /** The stored phone number and profile (the repository base's reads). */
+  getPhoneNumber(): Promise<string | undefined>;
+  getUserProfile(): Promise<UserProfile | undefined>;
   /** Stores `phone` and the profile only when the service accepted the change. */
   updateUserProfile(
     fullname: string,

@@ -1,5 +1,10 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { BaseRepository } from '../../../data/repositories/base_repository';
+import { container } from '../../../data/di/container';
+import type { CarAd } from '../../../data/models/ads/car_ad';
+import type { CarListPagination } from '../../../data/models/ads/car_list_pagination';
+import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
+import { debugLog } from '../../../data/utils/debug_log';
 import {
   PHONE_STORAGE_KEY,
   SecureStorage,
@@ -10,8 +15,19 @@ import {
   InitState,
   ProfileUserLoggedIn,
   ProfileUserNotLoggedIn,
+  UserAdErrorLoadingPageState,
+  UserAdLoadingNewPageState,
+  UserAdNewPageLoadedState,
+  UserAdNoItemFoundState,
+  UserAdNoMoreDataState,
+  UserDeleteAdFailedState,
+  UserDeleteAdLoadingState,
+  UserDeleteAdSuccessState,
   type ProfileState,
 } from './profile_state';
+
+/** The own-ads list always asks for pages of 20. */
+export const USER_ADS_PAGE_SIZE = 20;
 
 /** The stored session, as every repository sees it. */
 class Session extends BaseRepository {}
@@ -27,9 +43,16 @@ export function staffPhone(): string {
  */
 export class ProfileCubit extends BaseCubit<ProfileState> {
   private readonly session = new Session();
+  private repository?: ProfileRepository;
 
-  constructor(context: BuildContext, view: ViewActionInterface) {
+  constructor(context: BuildContext, view: ViewActionInterface, repository?: ProfileRepository) {
     super(context, view, new InitState());
+    this.repository = repository;
+  }
+
+  // Resolved at first use: the app-wide instance is made before the container may be.
+  private get profileRepository(): ProfileRepository {
+    return (this.repository ??= container.resolve<ProfileRepository>('ProfileRepository'));
   }
 
   async loadUserStatus(): Promise<void> {
@@ -56,5 +79,44 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
     const token = await SecureStorage.get(TOKEN_STORAGE_KEY);
     if (token === undefined) return false;
     return (await SecureStorage.get(PHONE_STORAGE_KEY)) === staff;
+  }
+
+  /** One page of the user's own ads. */
+  async loadUserAds(page: number): Promise<void> {
+    this.emit(new UserAdLoadingNewPageState());
+    let reply: CarListPagination | undefined;
+    try {
+      reply = await this.invokeFuture(
+        this.profileRepository.getUserAds(page, USER_ADS_PAGE_SIZE),
+      );
+    } catch (error) {
+      debugLog('own ads failed', error);
+    }
+    if (!reply?.isSuccess) {
+      this.emit(new UserAdErrorLoadingPageState());
+    } else if (reply.results && reply.results.length > 0) {
+      this.emit(new UserAdNewPageLoadedState(reply.results, reply.next === undefined, page));
+    } else if (reply.results && (reply.count ?? 0) === 0) {
+      this.emit(new UserAdNoItemFoundState());
+    } else {
+      this.emit(new UserAdNoMoreDataState());
+    }
+  }
+
+  /** Deletes an own ad; a 401 is a plain failure here, with no login sheet. */
+  async deleteAd(ad: CarAd): Promise<void> {
+    this.emit(new UserDeleteAdLoadingState());
+    // Without a slug there is no address to send to.
+    if (!ad.slug) {
+      this.emit(new UserDeleteAdFailedState());
+      return;
+    }
+    let success = false;
+    try {
+      success = (await this.profileRepository.deleteAd(ad.slug)).isSuccess;
+    } catch (error) {
+      debugLog('ad deletion failed', error);
+    }
+    this.emit(success ? new UserDeleteAdSuccessState() : new UserDeleteAdFailedState());
   }
 }
