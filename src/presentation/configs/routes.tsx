@@ -51,6 +51,14 @@ const CarDetailRoute = lazy(() =>
 const FilterRoute = lazy(() =>
   import('../pages/filter/filter_page').then((m) => ({ default: m.FilterRoute })),
 );
+const AddOnCallRoute = lazy(() =>
+  import('../pages/profile/oncall/add_oncall_page').then((m) => ({ default: m.AddOnCallRoute })),
+);
+const UserProfileRoute = lazy(() =>
+  import('../pages/user_profile/user_profile_page').then((m) => ({
+    default: m.UserProfileRoute,
+  })),
+);
 const AdReportRoute = lazy(() =>
   import('../pages/report/ad_report_page').then((m) => ({ default: m.AdReportRoute })),
 );
@@ -173,7 +181,7 @@ const table: Readonly<Record<RouteName, RouteLine>> = {
   '/plansPage': route([anyValue, view, record], () => placeholder('/plansPage')),
   '/': route(none, () => <HomePage />),
   '/manage_ad': route([anyValue, view, record], () => placeholder('/manage_ad')),
-  '/add_on_call': route([view], () => placeholder('/add_on_call')),
+  '/add_on_call': route([view], ([v]) => <AddOnCallRoute view={v} />),
   '/brand_select_list_page': route([view, listOrNull], ([v, preselected], context) => (
     <BlocProvider create={() => new BrandCubit(context, v)}>
       <BrandSelectListPage preselected={preselected as SelectListPageItem<ItemEntity>[] | null} />
@@ -254,7 +262,7 @@ const table: Readonly<Record<RouteName, RouteLine>> = {
   '/compose_message_page': route([view, optional(record)], () =>
     placeholder('/compose_message_page'),
   ),
-  '/user_profile_page': route(none, () => placeholder('/user_profile_page')),
+  '/user_profile_page': route(none, () => <UserProfileRoute />),
   '/report_tweet_page': route([view, record], () => {
     debugLog('detected ');
     return placeholder('/report_tweet_page');

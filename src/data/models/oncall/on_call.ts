@@ -1,5 +1,13 @@
 import { BaseResponse } from '../base_response';
-import { FormatError, asObject, readInt, readList, readModel, readString, type JsonObject } from '../json';
+import {
+  FormatError,
+  asObject,
+  readInt,
+  readList,
+  readModel,
+  readString,
+  type JsonObject,
+} from '../json';
 import type { HttpResponse } from '../../network/http_response';
 import { Vehicle } from '../settings/vehicle';
 

@@ -86,9 +86,7 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
     this.emit(new UserAdLoadingNewPageState());
     let reply: CarListPagination | undefined;
     try {
-      reply = await this.invokeFuture(
-        this.profileRepository.getUserAds(page, USER_ADS_PAGE_SIZE),
-      );
+      reply = await this.invokeFuture(this.profileRepository.getUserAds(page, USER_ADS_PAGE_SIZE));
     } catch (error) {
       debugLog('own ads failed', error);
     }

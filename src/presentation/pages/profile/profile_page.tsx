@@ -17,6 +17,7 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
 import { openBookmarksPage } from '../bookmarks/open_bookmarks';
+import { openOnCallPage } from './oncall/open_oncall';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import { QuestionDialog } from '../../dialogs/question_dialog';
 import { LoginDialog } from '../../dialogs/login/login_dialog';
@@ -141,7 +142,11 @@ function AuthenticatedView({
       label: 'پرداختی ها من',
       open: () => void appNavigator.pushNamed(RouteNames.myPaymentsPage, [view]),
     },
-    { icon: CarAlertIcon, label: l10n.profileMyOnCalls, open: placeholder(l10n.profileMyOnCalls) },
+    {
+      icon: CarAlertIcon,
+      label: l10n.profileMyOnCalls,
+      open: () => void openOnCallPage(view),
+    },
     {
       icon: BookmarkBorderIcon,
       label: l10n.profileMyBookmarks,

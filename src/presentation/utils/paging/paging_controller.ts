@@ -134,6 +134,13 @@ export class PagingController<T> {
     return true;
   }
 
+  /** Drops the item at `index` (a row deleted in place); nothing when there is none. */
+  removeItemAt(index: number): void {
+    const items = this.current.items;
+    if (!items || index < 0 || index >= items.length) return;
+    this.set({ ...this.current, items: items.filter((_, i) => i !== index) });
+  }
+
   /** Drops items and error, forgets the request in flight and asks for the first page again. */
   refresh(): void {
     this.pending = undefined;

@@ -1,0 +1,293 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  AddOnCallCubit,
+  priceRangeErrors,
+} from '../../../../domain/bloc/add_oncall/add_oncall_cubit';
+import {
+  AddOnCallBrandsUpdated,
+  AddOnCallCitiesUpdated,
+  AddOnCallFailedAttrs,
+  AddOnCallLoadedAttrs,
+  AddOnCallLoadingAttrs,
+  AddOnCallProvinceUpdated,
+  OnCallSubmitFailedState,
+  OnCallSubmitSuccessState,
+  OnCallSubmitingState,
+  type AddOnCallState,
+} from '../../../../domain/bloc/add_oncall/add_oncall_state';
+import { ToastType } from '../../../../domain/entities/enums';
+import type { Item } from '../../../../data/models/settings/item';
+import type { VehicleSpecs } from '../../../../data/models/ads/vehicle_tree';
+import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
+import { appNavigator } from '../../../configs/navigator';
+import { usePopRoute, useRouteLoad } from '../../../configs/route_lifecycle';
+import { ProgressDialog } from '../../../dialogs/progress_dialog';
+import { SelectListDialog } from '../../../dialogs/select_list_dialog';
+import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../../utils/bloc/bloc_react';
+import { toLatinDigits } from '../../../utils/formatting/digits';
+import { CustomFormField } from '../../../widgets/custom_form_field/custom_form_field';
+import { CustomTextField } from '../../../widgets/custom_text_field/custom_text_field';
+import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
+import { RoundedButton } from '../../../widgets/rounded_button/rounded_button';
+import { RowExpandedTitles } from '../../../widgets/row_expanded_titles/row_expanded_titles';
+import { showToast } from '../../../widgets/toast/toast';
+import kit from '../../../widgets/ui_kit/kit.module.css';
+import { SelectListPage } from '../../select_list/select_list_page';
+import styles from './oncall.module.css';
+
+const addOnCallContext: BuildContext = { screen: 'AdOnCallPage' };
+
+/** The form with a new state holder whose view is the calling screen. */
+export function AddOnCallRoute({ view }: { view: ViewActionInterface }) {
+  return (
+    <BlocProvider create={() => new AddOnCallCubit(addOnCallContext, view)}>
+      <AdOnCallPage />
+    </BlocProvider>
+  );
+}
+
+/** Pushes an already built pick page; yields what it closes with, none on back. */
+export function retreiveFromSelectList<T>(page: ReactNode): Promise<T | undefined> {
+  return appNavigator.push(page) as Promise<T | undefined>;
+}
+
+const isAttrsState = (_: AddOnCallState, next: AddOnCallState) =>
+  next instanceof AddOnCallLoadingAttrs ||
+  next instanceof AddOnCallLoadedAttrs ||
+  next instanceof AddOnCallFailedAttrs;
+
+/** "ایجاد گوش بزنگ": the car, place and price range to be alerted about. */
+export function AdOnCallPage() {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(AddOnCallCubit);
+  const pop = usePopRoute();
+  const [description, setDescription] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const dialogOpen = useRef(false);
+  const state = useBlocState(cubit, isAttrsState);
+
+  useRouteLoad(() => void cubit.loadAttrs());
+
+  useBlocListener(cubit, (next) => {
+    const closeDialog = () => {
+      const wasOpen = dialogOpen.current;
+      if (wasOpen) ProgressDialog.hide();
+      return wasOpen;
+    };
+    if (next instanceof OnCallSubmitingState) {
+      setSubmitting(true);
+      dialogOpen.current = true;
+      void ProgressDialog.showProgressDialog({
+        message: l10n.addOnCallSubmitting,
+        isDismissible: true,
+      }).then(() => {
+        dialogOpen.current = false;
+      });
+    } else if (next instanceof OnCallSubmitSuccessState) {
+      setSubmitting(false);
+      showToast(l10n.addOnCallCreated, ToastType.success);
+      // Closed by the user meanwhile: the form stays where it is.
+      if (closeDialog()) pop(true);
+    } else if (next instanceof OnCallSubmitFailedState) {
+      setSubmitting(false);
+      closeDialog();
+      if (next.message) showToast(next.message);
+    }
+  });
+
+  let body: ReactNode = null;
+  if (state instanceof AddOnCallLoadingAttrs) {
+    body = (
+      <div className={styles.center} role="progressbar" aria-label={l10n.addOnCallTitle}>
+        <span className={`${kit.spinner} ${styles.spinner}`} />
+      </div>
+    );
+  } else if (state instanceof AddOnCallFailedAttrs) {
+    body = (
+      <div className={styles.center} role="alert">
+        <p className={styles.message}>{l10n.addOnCallLoadFailed}</p>
+        <RoundedButton child={l10n.addOnCallRetry} onPressed={() => void cubit.loadAttrs()} />
+      </div>
+    );
+  } else if (state instanceof AddOnCallLoadedAttrs) {
+    body = (
+      <div className={styles.form}>
+        <h2 className={styles.heading}>{l10n.addOnCallHeading}</h2>
+        <p className={styles.explanation}>{l10n.addOnCallExplanation}</p>
+        <hr className={styles.divider} />
+        <SelectBrands />
+        <hr className={styles.divider} />
+        <SelectProvince />
+        <hr className={styles.divider} />
+        <SelectCities />
+        <hr className={styles.divider} />
+        <SelectPrices />
+        <hr className={styles.divider} />
+        <CustomTextField
+          value={description}
+          onChanged={setDescription}
+          maxLines={4}
+          decoration={{ outlined: true, labelText: l10n.addOnCallDescription }}
+        />
+        <div className={styles.gap} />
+        <RoundedButton
+          child={l10n.addOnCallSubmit}
+          isLoading={submitting}
+          onPressed={() => void cubit.submitOnCall(description)}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <LightAppBar title={l10n.addOnCallTitle} />
+      <main className={styles.scroll}>{body}</main>
+    </div>
+  );
+}
+
+const onlyBrands = (_: AddOnCallState, next: AddOnCallState) =>
+  next instanceof AddOnCallBrandsUpdated;
+
+/** Brand, model and trim names joined by blanks, trimmed; "انتخاب" without brand and model. */
+function vehicleText(cubit: AddOnCallCubit, select: string): string {
+  if (!cubit.hasBrand()) return select;
+  const names = [cubit.getBrand(), cubit.getModel(), cubit.getTrim()].map((n) => n?.name ?? '');
+  return names.join(' ').trim();
+}
+
+function SelectBrands() {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(AddOnCallCubit);
+  useBlocState(cubit, onlyBrands);
+  const value = vehicleText(cubit, l10n.addOnCallSelect);
+  const chosen = cubit.hasBrand() && value !== '';
+
+  const brandSelectionFlow = async () => {
+    const brand = await retreiveFromSelectList<VehicleSpecs>(
+      <SelectListPage
+        items={cubit.vehicles}
+        itemLabel={(i) => cubit.vehicles[i]?.name ?? ''}
+        title={l10n.addOnCallBrands}
+        onSelected={() => undefined}
+      />,
+    );
+    cubit.setBrand(brand);
+    if (!brand?.hasModels) return;
+    const models = brand.models ?? [];
+    const model = await retreiveFromSelectList<Item>(
+      <SelectListPage
+        items={models}
+        itemLabel={(i) => models[i]?.name ?? ''}
+        title={l10n.addOnCallModels}
+        onSelected={() => undefined}
+      />,
+    );
+    cubit.setModel(model);
+    if (model?.hasItems) {
+      const trims = model.items ?? [];
+      const trim = await retreiveFromSelectList<Item>(
+        <SelectListPage
+          items={trims}
+          itemLabel={(i) => trims[i]?.name ?? ''}
+          title={l10n.addOnCallTrims}
+          onSelected={() => undefined}
+        />,
+      );
+      cubit.setTrim(trim);
+    }
+    cubit.updateBrand();
+    void cubit.loadOptions();
+  };
+
+  return (
+    <RowExpandedTitles
+      title={l10n.addOnCallBrand}
+      value={value}
+      fieldKey={cubit.addKey('brands')}
+      validator={() => (chosen ? undefined : l10n.addOnCallRequired)}
+      onTap={() => void brandSelectionFlow()}
+    />
+  );
+}
+
+const onlyProvince = (_: AddOnCallState, next: AddOnCallState) =>
+  next instanceof AddOnCallProvinceUpdated;
+
+function SelectProvince() {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(AddOnCallCubit);
+  useBlocState(cubit, onlyProvince);
+  return (
+    <RowExpandedTitles
+      title={l10n.addOnCallProvince}
+      value={cubit.getSelectedProvince()?.name ?? l10n.addOnCallSelect}
+      onTap={() =>
+        void SelectListDialog.showDialog({
+          items: cubit.provinces,
+          label: (i, items) => items[i]?.name ?? '',
+          title: l10n.addOnCallProvinces,
+          onSelected: (province) => cubit.setProvince(province),
+        })
+      }
+    />
+  );
+}
+
+const onlyCities = (_: AddOnCallState, next: AddOnCallState) =>
+  next instanceof AddOnCallCitiesUpdated;
+
+function SelectCities() {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(AddOnCallCubit);
+  useBlocState(cubit, onlyCities);
+  if (cubit.cities.length === 0) return null;
+  return (
+    <RowExpandedTitles
+      title={l10n.addOnCallCity}
+      value={cubit.getSelectedCity()?.name ?? l10n.addOnCallSelect}
+      onTap={() =>
+        void SelectListDialog.showDialog({
+          items: cubit.cities,
+          label: (i, items) => items[i]?.name ?? '',
+          title: l10n.addOnCallCities,
+          onSelected: (city) => cubit.setCity(city),
+        })
+      }
+    />
+  );
+}
+
+function SelectPrices() {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(AddOnCallCubit);
+  const invalid = (wrong: boolean) => (wrong ? l10n.addOnCallPriceInvalid : undefined);
+  return (
+    <>
+      <CustomFormField
+        title={l10n.addOnCallPriceFrom}
+        unit={l10n.addOnCallPriceUnit}
+        text={cubit.priceFrom === undefined ? '' : String(cubit.priceFrom)}
+        fieldKey={cubit.addKey('from')}
+        onChanged={(text) => cubit.setPriceFrom(toLatinDigits(text))}
+        validator={() => invalid(priceRangeErrors(cubit.priceFrom, cubit.priceTo).from)}
+      />
+      <hr className={styles.divider} />
+      <CustomFormField
+        title={l10n.addOnCallPriceTo}
+        unit={l10n.addOnCallPriceUnit}
+        text={cubit.priceTo === undefined ? '' : String(cubit.priceTo)}
+        fieldKey={cubit.addKey('to')}
+        onChanged={(text) => cubit.setPriceTo(toLatinDigits(text))}
+        validator={() => invalid(priceRangeErrors(cubit.priceFrom, cubit.priceTo).to)}
+      />
+    </>
+  );
+}
