@@ -46,16 +46,21 @@ async function pickFirst(app: Page, title: string) {
   await page.getByRole('listitem').first().getByRole('button').click();
 }
 
+/** The first brand, its first model and that model's first trim. */
+async function pickVehicle(app: Page) {
+  await row(app, 'برند').click();
+  await pickFirst(app, 'برند ها');
+  await pickFirst(app, 'مدل ها');
+  await pickFirst(app, 'تریم ها');
+}
+
 test('a car alert is added through the pickers, listed with its price range and deleted', async ({
   app,
 }) => {
   await logIn(app);
   await openAlertForm(app);
 
-  await row(app, 'برند').click();
-  await pickFirst(app, 'برند ها');
-  await pickFirst(app, 'مدل ها');
-  await pickFirst(app, 'تریم ها');
+  await pickVehicle(app);
   await expect(row(app, 'برند')).not.toHaveAccessibleName(/انتخاب$/);
 
   await row(app, 'استان').click();
@@ -96,10 +101,7 @@ test('a lower price not below the upper one shows the field errors and sends not
 }) => {
   await logIn(app);
   await openAlertForm(app);
-  await row(app, 'برند').click();
-  await pickFirst(app, 'برند ها');
-  await pickFirst(app, 'مدل ها');
-  await pickFirst(app, 'تریم ها');
+  await pickVehicle(app);
   await app.getByLabel('قیمت از').fill('۵۰۰');
   await app.getByLabel('قیمت تا').fill('500');
   await app.getByRole('button', { name: 'ثبت', exact: true }).click();
