@@ -57,6 +57,18 @@ export function retreiveFromSelectList<T>(page: ReactNode): Promise<T | undefine
   return appNavigator.push(page) as Promise<T | undefined>;
 }
 
+/** A pick page over named nodes (brands, models, trims). */
+function pickOne<T extends { name?: string }>(items: readonly T[], title: string) {
+  return retreiveFromSelectList<T>(
+    <SelectListPage
+      items={items}
+      itemLabel={(i) => items[i]?.name ?? ''}
+      title={title}
+      onSelected={() => undefined}
+    />,
+  );
+}
+
 const isAttrsState = (_: AddOnCallState, next: AddOnCallState) =>
   next instanceof AddOnCallLoadingAttrs ||
   next instanceof AddOnCallLoadedAttrs ||
@@ -171,37 +183,13 @@ function SelectBrands() {
   const chosen = cubit.hasBrand() && value !== '';
 
   const brandSelectionFlow = async () => {
-    const brand = await retreiveFromSelectList<VehicleSpecs>(
-      <SelectListPage
-        items={cubit.vehicles}
-        itemLabel={(i) => cubit.vehicles[i]?.name ?? ''}
-        title={l10n.addOnCallBrands}
-        onSelected={() => undefined}
-      />,
-    );
+    const brand = await pickOne<VehicleSpecs>(cubit.vehicles, l10n.addOnCallBrands);
     cubit.setBrand(brand);
     if (!brand?.hasModels) return;
-    const models = brand.models ?? [];
-    const model = await retreiveFromSelectList<Item>(
-      <SelectListPage
-        items={models}
-        itemLabel={(i) => models[i]?.name ?? ''}
-        title={l10n.addOnCallModels}
-        onSelected={() => undefined}
-      />,
-    );
+    const model = await pickOne<Item>(brand.models ?? [], l10n.addOnCallModels);
     cubit.setModel(model);
     if (model?.hasItems) {
-      const trims = model.items ?? [];
-      const trim = await retreiveFromSelectList<Item>(
-        <SelectListPage
-          items={trims}
-          itemLabel={(i) => trims[i]?.name ?? ''}
-          title={l10n.addOnCallTrims}
-          onSelected={() => undefined}
-        />,
-      );
-      cubit.setTrim(trim);
+      cubit.setTrim(await pickOne<Item>(model.items ?? [], l10n.addOnCallTrims));
     }
     cubit.updateBrand();
     void cubit.loadOptions();
