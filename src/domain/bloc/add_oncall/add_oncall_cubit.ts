@@ -11,11 +11,8 @@ import type { Province } from '../../../data/models/settings/province';
 import type { Query } from '../../../data/network/network_interface';
 import type { OnCallRepository } from '../../../data/repositories/oncall/oncall_repository';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import { debugLog } from '../../../data/utils/debug_log';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../presentation/interfaces/base_state_handler';
+import { debugLog } from '../../../platform/debug_log';
+import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   AddOnCallBrandsUpdated,
   AddOnCallCitiesUpdated,

@@ -3,11 +3,8 @@ import { container } from '../../../data/di/container';
 import type { OnCall } from '../../../data/models/oncall/on_call';
 import type { OnCallListResponse } from '../../../data/models/oncall/oncall_list_response';
 import type { OnCallRepository } from '../../../data/repositories/oncall/oncall_repository';
-import { debugLog } from '../../../data/utils/debug_log';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../presentation/interfaces/base_state_handler';
+import { debugLog } from '../../../platform/debug_log';
+import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   InitState,
   LoadFailedOnCallAds,

@@ -4,7 +4,7 @@ import { container } from '../../../data/di/container';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import type { CarListPagination } from '../../../data/models/ads/car_list_pagination';
 import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
-import { debugLog } from '../../../data/utils/debug_log';
+import { debugLog } from '../../../platform/debug_log';
 import {
   PHONE_STORAGE_KEY,
   SecureStorage,

@@ -3,7 +3,7 @@ import type { City } from '../../../data/models/settings/city';
 import type { Province } from '../../../data/models/settings/province';
 import type { UserProfile } from '../../../data/models/profile/user_profile';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import { debugLog } from '../../../data/utils/debug_log';
+import { debugLog } from '../../../platform/debug_log';
 import { photoLibrary, type PhotoLibrary } from '../../../platform/photo_library';
 import {
   FileIsTooLargeState,

@@ -23,7 +23,10 @@ import { appNavigator } from '../../../configs/navigator';
 import { usePopRoute, useRouteLoad } from '../../../configs/route_lifecycle';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { SelectListDialog } from '../../../dialogs/select_list_dialog';
-import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../../domain/interfaces/base_state_handler';
 import {
   BlocProvider,
   useBloc,

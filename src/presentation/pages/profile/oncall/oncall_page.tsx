@@ -16,7 +16,10 @@ import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { appNavigator } from '../../../configs/navigator';
 import { RouteNames } from '../../../configs/routes';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
-import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../../domain/interfaces/base_state_handler';
 import { BlocProvider, useBloc } from '../../../utils/bloc/bloc_react';
 import { useViewAction } from '../../../utils/pages/base_view_action';
 import {

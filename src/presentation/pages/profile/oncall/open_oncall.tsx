@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { appNavigator } from '../../../configs/navigator';
-import type { ViewActionInterface } from '../../../interfaces/base_state_handler';
+import type { ViewActionInterface } from '../../../../domain/interfaces/base_state_handler';
 
 const OnCallRoute = lazy(() => import('./oncall_page').then((m) => ({ default: m.OnCallRoute })));
 
