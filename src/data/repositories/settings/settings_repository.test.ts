@@ -1,10 +1,8 @@
+import { registerSettingsServices } from '../../../testing/settings_services';
 import fc from 'fast-check';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsRepositoryImpl, type SettingsRepository } from './settings_repository';
-import { FilterApiImpl } from '../../apis/settings/filter_api';
-import { SettingsApiImpl } from '../../apis/settings/settings_api';
-import { container } from '../../di/container';
 import { FormatError } from '../../models/json';
 import { shapedJson } from '../../../testing/arbitrary_json';
 import { UNKNOWN_ERROR, type BaseResponse } from '../../models/base_response';
@@ -16,8 +14,6 @@ import { TweeterSearchResponse } from '../../models/tweet/tweeter_search_respons
 import { UserProfile } from '../../models/profile/user_profile';
 import { AdUploadImage } from '../../models/new_ad/ad_upload_image';
 import type { HttpResponse as Answer } from '../../network/http_response';
-import { NetworkConfig } from '../../network/network_config';
-import { NetworkInterfaceImpl } from '../../network/network_interface';
 import { PHONE_STORAGE_KEY, SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
 import { memoryStore } from '../../../platform/secure_store';
 import { useStandIn as mountStandIn } from '../../../../local-service/node';
@@ -31,19 +27,7 @@ const db = { userProfile: { setUserProfile: vi.fn(), getUserProfile: vi.fn() } }
 let store: ReturnType<typeof memoryStore>;
 let repo: SettingsRepository;
 
-beforeAll(() => {
-  container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
-  container.registerLazySingleton('NetworkInterface', () => new NetworkInterfaceImpl());
-  container.registerLazySingleton(
-    'FilterApi',
-    (c) => new FilterApiImpl(c.resolve('NetworkInterface')),
-  );
-  container.registerLazySingleton(
-    'SettingsApi',
-    (c) => new SettingsApiImpl(c.resolve('NetworkInterface')),
-  );
-  container.registerInstance('AppDatabase', db);
-});
+beforeAll(() => registerSettingsServices(db));
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
