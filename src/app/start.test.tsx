@@ -10,6 +10,7 @@ function recorder(overrides: Partial<StartSteps> = {}) {
     calls.push(name);
   };
   const run: StartSteps = {
+    wireSeams: () => void calls.push('wireSeams'),
     injectDi: step('injectDi'),
     initializeFirebase: step('initializeFirebase'),
     enableCrashReports: step('enableCrashReports'),
@@ -34,6 +35,7 @@ describe('startApp', () => {
     const { calls, run, App } = recorder();
     await act(() => startApp(mount(), run, App));
     expect(calls).toEqual([
+      'wireSeams',
       'injectDi',
       'initializeFirebase',
       'enableCrashReports',
@@ -60,7 +62,7 @@ describe('startApp', () => {
     });
     await act(() => startApp(mount(), run, App));
     expect(screen.getByRole('alert')).toHaveTextContent('برنامه باز نشد');
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['wireSeams']);
     const retry = screen.getByRole('button', { name: 'تلاش مجدد' });
     await userEvent.click(retry);
     await userEvent.click(retry);

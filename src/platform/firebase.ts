@@ -1,6 +1,6 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { debugLog } from './debug_log';
-import { installAnalytics, type Analytics } from './analytics';
+import type { Analytics } from './analytics';
 
 type EventParams = Parameters<Analytics['logEvent']>[1];
 
@@ -30,39 +30,50 @@ export function firebaseApp(): FirebaseApp | undefined {
 
 /**
  * Initialises Firebase when the build has its settings; the SDK is loaded only
- * then. Analytics events are queued until their SDK has loaded in the background.
+ * then. Yields the analytics to install, none when Firebase is off; its events
+ * are queued until the analytics SDK has loaded in the background.
  */
 export async function initializeFirebase(
   options: FirebaseOptions | undefined = DefaultFirebaseOptions.currentPlatform,
-): Promise<boolean> {
+): Promise<Analytics | undefined> {
   if (!options) {
     debugLog(
       'Firebase is off: this build has no VITE_FIREBASE_* settings (no analytics, crash reports or push)',
     );
-    return false;
+    return undefined;
   }
   const { initializeApp } = await import('firebase/app');
   app = initializeApp(options);
-  const queued: [string, EventParams][] = [];
-  installAnalytics({ logEvent: (name, params) => queued.push([name, params]) });
-  void startAnalytics(app, queued);
-  return true;
+  return firebaseAnalytics(app);
 }
 
-async function startAnalytics(firebase: FirebaseApp, queued: [string, EventParams][]) {
-  try {
-    const { getAnalytics, isSupported, logEvent } = await import('firebase/analytics');
-    if (!(await isSupported())) {
-      debugLog('analytics is not supported in this browser');
-      installAnalytics({ logEvent: () => undefined });
-      return;
+function firebaseAnalytics(firebase: FirebaseApp): Analytics {
+  const queued: [string, EventParams][] = [];
+  let target: Analytics | undefined;
+  const settle = (next: Analytics) => {
+    target = next;
+    for (const [name, params] of queued.splice(0)) next.logEvent(name, params);
+  };
+  const none: Analytics = { logEvent: () => undefined };
+  void (async () => {
+    try {
+      const { getAnalytics, isSupported, logEvent } = await import('firebase/analytics');
+      if (!(await isSupported())) {
+        debugLog('analytics is not supported in this browser');
+        settle(none);
+        return;
+      }
+      const instance = getAnalytics(firebase);
+      settle({ logEvent: (name, params) => logEvent(instance, name, params) });
+    } catch (error) {
+      debugLog('analytics could not start:', error);
+      settle(none);
     }
-    const instance = getAnalytics(firebase);
-    const live: Analytics = { logEvent: (name, params) => logEvent(instance, name, params) };
-    installAnalytics(live);
-    for (const [name, params] of queued.splice(0)) live.logEvent(name, params);
-  } catch (error) {
-    debugLog('analytics could not start:', error);
-    installAnalytics({ logEvent: () => undefined });
-  }
+  })();
+  return {
+    logEvent: (name, params) => {
+      if (target) target.logEvent(name, params);
+      else queued.push([name, params]);
+    },
+  };
 }

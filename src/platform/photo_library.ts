@@ -226,13 +226,12 @@ export const objectUrls: UrlMaker = {
 
 let instance: PhotoLibrary | undefined;
 
-/** The app's photo library. */
+/** The app's photo library, wired at start-up. */
 export function photoLibrary(): PhotoLibrary {
-  instance ??= new WebPhotoLibrary();
+  if (!instance) throw new Error('No photo library is wired');
   return instance;
 }
 
-/** Tests only. */
-export function setPhotoLibrary(next: PhotoLibrary | undefined): void {
+export function setPhotoLibrary(next: PhotoLibrary): void {
   instance = next;
 }

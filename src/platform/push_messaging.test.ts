@@ -40,7 +40,8 @@ describe('FirebaseSetup', () => {
     ['no token', undefined, []],
   ])('with %s uploads %j', async (_, token, uploaded) => {
     const push = await loadWithAddress('/');
-    const fake = new push.TestPushMessaging();
+    const { TestPushMessaging } = await import('../testing/push_messaging');
+    const fake = new TestPushMessaging();
     fake.token = token;
     push.installPushMessaging(fake);
     const sent: string[] = [];

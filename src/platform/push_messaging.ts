@@ -115,7 +115,7 @@ class Channel<T> {
 }
 
 /** The three message roads, each held until its handler is set. */
-abstract class MessageRoads {
+export abstract class MessageRoads {
   protected readonly foreground = new Channel<PushMessage>();
   protected readonly opened = new Channel<PushMessage>();
   protected readonly taps = new Channel<string>();
@@ -234,53 +234,11 @@ export class WebPushMessaging extends MessageRoads implements PushMessaging {
   }
 }
 
-/** A stand-in for tests: records what was shown and lets a test deliver messages. */
-export class TestPushMessaging extends MessageRoads implements PushMessaging {
-  enabled = true;
-  token: string | undefined = 'test-push-token';
-  permissionGranted = true;
-  permissionRequests = 0;
-  initialMessage: PushMessage | undefined;
-  readonly shown: LocalNotification[] = [];
-
-  getToken(): Promise<string | undefined> {
-    return Promise.resolve(this.enabled && this.permissionGranted ? this.token : undefined);
-  }
-
-  requestPermission(): Promise<boolean> {
-    this.permissionRequests += 1;
-    return Promise.resolve(this.permissionGranted);
-  }
-
-  getInitialMessage(): Promise<PushMessage | undefined> {
-    const message = this.initialMessage;
-    this.initialMessage = undefined;
-    return Promise.resolve(message);
-  }
-
-  showNotification(notification: LocalNotification): Promise<void> {
-    this.shown.push(notification);
-    return Promise.resolve();
-  }
-
-  deliver(message: PushMessage): void {
-    this.foreground.push(message);
-  }
-
-  open(message: PushMessage): void {
-    this.opened.push(message);
-  }
-
-  tap(payload: string): void {
-    this.taps.push(payload);
-  }
-}
-
 let current: PushMessaging | undefined;
 
-/** The run's push layer, made at first use. */
+/** The run's push layer, wired at start-up. */
 export function pushMessaging(): PushMessaging {
-  current ??= new WebPushMessaging();
+  if (!current) throw new Error('No push layer is wired');
   return current;
 }
 

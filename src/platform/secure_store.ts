@@ -69,20 +69,3 @@ export const webSecureStore: KeyValueStore = {
     await del(`v:${key}`, db());
   },
 };
-
-/** A plain in-memory store for tests. */
-export function memoryStore(): KeyValueStore & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    get: (key) => Promise.resolve(values.get(key)),
-    set: (key, value) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-    delete: (key) => {
-      values.delete(key);
-      return Promise.resolve();
-    },
-  };
-}

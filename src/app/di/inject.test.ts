@@ -3,9 +3,9 @@ import { container } from '../../data/di/container';
 import { injectDi } from './inject';
 import { AppDatabase } from '../../data/db_dao/app_database';
 import { SecureStorage } from '../../data/utils/secure_storage';
-import { memoryStore } from '../../platform/secure_store';
-import { useSqlEngine } from '../../platform/database_engine';
-import { openNodeConnection } from '../../platform/sqlite_node';
+import { memoryStore } from '../../testing/secure_store';
+import { installSqlEngine } from '../../platform/database_engine';
+import { openNodeConnection } from '../../testing/sqlite_node';
 import type { LoginRepositoryImpl } from '../../data/repositories/login/login_repository';
 import type { LivePriceRepositoryImpl } from '../../data/repositories/live_price/live_price_repository';
 import type { MessagesRepositoryImpl } from '../../data/repositories/messages/messages_repository';
@@ -65,8 +65,8 @@ function wrap<A extends unknown[]>(
 }
 
 beforeAll(async () => {
-  useSqlEngine(openNodeConnection);
-  SecureStorage.useStore(memoryStore());
+  installSqlEngine(openNodeConnection);
+  SecureStorage.installStore(memoryStore());
   container.reset();
   // Record the name and kind of every registration, in order.
   const record = (kind: string) => (name: string) => void registered.push(`${kind}:${name}`);

@@ -11,19 +11,19 @@ import {
   SecureStorage,
   TOKEN_STORAGE_KEY,
 } from '../utils/secure_storage';
-import { memoryStore } from '../../platform/secure_store';
-import { useSqlEngine } from '../../platform/database_engine';
-import { openNodeConnection } from '../../platform/sqlite_node';
+import { memoryStore } from '../../testing/secure_store';
+import { installSqlEngine } from '../../platform/database_engine';
+import { openNodeConnection } from '../../testing/sqlite_node';
 
 let fileCount = 0;
 let file: string;
 let store: ReturnType<typeof memoryStore>;
 
-beforeAll(() => useSqlEngine(openNodeConnection));
+beforeAll(() => installSqlEngine(openNodeConnection));
 beforeEach(async () => {
   file = `app_database_${++fileCount}.db`;
   store = memoryStore();
-  SecureStorage.useStore(store);
+  SecureStorage.installStore(store);
   await SecureStorage.put(TOKEN_STORAGE_KEY, 'access-1');
   await SecureStorage.put(REFRESH_STORAGE_KEY, 'refresh-1');
   await SecureStorage.put(PHONE_STORAGE_KEY, '09120000000');

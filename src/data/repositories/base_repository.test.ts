@@ -11,16 +11,16 @@ import {
   TOKEN_STORAGE_KEY,
 } from '../utils/secure_storage';
 import { webSecureStore } from '../../platform/secure_store';
-import { useSqlEngine } from '../../platform/database_engine';
-import { openNodeConnection } from '../../platform/sqlite_node';
+import { installSqlEngine } from '../../platform/database_engine';
+import { openNodeConnection } from '../../testing/sqlite_node';
 
 class Repository extends BaseRepository {}
 const repository = new Repository();
 
 // The real store: IndexedDB (fake-indexeddb here) sealed with WebCrypto.
 beforeAll(async () => {
-  SecureStorage.useStore(webSecureStore);
-  useSqlEngine(openNodeConnection);
+  SecureStorage.installStore(webSecureStore);
+  installSqlEngine(openNodeConnection);
   container.registerInstance(
     'AppDatabase',
     await AppDatabase.databaseBuilder('base_repository.db').build(),
@@ -70,7 +70,7 @@ describe('the session keys', () => {
       [PHONE_STORAGE_KEY, '09121234567'],
     ]);
     const deleted: string[] = [];
-    SecureStorage.useStore({
+    SecureStorage.installStore({
       get: (key) => Promise.resolve(values.get(key)),
       set: () => Promise.resolve(),
       delete: (key) => {
@@ -88,7 +88,7 @@ describe('the session keys', () => {
       });
       expect(await repository.getPhoneNumber()).toBe('09121234567');
     } finally {
-      SecureStorage.useStore(webSecureStore);
+      SecureStorage.installStore(webSecureStore);
     }
   });
 

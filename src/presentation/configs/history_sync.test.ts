@@ -1,4 +1,5 @@
-import { HistorySync, MemoryHistory } from './history_sync';
+import { HistorySync } from './history_sync';
+import { MemoryHistory } from '../../testing/memory_history';
 import { initialState, liveEntries, reduce, type NavEvent, type NavState } from './navigation_core';
 
 /** A stack of the real core, synced with an in-memory history. */

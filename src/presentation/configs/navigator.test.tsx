@@ -2,9 +2,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { AnimatedMaterialPageRoute } from './animated_page_route';
-import { MemoryHistory } from './history_sync';
+import { MemoryHistory } from '../../testing/memory_history';
 import { Navigator, NavigatorView } from './navigator';
-import { showOverlay, type OverlayOptions } from './overlay_api';
+import { setOverlayHost, showOverlay, type OverlayOptions } from './overlay_api';
 import { closesSheet } from './sheet_drag';
 import { useIsTopRoute, usePopRoute, useRouteLoad } from './route_lifecycle';
 
@@ -30,6 +30,7 @@ function setUp() {
   const loads: string[] = [];
   const history = new MemoryHistory();
   const navigator = new Navigator();
+  setOverlayHost(navigator);
   render(
     <NavigatorView
       navigator={navigator}

@@ -31,12 +31,7 @@ import {
   type NewEntry,
   type StackEntry,
 } from './navigation_core';
-import {
-  setOverlayHost,
-  type OverlayHandle,
-  type OverlayHost,
-  type OverlayOptions,
-} from './overlay_api';
+import type { OverlayHandle, OverlayHost, OverlayOptions } from './overlay_api';
 import { RouteInfoContext, RouteStatusContext, type RouteInfo } from './route_lifecycle';
 import { useDragToDismiss } from './sheet_drag';
 import styles from './navigator.module.css';
@@ -75,7 +70,6 @@ export class Navigator implements OverlayHost {
     route: PageRoute = new AnimatedPageRoute(START_ROUTE),
   ): void {
     if (this.state) return;
-    setOverlayHost(this);
     const key = this.newKey();
     this.state = initialState(
       this.entryFor(key, 'page', route.buildPage({ screen: route.name }), route),

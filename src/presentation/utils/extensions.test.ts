@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { AuthReporter } from './extensions';
 import { captureDebugLines } from '../../platform/debug_log';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../data/utils/secure_storage';
-import { memoryStore } from '../../platform/secure_store';
+import { memoryStore } from '../../testing/secure_store';
 
 describe('AuthReporter.isAuthenticated', () => {
   it.each([
     [undefined, false],
     ['t', true],
   ])('with token %s yields %s and says so', async (token, expected) => {
-    SecureStorage.useStore(memoryStore());
+    SecureStorage.installStore(memoryStore());
     if (token) await SecureStorage.put(TOKEN_STORAGE_KEY, token);
     const debug = captureDebugLines();
     expect(await AuthReporter.isAuthenticated).toBe(expected);

@@ -9,7 +9,7 @@ import { NetworkInterfaceImpl, type NetworkInterface } from '../../network/netwo
 import { AdsApiImpl } from '../../apis/ads/ads_api';
 import { AdsRepositoryImpl } from './ads_repository';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
-import { memoryStore } from '../../../platform/secure_store';
+import { memoryStore } from '../../../testing/secure_store';
 import { CarAd } from '../../models/ads/car_ad';
 import { Report } from '../../models/ads/report';
 import { Item } from '../../models/settings/item';
@@ -32,7 +32,7 @@ beforeEach(() => {
   // The request logger is not what these cases look at.
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   register();
-  SecureStorage.useStore(memoryStore());
+  SecureStorage.installStore(memoryStore());
   repository = new AdsRepositoryImpl();
 });
 

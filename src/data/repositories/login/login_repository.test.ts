@@ -13,8 +13,9 @@ import {
   SecureStorage,
   TOKEN_STORAGE_KEY,
 } from '../../utils/secure_storage';
-import { memoryStore } from '../../../platform/secure_store';
-import { installPushMessaging, TestPushMessaging } from '../../../platform/push_messaging';
+import { memoryStore } from '../../../testing/secure_store';
+import { installPushMessaging } from '../../../platform/push_messaging';
+import { TestPushMessaging } from '../../../testing/push_messaging';
 import type { UserProfile } from '../../models/profile/user_profile';
 
 const { requests, server } = mountStandIn();
@@ -54,7 +55,7 @@ beforeEach(() => {
   push = new TestPushMessaging();
   installPushMessaging(push);
   store = memoryStore();
-  SecureStorage.useStore(store);
+  SecureStorage.installStore(store);
   repository = new LoginRepositoryImpl();
 });
 

@@ -8,7 +8,7 @@ import { NetworkInterfaceImpl } from '../../network/network_interface';
 import { ProfileApiImpl } from '../../apis/profile/profile_api';
 import { ProfileRepositoryImpl } from './profile_repository';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
-import { memoryStore } from '../../../platform/secure_store';
+import { memoryStore } from '../../../testing/secure_store';
 
 const { requests, faults } = mountStandIn();
 
@@ -25,7 +25,7 @@ beforeEach(() => {
     'ProfileApi',
     (c) => new ProfileApiImpl(c.resolve('NetworkInterface')),
   );
-  SecureStorage.useStore(memoryStore());
+  SecureStorage.installStore(memoryStore());
   repository = new ProfileRepositoryImpl();
 });
 

@@ -15,7 +15,7 @@ import { UserProfile } from '../../models/profile/user_profile';
 import { AdUploadImage } from '../../models/new_ad/ad_upload_image';
 import type { HttpResponse as Answer } from '../../network/http_response';
 import { PHONE_STORAGE_KEY, SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
-import { memoryStore } from '../../../platform/secure_store';
+import { memoryStore } from '../../../testing/secure_store';
 import { useStandIn as mountStandIn } from '../../../../local-service/node';
 import { API } from '../../../../local-service/handlers/util';
 import { BRANDS, PROVINCES, settings } from '../../../../local-service/store/settings';
@@ -32,7 +32,7 @@ beforeAll(() => registerSettingsServices(db));
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   store = memoryStore();
-  SecureStorage.useStore(store);
+  SecureStorage.installStore(store);
   db.userProfile.setUserProfile.mockReset();
   repo = new SettingsRepositoryImpl();
 });

@@ -9,7 +9,7 @@ import { NetworkInterfaceImpl } from '../../../data/network/network_interface';
 import { AdsApiImpl } from '../../../data/apis/ads/ads_api';
 import { AdsRepositoryImpl } from '../../../data/repositories/ads/ads_repository';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
-import { memoryStore } from '../../../platform/secure_store';
+import { memoryStore } from '../../../testing/secure_store';
 import { AdDetailCubit } from './ad_detail_cubit';
 import { LoadedAdContactState, SuccessAdDetailState, type AdDetailState } from './ad_detail_state';
 
@@ -35,7 +35,7 @@ beforeEach(() => {
   container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
   container.registerInstance('NetworkInterface', new NetworkInterfaceImpl());
   container.registerLazySingleton('AdsApi', (c) => new AdsApiImpl(c.resolve('NetworkInterface')));
-  SecureStorage.useStore(memoryStore());
+  SecureStorage.installStore(memoryStore());
 });
 
 const logIn = async () => {

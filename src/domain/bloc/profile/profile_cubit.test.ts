@@ -7,7 +7,8 @@ import {
   SecureStorage,
   TOKEN_STORAGE_KEY,
 } from '../../../data/utils/secure_storage';
-import { memoryStore, webSecureStore, type KeyValueStore } from '../../../platform/secure_store';
+import { webSecureStore, type KeyValueStore } from '../../../platform/secure_store';
+import { memoryStore } from '../../../testing/secure_store';
 import { TestViewAction } from '../../../testing/view_action';
 
 function show(state: ProfileState): string {
@@ -34,7 +35,7 @@ async function storeSession(store: KeyValueStore, token?: string, phone?: string
 let store: ReturnType<typeof memoryStore>;
 beforeEach(() => {
   store = memoryStore();
-  SecureStorage.useStore(store);
+  SecureStorage.installStore(store);
 });
 afterEach(() => vi.unstubAllEnvs());
 
@@ -60,7 +61,7 @@ describe('ProfileCubit.logout and clear', () => {
     ['IndexedDB', () => webSecureStore],
   ])('logout then an immediate status read finds both tokens gone (%s store)', async (_, make) => {
     const backing = make();
-    SecureStorage.useStore(backing);
+    SecureStorage.installStore(backing);
     await storeSession(backing, 'tok', '0912');
     const { cubit, seen } = newCubit();
     cubit.logout();

@@ -9,13 +9,13 @@ import {
 import { container } from '../../../data/di/container';
 import { AppDatabase } from '../../../data/db_dao/app_database';
 import { captureDebugLines } from '../../../platform/debug_log';
-import { useSqlEngine } from '../../../platform/database_engine';
-import { openNodeConnection } from '../../../platform/sqlite_node';
+import { installSqlEngine } from '../../../platform/database_engine';
+import { openNodeConnection } from '../../../testing/sqlite_node';
 
 let files = 0;
 let database: AppDatabase;
 
-beforeAll(() => useSqlEngine(openNodeConnection));
+beforeAll(() => installSqlEngine(openNodeConnection));
 beforeEach(async () => {
   database = await AppDatabase.databaseBuilder(`settings_${++files}.db`).build();
   container.registerInstance('AppDatabase', database);

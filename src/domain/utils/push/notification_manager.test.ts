@@ -4,7 +4,8 @@ import {
   NotificationManager,
   type PushNavigator,
 } from './notification_manager';
-import { installPushMessaging, TestPushMessaging } from '../../../platform/push_messaging';
+import { installPushMessaging } from '../../../platform/push_messaging';
+import { TestPushMessaging } from '../../../testing/push_messaging';
 import { TestViewAction } from '../../../testing/view_action';
 import { captureDebugLines } from '../../../platform/debug_log';
 

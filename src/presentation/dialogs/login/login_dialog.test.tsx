@@ -14,8 +14,9 @@ import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
 import { ProfileUserLoggedIn } from '../../../domain/bloc/profile/profile_state';
 import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
-import { memoryStore } from '../../../platform/secure_store';
-import { installPushMessaging, TestPushMessaging } from '../../../platform/push_messaging';
+import { memoryStore } from '../../../testing/secure_store';
+import { installPushMessaging } from '../../../platform/push_messaging';
+import { TestPushMessaging } from '../../../testing/push_messaging';
 import { setOverlayHost, type OverlayHost } from '../../configs/overlay_api';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { BaseViewAction } from '../../utils/pages/base_view_action';
@@ -68,7 +69,7 @@ beforeAll(() => import('./login_sheet'));
 
 beforeEach(() => {
   store = memoryStore();
-  SecureStorage.useStore(store);
+  SecureStorage.installStore(store);
   installPushMessaging(new TestPushMessaging());
   calls = [];
   answers = {

@@ -2,7 +2,6 @@ import { lazy } from 'react';
 import { debugLog } from '../../../platform/debug_log';
 import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
 import { showOverlay } from '../../configs/overlay_api';
-import { setLoginDialogOpener } from '../../utils/pages/login_seam';
 
 const LoginSheet = lazy(() => import('./login_sheet').then((m) => ({ default: m.LoginSheet })));
 
@@ -40,8 +39,3 @@ export const LoginDialog = {
     return shown;
   },
 };
-
-/** Makes every screen's unauthorized road open this sheet; called once at start-up. */
-export function installLogin(): void {
-  setLoginDialogOpener((context) => LoginDialog.show(context));
-}

@@ -16,7 +16,7 @@ import {
 } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
-import { memoryStore } from '../../../platform/secure_store';
+import { memoryStore } from '../../../testing/secure_store';
 import { appNavigator } from '../../configs/navigator';
 import { setOverlayHost } from '../../configs/overlay_api';
 import { LoginDialog } from '../../dialogs/login/login_dialog';
@@ -74,7 +74,7 @@ async function logIn(phone?: string) {
 
 beforeEach(() => {
   store = memoryStore();
-  SecureStorage.useStore(store);
+  SecureStorage.installStore(store);
   vi.restoreAllMocks();
 });
 

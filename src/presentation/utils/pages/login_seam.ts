@@ -1,8 +1,8 @@
 import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
 
 /**
- * The one way the screen bases open the login sheet. The login feature
- * installs its `LoginDialog.show` here at start-up; tests install a fake.
+ * The one way the screen bases open the login sheet. The composition root
+ * wires `LoginDialog.show` here at start-up; tests install a fake.
  */
 type ShowLogin = (context: BuildContext) => Promise<boolean | undefined>;
 

@@ -1,10 +1,10 @@
 /**
- * Tests only: the same SQLite build in Node, files kept in the engine's
+ * The same SQLite build in Node, files kept in the engine's
  * in-memory file system (a file outlives its connection until the process ends).
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { inProcessConnection } from './sqlite_executor';
-import type { SqlOpener } from './sql_connection';
+import { inProcessConnection } from '../platform/sqlite_executor';
+import type { SqlOpener } from '../platform/sql_connection';
 
 let engine: ReturnType<typeof sqlite3InitModule> | undefined;
 

@@ -1,0 +1,48 @@
+import { injectDi } from './di/inject';
+import { CAFE_BAZAAR_BUILD, setFlavor } from './flavor';
+import { SecureStorage } from '../data/utils/secure_storage';
+import { installAnalytics } from '../platform/analytics';
+import { CrashReporter } from '../platform/crash_reporter';
+import { openWorkerConnection, installSqlEngine } from '../platform/database_engine';
+import { initializeFirebase } from '../platform/firebase';
+import { WebPhotoLibrary, setPhotoLibrary } from '../platform/photo_library';
+import { WebPushMessaging, installPushMessaging } from '../platform/push_messaging';
+import { webSecureStore } from '../platform/secure_store';
+import { appNavigator } from '../presentation/configs/navigator';
+import { setOverlayHost } from '../presentation/configs/overlay_api';
+import { LoginDialog } from '../presentation/dialogs/login/login_dialog';
+import { setLoginDialogOpener } from '../presentation/utils/pages/login_seam';
+
+/** The start-up steps, run in this order by `startApp`. */
+export interface StartSteps {
+  wireSeams(): void;
+  injectDi(): Promise<void>;
+  initializeFirebase(): Promise<unknown>;
+  enableCrashReports(): Promise<void>;
+  setFlavor(): void;
+}
+
+/**
+ * The one place that picks what stands behind each seam of the running app;
+ * tests install their doubles with `installTestDoubles` (src/testing) instead.
+ */
+function wireSeams(): void {
+  installSqlEngine(openWorkerConnection);
+  SecureStorage.installStore(webSecureStore);
+  installPushMessaging(new WebPushMessaging());
+  setPhotoLibrary(new WebPhotoLibrary());
+  setOverlayHost(appNavigator);
+  setLoginDialogOpener((context) => LoginDialog.show(context));
+}
+
+export const appStartSteps: StartSteps = {
+  wireSeams,
+  injectDi,
+  // Until Firebase has started (and without it) analytics events go nowhere.
+  initializeFirebase: async () => {
+    const analytics = await initializeFirebase();
+    if (analytics) installAnalytics(analytics);
+  },
+  enableCrashReports: () => CrashReporter.setCrashlyticsCollectionEnabled(true),
+  setFlavor: () => setFlavor(CAFE_BAZAAR_BUILD),
+};
