@@ -9,7 +9,7 @@ import { NetworkConfig } from '../../../data/network/network_config';
 import { NetworkInterfaceImpl } from '../../../data/network/network_interface';
 import { OnCallRepositoryImpl } from '../../../data/repositories/oncall/oncall_repository';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
-import { memoryStore } from '../../../platform/secure_store';
+import { memoryStore } from '../../../testing/secure_store';
 import { TestViewAction } from '../../../testing/view_action';
 import { OnCalLCubit } from './oncall_cubit';
 import {
@@ -55,7 +55,7 @@ beforeEach(() => {
     'OnCallApi',
     (c) => new OnCallApiImpl(c.resolve('NetworkInterface')),
   );
-  SecureStorage.useStore(memoryStore());
+  SecureStorage.installStore(memoryStore());
 });
 
 describe('OnCalLCubit.loadOnCallAds', () => {

@@ -12,7 +12,7 @@ import {
   SecureStorage,
   TOKEN_STORAGE_KEY,
 } from '../../../data/utils/secure_storage';
-import { memoryStore } from '../../../platform/secure_store';
+import { memoryStore } from '../../../testing/secure_store';
 import type { PhotoLibrary } from '../../../platform/photo_library';
 import { MAX_AVATAR_BYTES, UserProfileCubit } from './user_profile_cubit';
 import { ItemUpdated, LoadedUserProfile, type UserProfileState } from './user_profile_state';
@@ -25,7 +25,7 @@ beforeAll(() => registerSettingsServices(db));
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  SecureStorage.useStore(memoryStore());
+  SecureStorage.installStore(memoryStore());
   db.userProfile.setUserProfile.mockReset();
   await SecureStorage.put(TOKEN_STORAGE_KEY, createAccount('09125555555', true).access);
   await SecureStorage.put(PHONE_STORAGE_KEY, '09125555555');
