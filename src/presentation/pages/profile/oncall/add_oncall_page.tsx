@@ -141,7 +141,6 @@ export function AdOnCallPage() {
         <SelectProvince />
         <hr className={styles.divider} />
         <SelectCities />
-        <hr className={styles.divider} />
         <SelectPrices />
         <hr className={styles.divider} />
         <CustomTextField
@@ -241,18 +240,22 @@ function SelectCities() {
   useBlocState(cubit, onlyCities);
   if (cubit.cities.length === 0) return null;
   return (
-    <RowExpandedTitles
-      title={l10n.addOnCallCity}
-      value={cubit.getSelectedCity()?.name ?? l10n.addOnCallSelect}
-      onTap={() =>
-        void SelectListDialog.showDialog({
-          items: cubit.cities,
-          label: (i, items) => items[i]?.name ?? '',
-          title: l10n.addOnCallCities,
-          onSelected: (city) => cubit.setCity(city),
-        })
-      }
-    />
+    <>
+      <RowExpandedTitles
+        title={l10n.addOnCallCity}
+        value={cubit.getSelectedCity()?.name ?? l10n.addOnCallSelect}
+        onTap={() =>
+          void SelectListDialog.showDialog({
+            items: cubit.cities,
+            label: (i, items) => items[i]?.name ?? '',
+            title: l10n.addOnCallCities,
+            onSelected: (city) => cubit.setCity(city),
+          })
+        }
+      />
+      {/* The row's own divider goes with it when the province has no cities. */}
+      <hr className={styles.divider} />
+    </>
   );
 }
 
