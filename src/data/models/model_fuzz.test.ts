@@ -10,6 +10,8 @@ import { VehicleSpecs } from './ads/vehicle_tree';
 import { InquiryInfo } from './inquiry/inquiry_info';
 import { AdUploadImage } from './new_ad/ad_upload_image';
 import { InstallmentInfoModel } from './new_ad/installment_info_model';
+import { OnCall } from './oncall/on_call';
+import { OnCallListResponse } from './oncall/oncall_list_response';
 import { AdditionalProperties } from './settings/additional_properties';
 import { Category } from './settings/category';
 import { City } from './settings/city';
@@ -51,6 +53,7 @@ const fromJson: [string, (json: unknown) => Model][] = [
   ['User', User.fromJson],
   ['InstallmentInfoModel', InstallmentInfoModel.fromJson],
   ['AdUploadImage', AdUploadImage.fromJson],
+  ['OnCall', OnCall.fromJson],
 ];
 
 const fromResponse: [string, (r: HttpResponse) => unknown][] = [
@@ -59,6 +62,8 @@ const fromResponse: [string, (r: HttpResponse) => unknown][] = [
   ['TweeterSearchResponse', TweeterSearchResponse.fromResponse],
   ['InquiryInfo', InquiryInfo.fromResponse],
   ['AdUploadImage', AdUploadImage.fromResponse],
+  ['OnCall', OnCall.fromResponse],
+  ['OnCallListResponse', OnCallListResponse.fromJson],
 ];
 
 /** Runs `parse`; only a FormatError may escape, anything else fails the property. */

@@ -1,69 +1,54 @@
-import { BaseResponse } from '../base_response';
-import {
-  FormatError,
-  asObject,
-  readInt,
-  readList,
-  readModel,
-  readString,
-  type JsonObject,
-} from '../json';
+import { responseModel } from '../base_response';
+import { isJsonObject, type JsonObject } from '../json';
+import { fields, int, model, str, textList, type Init } from '../json_fields';
 import type { HttpResponse } from '../../network/http_response';
 import { Vehicle } from '../settings/vehicle';
 
-function readTexts(map: JsonObject, key: string): string[] {
-  return (readList(map, key) ?? []).map((entry) => {
-    if (typeof entry !== 'string') throw new FormatError(`"${key}" holds a non-text entry`);
-    return entry;
-  });
-}
+/** The keys read from the service; the request body has keys of its own (see `toJson`). */
+const FIELDS = fields({
+  id: int('id'),
+  /** Id texts when the form fills them; whatever the service lists in a list item. */
+  citiesList: textList('cities_list').or([]),
+  provincesList: textList('provinces_list').or([]),
+  vehicle: model('vehicle', Vehicle),
+  priceStartRange: int('price_start_range'),
+  priceEndRange: int('price_end_range'),
+  yearStartRange: int('year_start_range'),
+  yearEndRange: int('year_end_range'),
+  description: str('description'),
+  createdAt: str('created_at'),
+});
 
 /** A car alert: a vehicle, places and a price range the service watches for the user. */
-export class OnCall extends BaseResponse {
-  id?: number;
-  /** Id texts when the form fills them; whatever the service lists in a list item. */
-  citiesList: string[] = [];
-  provincesList: string[] = [];
-  vehicle: Vehicle = new Vehicle();
-  priceStartRange?: number;
-  priceEndRange?: number;
-  yearStartRange?: number;
-  yearEndRange?: number;
-  description?: string;
-  createdAt?: string;
+export class OnCall extends responseModel(FIELDS) {
+  declare vehicle: Vehicle;
+
+  constructor(init: Init<typeof FIELDS> = {}) {
+    super(init);
+    // Never absent: the form fills its brand, model and trim in place.
+    this.vehicle = init.vehicle ?? new Vehicle();
+  }
 
   static fromJson(json: unknown): OnCall {
-    const alert = new OnCall();
-    alert.readFields(asObject(json, 'car alert'));
-    return alert;
+    return new OnCall(FIELDS.read(json, 'car alert'));
   }
 
   /** The reply of a create request; the alert's keys only on a 2xx code. */
-  static fromResponse(response: HttpResponse): OnCall {
+  static override fromResponse(response: HttpResponse): OnCall {
     const alert = new OnCall();
-    if (alert.fromJson(response)) alert.readFields(asObject(response.data ?? {}, 'car alert'));
+    if (!alert.fromJson(response)) return alert;
+    const body = isJsonObject(response.data) ? response.data : {};
+    Object.assign(alert, FIELDS.read(body, 'car alert'));
+    alert.vehicle ??= new Vehicle();
     return alert;
   }
 
-  private readFields(map: JsonObject): void {
-    this.id = readInt(map, 'id');
-    this.citiesList = readTexts(map, 'cities_list');
-    this.provincesList = readTexts(map, 'provinces_list');
-    this.vehicle = readModel(map, 'vehicle', Vehicle.fromJson) ?? new Vehicle();
-    this.priceStartRange = readInt(map, 'price_start_range');
-    this.priceEndRange = readInt(map, 'price_end_range');
-    this.yearStartRange = readInt(map, 'year_start_range');
-    this.yearEndRange = readInt(map, 'year_end_range');
-    this.description = readString(map, 'description');
-    this.createdAt = readString(map, 'created_at');
-  }
-
   /** The body of a new alert: each key only when it is set. */
-  toJson(): JsonObject {
+  override toJson(): JsonObject {
     const out: JsonObject = {};
-    const { brand, model, trim } = this.vehicle;
+    const { brand, model: carModel, trim } = this.vehicle;
     if (brand?.id !== undefined) out['brand'] = brand.id;
-    if (model?.id !== undefined) out['model'] = model.id;
+    if (carModel?.id !== undefined) out['model'] = carModel.id;
     if (trim?.id !== undefined) out['trim'] = trim.id;
     if (this.citiesList.length > 0) out['cities'] = [...this.citiesList];
     if (this.provincesList.length > 0) out['provinces'] = [...this.provincesList];
