@@ -14,15 +14,14 @@ import {
   adDetailJson,
   adJson,
   adsStore,
-  editAd,
   findAd,
   ownsAd,
-  publishAd,
   searchAds,
   sellerPhone,
   toggleBookmark,
   visitCounts,
 } from '../store/ads';
+import { editAd, publishAd, publishProblem } from '../store/new_ad';
 
 export const adsHandlers = [
   http.post(`${API}/search/`, async ({ request }) => {
@@ -39,8 +38,9 @@ export const adsHandlers = [
     const user = session(request);
     if (!user) return unauthorized();
     const body = await jsonBody(request);
-    if (!body || typeof body['title'] !== 'string' || body['title'] === '')
-      return json({ title: ['این فیلد الزامی است.'] }, 400);
+    if (!body) return json({ detail: 'JSON parse error.' }, 400);
+    const problem = publishProblem(body);
+    if (problem) return json(problem, 400);
     return json(adDetailJson(publishAd(body, user.account.phone), user.token), 201);
   }),
 

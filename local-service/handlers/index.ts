@@ -6,6 +6,7 @@ import { settingsHandlers } from './settings';
 import { loginHandlers } from './login';
 import { profileHandlers } from './profile';
 import { onCallHandlers } from './on_call';
+import { newAdHandlers } from './new_ad';
 
 /**
  * Every handler of the stand-in. Feature handler lists are added here, one
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...profileHandlers,
   ...onCallHandlers,
+  ...newAdHandlers,
 ];

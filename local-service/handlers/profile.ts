@@ -1,5 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { API, forbidden, json, notFound, paged, session, slugOf, unauthorized } from './util';
+import {
+  API,
+  forbidden,
+  formOf,
+  json,
+  notFound,
+  paged,
+  session,
+  slugOf,
+  unauthorized,
+} from './util';
 import type { Account } from '../store/login';
 import { loginStore, profileJson, updateProfile, type ProfileChange } from '../store/login';
 import { adJson, adsStore, bookmarkedAds, findAd, ownAds, ownsAd } from '../store/ads';
@@ -12,14 +22,6 @@ function withAccount(
 ): Response | Promise<Response> {
   const user = session(request);
   return user ? answer(user.account, user.token) : unauthorized();
-}
-
-async function formOf(request: Request): Promise<FormData | undefined> {
-  try {
-    return await request.formData();
-  } catch {
-    return undefined;
-  }
 }
 
 /** The text fields and the picture of a profile form; other parts are ignored. */

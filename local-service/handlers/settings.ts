@@ -4,14 +4,12 @@ import {
   BANNERS,
   BRANDS,
   CAR_CATEGORY,
-  FILTER_OPTIONS,
   PROVINCES,
   REPORT_GROUPS,
   REPORT_REASONS,
   SEARCH_USERS,
   SELL_INFO,
-  pictureJson,
-  pictureUuid,
+  filterOptionsFor,
   settings,
   type SeedBrand,
 } from '../store/settings';
@@ -44,14 +42,6 @@ function brandIds(raw: string): number[] | undefined {
     .map(Number);
 }
 
-async function formOf(request: Request): Promise<FormData | undefined> {
-  try {
-    return await request.formData();
-  } catch {
-    return undefined;
-  }
-}
-
 async function reportOf(request: Request, group: string) {
   const body = await jsonBody(request);
   const reasons = body?.['reasons'];
@@ -80,8 +70,8 @@ export const settingsHandlers = [
   http.get(`${API}/locations/`, () => json(PROVINCES)),
 
   http.get(`${API}/filters/`, ({ request }) => {
-    const category = new URL(request.url).searchParams.get('category');
-    return json(Number(category) === CAR_CATEGORY ? FILTER_OPTIONS : []);
+    const query = new URL(request.url).searchParams;
+    return json(Number(query.get('category')) === CAR_CATEGORY ? filterOptionsFor(query) : []);
   }),
 
   http.get(`${API}/banner/`, () => json(BANNERS)),
@@ -103,16 +93,6 @@ export const settingsHandlers = [
             (u) => u.username.toLowerCase().includes(q) || u.fullname.includes(q),
           ).slice(0, 20);
     return json({ user });
-  }),
-
-  http.post(`${API}/upload/images/ad/`, async ({ request }) => {
-    if (!bearer(request)) return unauthorized();
-    const image = (await formOf(request))?.get('image');
-    if (!image || typeof image === 'string') return json({ image: ['فایلی ارسال نشده است.'] }, 400);
-    const n = settings.nextPicture++;
-    const uuid = pictureUuid(n);
-    settings.uploads.set(uuid, { uuid, n, fileName: image.name });
-    return json({ url: pictureJson(n, uuid) });
   }),
 
   http.post(`${API}/twitter/profile/:username/report/`, async ({ request, params }) => {

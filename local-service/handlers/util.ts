@@ -43,6 +43,15 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
   }
 }
 
+/** The request's multipart form; nothing when the body is not one. */
+export async function formOf(request: Request): Promise<FormData | undefined> {
+  try {
+    return await request.formData();
+  } catch {
+    return undefined;
+  }
+}
+
 /** The ":slug" route parameter, decoded; kept as sent when it is not valid percent-encoding. */
 export function slugOf(params: Record<string, unknown>): string {
   const raw = String(params['slug'] ?? '');

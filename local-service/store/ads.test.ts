@@ -38,7 +38,7 @@ describe('searchAds', () => {
     ],
     [
       'a trim narrows its model',
-      () => ({ models: [sample().model.slug], trims: [sample().trim.slug] }),
+      () => ({ models: [sample().model.slug], trims: [sample().trim?.slug ?? ''] }),
       (a) => a.trim === sample().trim,
     ],
     [

@@ -10,6 +10,7 @@ import {
   BRANDS,
   CAR_CATEGORY,
   PROVINCES,
+  optionTitle,
   pictureJson,
   pictureUuid,
   type SeedBrand,
@@ -39,7 +40,8 @@ export interface StoredAd {
   fairness: string | null;
   brand: SeedBrand;
   model: SeedModel;
-  trim: SeedTrim;
+  /** None when a published ad's model was sent without a trim. */
+  trim: SeedTrim | null;
   province: SeedProvince;
   city: SeedCity;
   kilometers: number;
@@ -58,6 +60,16 @@ export interface StoredAd {
   seller: number;
   /** Phone number of the user who published it; seeded ads of other sellers have none. */
   owner?: string;
+  /** The additional properties as a publish or edit body sent them, in order. */
+  properties?: SentProperty[];
+  neighborhood?: unknown;
+  /** The "app_type" of the publish body. */
+  appType?: string;
+}
+
+export interface SentProperty {
+  id: string;
+  value: unknown;
 }
 
 const GEARBOXES = ['دنده‌ای', 'اتوماتیک'];
@@ -226,7 +238,7 @@ function picture(n: number) {
 
 /** One ad object as a list carries it. */
 export function adJson(ad: StoredAd, token?: string) {
-  const properties = [
+  const seeded = [
     { id: 'kilometers', title: 'کارکرد', property_type: 'integer', property_value: ad.kilometers },
     {
       id: 'production_year',
@@ -237,6 +249,13 @@ export function adJson(ad: StoredAd, token?: string) {
     { id: 'body_color', title: 'رنگ بدنه', property_type: 'choice', property_value: ad.color },
     { id: 'gearbox', title: 'گیربکس', property_type: 'choice', property_value: ad.gearbox },
   ];
+  const properties =
+    ad.properties?.map((p) => ({
+      id: p.id,
+      title: optionTitle(p.id),
+      property_type: typeof p.value === 'number' ? 'integer' : 'choice',
+      property_value: p.value,
+    })) ?? seeded;
   const cover = ad.pictures[0];
   return {
     id: ad.id,
@@ -257,20 +276,20 @@ export function adJson(ad: StoredAd, token?: string) {
     city: ad.city.id,
     brand: ad.brand.id,
     model: ad.model.id,
-    trim: ad.trim.id,
-    neighborhood: null,
+    trim: ad.trim?.id ?? null,
+    neighborhood: ad.neighborhood ?? null,
     installment_info: ad.installment,
     image: cover === undefined ? null : picture(cover),
     detail: {
       city: { id: ad.city.id, name: ad.city.name },
       province: { id: ad.province.id, name: ad.province.name },
       category: { id: CAR_CATEGORY, title: 'سواری' },
-      neighborhood: null,
+      neighborhood: ad.neighborhood ?? null,
       vehicle: {
-        id: ad.trim.id,
+        id: ad.trim?.id ?? ad.model.id,
         brand: node(ad.brand),
         model: node(ad.model),
-        trim: node(ad.trim),
+        trim: ad.trim && node(ad.trim),
         image: cover === undefined ? null : pictureJson(cover, pictureUuid(cover)),
         category: { id: CAR_CATEGORY, title: 'سواری' },
         is_domestic: ad.brand.domestic,
@@ -365,7 +384,7 @@ function vehicleMatches(
 ): boolean {
   if (brands.length === 0 && models.length === 0 && trims.length === 0) return true;
   const trimsHere = ad.model.trims.filter((t) => trims.includes(t.slug));
-  if (trimsHere.length > 0) return trimsHere.includes(ad.trim);
+  if (trimsHere.length > 0) return ad.trim !== null && trimsHere.includes(ad.trim);
   const modelsHere = ad.brand.models.filter((m) => models.includes(m.slug));
   if (modelsHere.length > 0) return modelsHere.includes(ad.model);
   return brands.includes(ad.brand.slug);
@@ -411,69 +430,4 @@ export function searchAds(body: Record<string, unknown>): StoredAd[] {
     }
     return true;
   });
-}
-
-// ---- publishing -------------------------------------------------------------
-
-function findVehicle(trimId: unknown) {
-  for (const brand of BRANDS)
-    for (const model of brand.models)
-      for (const trim of model.trims) if (trim.id === trimId) return { brand, model, trim };
-  return undefined;
-}
-
-/** A new ad of `owner` (a phone number) from a publish body; the missing parts are filled from the seed. */
-export function publishAd(body: Record<string, unknown>, owner: string): StoredAd {
-  const id = adsStore.nextId++;
-  const first = adsStore.ads[adsStore.ads.length - 1] as StoredAd;
-  const vehicle = findVehicle(body['trim']) ?? {
-    brand: first.brand,
-    model: first.model,
-    trim: first.trim,
-  };
-  const province = PROVINCES.find((p) => p.id === body['province']) ?? first.province;
-  const city =
-    province.cities.find((c) => c.id === body['city']) ?? (province.cities[0] as SeedCity);
-  const now = new Date().toISOString();
-  const ad: StoredAd = {
-    ...first,
-    ...vehicle,
-    id,
-    slug: `car-new-${id}`,
-    title:
-      typeof body['title'] === 'string'
-        ? body['title']
-        : `${vehicle.brand.name} ${vehicle.model.name}`,
-    description: typeof body['description'] === 'string' ? body['description'] : '',
-    price: typeof body['price'] === 'number' ? body['price'] : null,
-    priceType:
-      (['SPECIFIED', 'NEGOTIABLE', 'INSTALLMENT'] as const).find((k) => k === body['price_type']) ??
-      'SPECIFIED',
-    status: 'PENDING',
-    createdAt: now,
-    updatedAt: now,
-    isInstant: false,
-    fairness: null,
-    province,
-    city,
-    installment: null,
-    views: 0,
-    owner,
-  };
-  adsStore.ads.unshift(ad);
-  return ad;
-}
-
-export function editAd(ad: StoredAd, body: Record<string, unknown>): StoredAd {
-  if (typeof body['title'] === 'string') ad.title = body['title'];
-  if (typeof body['description'] === 'string') ad.description = body['description'];
-  if (typeof body['price'] === 'number' || body['price'] === null)
-    ad.price = body['price'] as number | null;
-  const kind = (['SPECIFIED', 'NEGOTIABLE', 'INSTALLMENT'] as const).find(
-    (k) => k === body['price_type'],
-  );
-  if (kind) ad.priceType = kind;
-  ad.status = 'UPDATED';
-  ad.updatedAt = new Date().toISOString();
-  return ad;
 }

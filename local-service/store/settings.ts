@@ -287,6 +287,20 @@ export const FILTER_OPTIONS = [
   ]),
 ];
 
+/** Asked for with a model, vehicles add a required number property to the general ones. */
+export const VEHICLE_OPTIONS = [
+  option(8, 'engine_volume', 'حجم موتور (سی‌سی)', [1000, 6000], 'SLIDER', true),
+];
+
+/** The option definitions of a "filters/" query. */
+export function filterOptionsFor(query: URLSearchParams): unknown[] {
+  return query.has('model') ? [...FILTER_OPTIONS, ...VEHICLE_OPTIONS] : FILTER_OPTIONS;
+}
+
+export function optionTitle(id: string): string {
+  return [...FILTER_OPTIONS, ...VEHICLE_OPTIONS].find((o) => o.id === id)?.title ?? id;
+}
+
 export const BANNERS = [
   {
     id: 1,
@@ -420,6 +434,7 @@ export interface UploadedPicture {
   uuid: string;
   n: number;
   fileName: string;
+  size?: number;
 }
 
 /** What the settings calls change; reset with the store. */

@@ -12,6 +12,7 @@ import type { FilterTexts } from './texts/filter';
 import type { AdDetailTexts } from './texts/ad_detail';
 import type { OnCallTexts } from './texts/on_call';
 import type { UserProfileTexts } from './texts/user_profile';
+import type { NewAdTexts } from './texts/new_ad';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
@@ -26,7 +27,8 @@ export interface AppTexts
     FilterTexts,
     AdDetailTexts,
     OnCallTexts,
-    UserProfileTexts {}
+    UserProfileTexts,
+    NewAdTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

@@ -10,6 +10,7 @@ import { filterEn } from './texts/filter';
 import { adDetailEn } from './texts/ad_detail';
 import { onCallEn } from './texts/on_call';
 import { userProfileEn } from './texts/user_profile';
+import { newAdEn } from './texts/new_ad';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -24,6 +25,7 @@ const texts: AppTexts = {
   ...adDetailEn,
   ...onCallEn,
   ...userProfileEn,
+  ...newAdEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

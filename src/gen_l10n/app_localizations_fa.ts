@@ -10,6 +10,7 @@ import { filterFa } from './texts/filter';
 import { adDetailFa } from './texts/ad_detail';
 import { onCallFa } from './texts/on_call';
 import { userProfileFa } from './texts/user_profile';
+import { newAdFa } from './texts/new_ad';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -24,6 +25,7 @@ const texts: AppTexts = {
   ...adDetailFa,
   ...onCallFa,
   ...userProfileFa,
+  ...newAdFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}

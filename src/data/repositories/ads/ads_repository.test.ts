@@ -13,6 +13,8 @@ import { memoryStore } from '../../../testing/secure_store';
 import { CarAd } from '../../models/ads/car_ad';
 import { Report } from '../../models/ads/report';
 import { Item } from '../../models/settings/item';
+import { City } from '../../models/settings/city';
+import { Province } from '../../models/settings/province';
 import type { HttpResponse as Reply } from '../../network/http_response';
 import type { Json } from '../../models/json';
 
@@ -184,7 +186,11 @@ describe('AdsRepositoryImpl against the stand-in', () => {
     const ad = new CarAd();
     ad.title = 'پژو ۲۰۶';
     ad.price = 500_000_000;
+    ad.carDetail.vehicle!.brand = new Item({ id: 1 });
+    ad.carDetail.vehicle!.model = new Item({ id: 101 });
     ad.carDetail.vehicle!.trim = new Item({ id: 10101 });
+    ad.carDetail.province = new Province({ id: 1 });
+    ad.carDetail.city = new City({ id: 101 });
     const published = await repository.publishAd(ad);
     expect(published.code).toBe(201);
     expect(published.slug).toBeTruthy();

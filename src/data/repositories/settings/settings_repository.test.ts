@@ -281,7 +281,8 @@ describe('uploadImages', () => {
       { image: { fileName: 'c.png', size: 10 } },
     ]);
     expect(requests.every((r) => r.headers['authorization'] === 'Bearer tok')).toBe(true);
-    expect(pictures?.map((p) => p.getAdImage())).toEqual([
+    // The stand-in answers in the nested and the flat shape by turns.
+    expect(pictures?.map((p) => p.fullImage)).toEqual([
       '/media/car/100.svg',
       '/media/car/101.svg',
       '/media/car/102.svg',
