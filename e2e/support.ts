@@ -32,6 +32,13 @@ export const standIn = {
   async clearRequests() {
     await fetch(`${SERVICE}/__test/requests`, { method: 'DELETE' });
   },
+  /** The status stored ad-picture uploads answer with (200 unless switched). */
+  async uploadStatus(status: number) {
+    await fetch(`${SERVICE}/__test/upload_status`, {
+      method: 'POST',
+      body: JSON.stringify({ status }),
+    });
+  },
   async get<T>(path: string): Promise<T> {
     return (await (await fetch(`${SERVICE}${path}`)).json()) as T;
   },

@@ -48,6 +48,8 @@ export interface NewAdTexts {
   readonly newAdDescriptionHeading: string;
   readonly newAdDescriptionHint: string;
   readonly newAdSubmit: string;
+  /** When the service gave no reason. */
+  readonly newAdPublishFailed: string;
 }
 
 // Texts the screens show alike in both languages.
@@ -104,6 +106,7 @@ export const newAdFa: NewAdTexts = {
   newAdPart: 'قسط',
   newAdDay: 'روز',
   newAdSubmit: 'ثبت آگهی',
+  newAdPublishFailed: 'ثبت آگهی انجام نشد، دوباره تلاش کنید',
 };
 
 export const newAdEn: NewAdTexts = {
@@ -126,4 +129,5 @@ export const newAdEn: NewAdTexts = {
   newAdPart: 'Part',
   newAdDay: 'Day',
   newAdSubmit: 'Submit ad',
+  newAdPublishFailed: 'The ad was not published, please try again',
 };

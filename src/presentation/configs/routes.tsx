@@ -63,6 +63,12 @@ const AdReportRoute = lazy(() =>
   import('../pages/report/ad_report_page').then((m) => ({ default: m.AdReportRoute })),
 );
 
+const ChooseSubmitKindPage = lazy(() =>
+  import('../pages/submit/choose_submit_kind_page').then((m) => ({
+    default: m.ChooseSubmitKindPage,
+  })),
+);
+
 function placeholder(name: string): ReactNode {
   return <PlaceholderPage title={name} />;
 }
@@ -176,7 +182,7 @@ const table: Readonly<Record<RouteName, RouteLine>> = {
   car_detail_page: route([view, text], ([v, slug], context) => (
     <CarDetailRoute view={v} slug={slug} context={context} />
   )),
-  choose_submit_kind_page: route(none, () => placeholder('choose_submit_kind_page')),
+  choose_submit_kind_page: route(none, () => <ChooseSubmitKindPage />),
   '/filter_dialog': route([recordOrNull], ([filter]) => <FilterRoute filter={filter} />),
   '/plansPage': route([anyValue, view, record], () => placeholder('/plansPage')),
   '/': route(none, () => <HomePage />),

@@ -25,7 +25,7 @@ import {
   TOKEN_STORAGE_KEY,
 } from '../../../data/utils/secure_storage';
 import { memoryStore } from '../../../platform/secure_store';
-import { PriceType } from '../../entities/enums';
+import { PriceType } from '../../../data/models/enums';
 import { NewAdCubit } from './new_ad_cubit';
 import { AdUploadFailureState, AdUploadSuccessState, type NewAdState } from './new_ad_state';
 

@@ -15,13 +15,10 @@ import type { PickedFile } from '../../../data/apis/settings/settings_api';
 import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import { PHONE_STORAGE_KEY, SecureStorage } from '../../../data/utils/secure_storage';
-import { PriceType } from '../../entities/enums';
+import { PriceType } from '../../../data/models/enums';
 import { BrandModelToItem } from '../../mappers/brand_model_to_item';
 import { FormKeys, type FieldKey, type FieldState } from '../../utils/form_keys';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../presentation/interfaces/base_state_handler';
+import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   AdUploadFailureState,
   AdUploadingState,

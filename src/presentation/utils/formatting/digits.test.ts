@@ -55,6 +55,7 @@ describe('sprintf', () => {
     ['%s در %s', ['۲ ساعت پیش', undefined], '۲ ساعت پیش در '],
     ['%s in %s', [null], ' in '],
     ['100%% %s', [5], '100% 5'],
+    ['%s %d', ['قسط', 12], 'قسط 12'],
     ['no placeholder', ['x'], 'no placeholder'],
   ] as const)('%j with %j', (format, args, expected) => {
     expect(sprintf(format, ...args)).toBe(expected);

@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+import { expect, standIn, test } from './support';
+import { pictures } from './pictures';
+
+const SELLER = '09121111111';
+const topPage = (app: Page) => app.locator('[data-nav-kind="page"]:not([inert])');
+const sheet = (app: Page) => app.locator('[data-overlay="select_list_dialog"]');
+
+async function logIn(app: Page) {
+  await app.goto('/');
+  const nav = app.getByRole('navigation', { name: 'منوی اصلی' });
+  await nav.getByRole('button', { name: 'پروفایل', exact: true }).click();
+  await app.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  const login = app.locator('[data-overlay="login"]');
+  await login.getByLabel('شماره تلفن').fill(SELLER);
+  await login.getByRole('button', { name: 'ادامه' }).click();
+  const code = (await standIn.get<{ code: string }>(`/__test/otp?phone=${SELLER}`)).code;
+  await login.getByLabel('کد ارسال شده را وارد کنید').fill(code);
+  await login.getByRole('button', { name: 'ادامه' }).click();
+  await expect(login).toHaveCount(0);
+  await expect(app.getByText('شما با شماره ۰۹۱۲۱۱۱۱۱۱۱ وارد شده اید')).toBeVisible();
+}
+
+async function openChooser(app: Page) {
+  await app
+    .getByRole('navigation', { name: 'منوی اصلی' })
+    .getByRole('button', { name: 'ثبت آگهی' })
+    .click();
+  await expect(topPage(app).getByRole('heading', { name: 'ثبت آگهی' })).toBeVisible();
+}
+
+async function pickPhotos(app: Page, names: string[]) {
+  await app.getByRole('button', { name: 'افزودن عکس' }).click();
+  const chooser = app.waitForEvent('filechooser');
+  await app.getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles(pictures(names));
+  const gallery = app.locator('[data-overlay="photo_gallery"]');
+  await gallery.getByRole('button', { name: 'تایید' }).click();
+  await expect(gallery).toHaveCount(0);
+  await expect(app.getByRole('button', { name: /امکانات/ })).toHaveCount(names.length);
+}
+
+async function openPhotoStep(app: Page) {
+  await logIn(app);
+  await openChooser(app);
+  await topPage(app).getByRole('button', { name: 'ثبت آگهی' }).click();
+  await expect(app.getByRole('heading', { name: 'عکس آگهی' })).toBeVisible();
+}
+
+const row = (app: Page, title: string) =>
+  topPage(app).getByRole('button', { name: new RegExp(`^${title} `) });
+
+async function pickInSheet(app: Page, entry: string) {
+  await sheet(app).getByRole('button', { name: entry, exact: true }).click();
+  await expect(sheet(app)).toHaveCount(0);
+}
+
+async function pickOnPage(app: Page, title: string, entry: string) {
+  await expect(topPage(app).getByRole('heading', { name: title })).toBeVisible();
+  await topPage(app).getByRole('button', { name: entry, exact: true }).click();
+}
+
+test('the middle tab opens the chooser; its car-alert row opens the car-alert form', async ({
+  app,
+}) => {
+  await app.goto('/');
+  await openChooser(app);
+  const rows = topPage(app).getByRole('main').getByRole('button');
+  await expect(rows).toHaveText(['ثبت آگهی', 'ثبت گوش بزنگ']);
+  await topPage(app).getByRole('button', { name: 'ثبت گوش بزنگ' }).click();
+  // The car-alert form, or its placeholder while the form is not built.
+  await expect(
+    app
+      .locator('[data-placeholder="/add_on_call"]')
+      .or(topPage(app).getByRole('heading', { name: 'ایجاد گوش بزنگ' })),
+  ).toBeVisible();
+  await app.goBack();
+  await expect(topPage(app).getByRole('button', { name: 'ثبت گوش بزنگ' })).toBeVisible();
+});
+
+test('a new ad: three photos, the fields form, the title, publish, the plans page', async ({
+  app,
+}) => {
+  await openPhotoStep(app);
+  await pickPhotos(app, ['a', 'b', 'c']);
+  await standIn.clearRequests();
+  await topPage(app).getByRole('button', { name: 'ادامه' }).click();
+
+  await expect(topPage(app).getByRole('heading', { name: 'اطلاعات الزامی' })).toBeVisible();
+  const uploads = (await standIn.requests()).filter((r) => r.path === 'upload/images/ad/');
+  expect(uploads.map((r) => (r.body as { image: { fileName: string } }).image.fileName)).toEqual([
+    'a.png',
+    'b.png',
+    'c.png',
+  ]);
+
+  // Continue with nothing filled: every empty required row says so at once.
+  await topPage(app).getByRole('button', { name: 'ادامه' }).click();
+  await expect(topPage(app).getByText('این گزینه اجباری است')).toHaveCount(3);
+  await expect(topPage(app).getByText('این مقدار الزامی است')).toHaveCount(2);
+  await expect(topPage(app).getByText('این گزینه الزامی است')).toHaveCount(0);
+
+  await row(app, 'برند').click();
+  await pickOnPage(app, 'برند ها', 'سمند');
+  await pickOnPage(app, 'مدل ها', 'LX');
+  await pickOnPage(app, 'تریم ها', 'EF7');
+  await expect(row(app, 'برند')).toContainText('سمند LX EF7');
+  // The chosen vehicle's definitions add a required number.
+  const engine = topPage(app).getByRole('textbox', { name: 'حجم موتور (سی‌سی)' });
+  await engine.fill('1600');
+
+  await row(app, 'سال تولید').click();
+  await expect(sheet(app).getByRole('heading', { name: 'سال تولید' })).toBeVisible();
+  await pickInSheet(app, '۱۴۰۰');
+  await expect(row(app, 'سال تولید')).toContainText('۱۴۰۰');
+
+  await row(app, 'استان').click();
+  await pickInSheet(app, 'اصفهان');
+  await row(app, 'شهر').click();
+  await expect(sheet(app).getByRole('heading', { name: 'شهر ها' })).toBeVisible();
+  await pickInSheet(app, 'کاشان');
+  await expect(row(app, 'شهر')).toContainText('کاشان');
+
+  await topPage(app).getByRole('textbox', { name: 'کارکرد' }).fill('12000');
+  await expect(topPage(app).getByRole('textbox', { name: 'کارکرد' })).toHaveValue('۱۲,۰۰۰');
+
+  await topPage(app).getByRole('radio', { name: 'اقساطی' }).click();
+  await topPage(app).getByRole('textbox', { name: 'قیمت' }).fill('900000000');
+  await topPage(app).getByRole('textbox', { name: 'پیش پرداخت' }).fill('300000000');
+  await topPage(app).getByRole('textbox', { name: 'مبلغ هر قسط' }).fill('50000000');
+  await row(app, 'تعداد اقساط').click();
+  await expect(sheet(app).getByRole('button')).toHaveCount(60);
+  await sheet(app).getByRole('button', { name: 'قسط ۶۰' }).scrollIntoViewIfNeeded();
+  await pickInSheet(app, 'قسط ۱۲');
+  await expect(row(app, 'تعداد اقساط')).toContainText('قسط ۱۲');
+  await row(app, 'زمان تحویل').click();
+  await expect(sheet(app).getByRole('button')).toHaveCount(18);
+  await pickInSheet(app, '۱۴ روز');
+  await expect(row(app, 'زمان تحویل')).toContainText('۱۴ روز');
+
+  // Negotiable at last (from cash, where its box shows): price and sale type go.
+  await topPage(app).getByRole('radio', { name: 'نقدی' }).click();
+  await topPage(app).getByRole('checkbox', { name: 'توافقی' }).click();
+  await expect(topPage(app).getByRole('textbox', { name: 'قیمت' })).toHaveCount(0);
+  await expect(topPage(app).getByRole('radio', { name: 'اقساطی' })).toHaveCount(0);
+
+  await topPage(app).getByRole('button', { name: 'ادامه' }).click();
+  await expect(topPage(app).getByRole('heading', { name: 'عنوان آگهی' })).toBeVisible();
+  await expect(topPage(app).getByRole('textbox', { name: 'عنوان آگهی' })).toHaveValue(
+    'سمند LX EF7',
+  );
+  await topPage(app).getByRole('textbox', { name: 'توضیحات آگهی' }).fill('بدون رنگ');
+  await standIn.clearRequests();
+  await topPage(app).getByRole('button', { name: 'ثبت آگهی' }).click();
+
+  // The plans page of the new ad, or its placeholder while it is not built.
+  await expect(
+    app.locator('[data-placeholder="/plansPage"]').or(app.locator('[data-page="plans_page"]')),
+  ).toBeVisible();
+  const posts = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === 'ads/');
+  expect(posts).toHaveLength(1);
+  // Back goes to the home shell: the wizard is gone.
+  await app.goBack();
+  await expect(app.getByRole('navigation', { name: 'منوی اصلی' })).toBeVisible();
+
+  const ad = await standIn.get<Record<string, unknown>>('/api/ads/car-new-1201/');
+  expect(ad).toMatchObject({
+    title: 'سمند LX EF7',
+    description: 'بدون رنگ',
+    status: 'PENDING',
+    price_type: 'NEGOTIABLE',
+    price: null,
+    city: expect.any(Number),
+    detail: { city: { name: 'کاشان' }, vehicle: { trim: { name: 'EF7' } } },
+    installment_info: {
+      prepayment: 300000000,
+      number_of_payments: 12,
+      each_payment_budget: 50000000,
+      handover_days: 14,
+    },
+  });
+  const properties = (
+    ad['detail'] as { additional_properties: { id: string; property_value: unknown }[] }
+  ).additional_properties;
+  expect(Object.fromEntries(properties.map((p) => [p.id, p.property_value]))).toEqual({
+    engine_volume: '1600',
+    production_year: 1400,
+    kilometers: '12000',
+  });
+  expect((ad['images_url'] as unknown[]).length).toBe(3);
+});
+
+test('a photo answered with 201 shows the failure toast and stays on the photo step', async ({
+  app,
+}) => {
+  await openPhotoStep(app);
+  await pickPhotos(app, ['a', 'b']);
+  await standIn.uploadStatus(201);
+  await topPage(app).getByRole('button', { name: 'ادامه' }).click();
+  await expect(app.getByText('Uploading images failed')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'عکس آگهی' })).toBeVisible();
+  await expect(app.locator('[data-overlay="progress_dialog"]')).toHaveCount(0);
+  await expect(app.getByRole('button', { name: /امکانات/ })).toHaveCount(2);
+  await expect(app.getByRole('heading', { name: 'اطلاعات الزامی' })).toHaveCount(0);
+});

@@ -1,0 +1,58 @@
+import type { RefObject } from 'react';
+import { NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
+import {
+  NewAdUploadedImages,
+  NewAdUploadFailedImages,
+  NewAdUploadImageState,
+  NewAdUploadingImages,
+  type NewAdState,
+} from '../../../domain/bloc/new_ad/new_ad_state';
+import { ToastType } from '../../../domain/entities/enums';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { ProgressDialog } from '../../dialogs/progress_dialog';
+import { useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
+import {
+  SelectPhotoSection,
+  type SelectPhotoSectionState,
+} from '../../widgets/select_photo_section/select_photo_section';
+import { showToast } from '../../widgets/toast/toast';
+import { pushFieldsView } from './new_ad_page';
+import styles from './new_ad.module.css';
+
+const isPhotoStepState = (_: NewAdState, next: NewAdState) => next instanceof NewAdUploadImageState;
+
+/** The photo section of the photo step, and the upload's dialog, toast and next page. */
+export function ImagePickerView({
+  photoSectionKey,
+}: {
+  photoSectionKey: RefObject<SelectPhotoSectionState | null>;
+}) {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(NewAdCubit);
+
+  useBlocListener(
+    cubit,
+    (state: NewAdState) => {
+      if (state instanceof NewAdUploadingImages) {
+        void ProgressDialog.showProgressDialog({ message: l10n.newAdUploadingImages });
+      } else if (state instanceof NewAdUploadFailedImages) {
+        ProgressDialog.hide();
+        showToast(l10n.newAdUploadFailed, ToastType.failure);
+      } else if (state instanceof NewAdUploadedImages) {
+        ProgressDialog.hide();
+        pushFieldsView(cubit);
+      }
+    },
+    isPhotoStepState,
+  );
+
+  return (
+    <div>
+      <h2 className={styles.subHeading}>{l10n.newAdPictureTitle}</h2>
+      <div className={styles.gap8} />
+      <p className={styles.hint}>{l10n.newAdPictureHint}</p>
+      {/* The same ref keeps the section's state, so the picks stay. */}
+      <SelectPhotoSection ref={photoSectionKey} />
+    </div>
+  );
+}

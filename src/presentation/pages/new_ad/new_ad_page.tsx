@@ -1,0 +1,102 @@
+import type { PointerEvent, RefObject } from 'react';
+import { NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
+import {
+  NewAdFailedAttrs,
+  NewAdLoadedAttrs,
+  NewAdLoadingAttrs,
+  type NewAdState,
+} from '../../../domain/bloc/new_ad/new_ad_state';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { appNavigator } from '../../configs/navigator';
+import { useRouteLoad } from '../../configs/route_lifecycle';
+import frame from '../../styles/ad_page.module.css';
+import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
+import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
+import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
+import type { SelectPhotoSectionState } from '../../widgets/select_photo_section/select_photo_section';
+import kit from '../../widgets/ui_kit/kit.module.css';
+import { FieldsView } from './fields_page';
+import { ImagePickerView } from './image_picker_view';
+import styles from './new_ad.module.css';
+
+const isAttrsState = (_: NewAdState, next: NewAdState) =>
+  next instanceof NewAdFailedAttrs ||
+  next instanceof NewAdLoadedAttrs ||
+  next instanceof NewAdLoadingAttrs;
+
+/** Pushes the fields form over the same state holder. */
+export function pushFieldsView(cubit: NewAdCubit): void {
+  void appNavigator.push(
+    <BlocProvider value={cubit}>
+      <FieldsView />
+    </BlocProvider>,
+  );
+}
+
+/** A tap on an empty part of a page closes the keyboard. */
+export function dropFocus(event: PointerEvent): void {
+  if (event.target === event.currentTarget && document.activeElement instanceof HTMLElement)
+    document.activeElement.blur();
+}
+
+/** The wizard's photo step: loads the reference data, takes the photos, uploads them. */
+export function NewAdPage({
+  photoSectionKey,
+}: {
+  photoSectionKey: RefObject<SelectPhotoSectionState | null>;
+}) {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(NewAdCubit);
+  useRouteLoad(() => void cubit.loadAttrs());
+  const state = useBlocState(cubit, isAttrsState);
+
+  const onContinueClick = () => {
+    const section = photoSectionKey.current;
+    if (!section) {
+      pushFieldsView(cubit);
+      return;
+    }
+    void cubit.processImagesIfExist([...section.selectedFileList]);
+  };
+
+  let body = null;
+  if (state instanceof NewAdLoadingAttrs) {
+    body = (
+      <div className={frame.center}>
+        <span
+          className={`${kit.spinner} ${frame.spinner}`}
+          role="progressbar"
+          aria-label={l10n.newAdAppBar}
+        />
+      </div>
+    );
+  } else if (state instanceof NewAdFailedAttrs) {
+    body = (
+      <div className={frame.center}>
+        <button type="button" className={styles.reload} onClick={() => void cubit.loadAttrs()}>
+          {l10n.newAdReload}
+        </button>
+      </div>
+    );
+  } else if (state instanceof NewAdLoadedAttrs) {
+    body = (
+      <>
+        <div className={styles.scroll} onPointerDown={dropFocus}>
+          <ImagePickerView photoSectionKey={photoSectionKey} />
+        </div>
+        <div className={styles.bottomBar}>
+          <RoundedButton child={l10n.newAdContinue} onPressed={onContinueClick} />
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <div className={frame.page}>
+      <LightAppBar title={l10n.newAdAppBar} />
+      <main className={styles.main} onPointerDown={dropFocus}>
+        {body}
+      </main>
+    </div>
+  );
+}
