@@ -128,8 +128,8 @@ function apply(ad: StoredAd, body: Record<string, unknown>): void {
   if (typeof body['app_type'] === 'string') ad.appType = body['app_type'];
 }
 
-/** A new ad of the caller from a checked publish body, waiting for review. */
-export function publishAd(body: Record<string, unknown>, token: string): StoredAd {
+/** A new ad of `owner` (a phone number) from a checked publish body, waiting for review. */
+export function publishAd(body: Record<string, unknown>, owner: string): StoredAd {
   const id = adsStore.nextId++;
   const now = new Date().toISOString();
   const template = adsStore.ads[adsStore.ads.length - 1] as StoredAd;
@@ -148,7 +148,7 @@ export function publishAd(body: Record<string, unknown>, token: string): StoredA
     properties: [],
     neighborhood: null,
     views: 0,
-    owner: token,
+    owner,
   };
   apply(ad, body);
   adsStore.ads.unshift(ad);
