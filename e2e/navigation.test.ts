@@ -42,14 +42,17 @@ test('the app opens on the home shell with its three tabs, the first one shown',
   expect(errors).toEqual([]);
 });
 
+/** A row only the submit-kind chooser shows. */
+const chooserRow = (app: Page) => app.getByRole('button', { name: 'ثبت گوش بزنگ' });
+
 test('the middle tab opens the chooser and the shown tab does not change', async ({ app }) => {
   await openHome(app);
   await tab(app, 'ثبت آگهی').click();
   await expect(topPage(app)).toHaveAttribute('data-route', 'choose_submit_kind_page');
-  await expect(app.getByRole('heading', { name: 'choose_submit_kind_page' })).toBeVisible();
+  await expect(chooserRow(app)).toBeVisible();
 
   await app.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(app.getByRole('heading', { name: 'choose_submit_kind_page' })).toHaveCount(0);
+  await expect(chooserRow(app)).toHaveCount(0);
   await expect(tab(app, 'زلموران')).toHaveAttribute('aria-current', 'page');
   await expect(tab(app, 'ثبت آگهی')).not.toHaveAttribute('aria-current', 'page');
 });
@@ -94,10 +97,10 @@ test('coming back from a pushed page finds the list where it was left', async ({
 test('the phone’s back button closes a pushed page, then nothing more', async ({ app }) => {
   await openHome(app);
   await tab(app, 'ثبت آگهی').click();
-  await expect(app.getByRole('heading', { name: 'choose_submit_kind_page' })).toBeVisible();
+  await expect(chooserRow(app)).toBeVisible();
 
   await app.goBack();
-  await expect(app.getByRole('heading', { name: 'choose_submit_kind_page' })).toHaveCount(0);
+  await expect(chooserRow(app)).toHaveCount(0);
   await expect(tab(app, 'زلموران')).toBeVisible();
   await expect(topPage(app)).toHaveCount(1);
   await expect(topPage(app)).toHaveAttribute('data-route', '/');
@@ -108,10 +111,10 @@ test('the phone’s back button closes a pushed page, then nothing more', async 
 test('a reload on a pushed page starts again on the home shell', async ({ app }) => {
   await openHome(app);
   await tab(app, 'ثبت آگهی').click();
-  await expect(app.getByRole('heading', { name: 'choose_submit_kind_page' })).toBeVisible();
+  await expect(chooserRow(app)).toBeVisible();
   await app.reload();
   for (const name of TABS) await expect(tab(app, name)).toBeVisible();
-  await expect(app.getByRole('heading', { name: 'choose_submit_kind_page' })).toHaveCount(0);
+  await expect(chooserRow(app)).toHaveCount(0);
   await expect
     .poll(() => app.evaluate(() => (history.state as { idx?: number } | null)?.idx))
     .toBe(0);
