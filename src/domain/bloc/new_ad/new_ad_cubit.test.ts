@@ -6,8 +6,6 @@ import { newAdStore } from '../../../../local-service/store/new_ad';
 import { BRANDS, PROVINCES, settings } from '../../../../local-service/store/settings';
 import { container } from '../../../data/di/container';
 import { AdsApiImpl } from '../../../data/apis/ads/ads_api';
-import { FilterApiImpl } from '../../../data/apis/settings/filter_api';
-import { SettingsApiImpl } from '../../../data/apis/settings/settings_api';
 import { CarAd } from '../../../data/models/ads/car_ad';
 import { FilterOptions } from '../../../data/models/ads/filter_options';
 import { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
@@ -15,8 +13,6 @@ import { AdUploadImage } from '../../../data/models/new_ad/ad_upload_image';
 import { City } from '../../../data/models/settings/city';
 import { Item } from '../../../data/models/settings/item';
 import { Province } from '../../../data/models/settings/province';
-import { NetworkConfig } from '../../../data/network/network_config';
-import { NetworkInterfaceImpl } from '../../../data/network/network_interface';
 import { AdsRepositoryImpl } from '../../../data/repositories/ads/ads_repository';
 import { SettingsRepositoryImpl } from '../../../data/repositories/settings/settings_repository';
 import {
@@ -24,7 +20,8 @@ import {
   SecureStorage,
   TOKEN_STORAGE_KEY,
 } from '../../../data/utils/secure_storage';
-import { memoryStore } from '../../../platform/secure_store';
+import { memoryStore } from '../../../testing/secure_store';
+import { registerSettingsServices } from '../../../testing/settings_services';
 import { PriceType } from '../../../data/models/enums';
 import { NewAdCubit } from './new_ad_cubit';
 import { AdUploadFailureState, AdUploadSuccessState, type NewAdState } from './new_ad_state';
@@ -33,22 +30,13 @@ const { requests, faults } = useStandIn();
 
 beforeAll(() => {
   container.reset();
-  container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
-  container.registerLazySingleton('NetworkInterface', () => new NetworkInterfaceImpl());
+  registerSettingsServices({});
   container.registerLazySingleton('AdsApi', (c) => new AdsApiImpl(c.resolve('NetworkInterface')));
-  container.registerLazySingleton(
-    'FilterApi',
-    (c) => new FilterApiImpl(c.resolve('NetworkInterface')),
-  );
-  container.registerLazySingleton(
-    'SettingsApi',
-    (c) => new SettingsApiImpl(c.resolve('NetworkInterface')),
-  );
 });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  SecureStorage.useStore(memoryStore());
+  SecureStorage.installStore(memoryStore());
 });
 
 const PHONE = '09127777777';
