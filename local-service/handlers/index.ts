@@ -7,6 +7,7 @@ import { loginHandlers } from './login';
 import { profileHandlers } from './profile';
 import { onCallHandlers } from './on_call';
 import { newAdHandlers } from './new_ad';
+import { plansHandlers } from './plans';
 
 /**
  * Every handler of the stand-in. Feature handler lists are added here, one
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...onCallHandlers,
   ...newAdHandlers,
+  ...plansHandlers,
 ];

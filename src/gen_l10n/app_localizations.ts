@@ -13,6 +13,7 @@ import type { AdDetailTexts } from './texts/ad_detail';
 import type { OnCallTexts } from './texts/on_call';
 import type { UserProfileTexts } from './texts/user_profile';
 import type { NewAdTexts } from './texts/new_ad';
+import type { PlansTexts } from './texts/plans';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
@@ -28,7 +29,8 @@ export interface AppTexts
     AdDetailTexts,
     OnCallTexts,
     UserProfileTexts,
-    NewAdTexts {}
+    NewAdTexts,
+    PlansTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

@@ -11,6 +11,7 @@ import { adDetailEn } from './texts/ad_detail';
 import { onCallEn } from './texts/on_call';
 import { userProfileEn } from './texts/user_profile';
 import { newAdEn } from './texts/new_ad';
+import { plansEn } from './texts/plans';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -26,6 +27,7 @@ const texts: AppTexts = {
   ...onCallEn,
   ...userProfileEn,
   ...newAdEn,
+  ...plansEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

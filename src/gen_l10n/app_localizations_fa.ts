@@ -11,6 +11,7 @@ import { adDetailFa } from './texts/ad_detail';
 import { onCallFa } from './texts/on_call';
 import { userProfileFa } from './texts/user_profile';
 import { newAdFa } from './texts/new_ad';
+import { plansFa } from './texts/plans';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -26,6 +27,7 @@ const texts: AppTexts = {
   ...onCallFa,
   ...userProfileFa,
   ...newAdFa,
+  ...plansFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}
