@@ -1,0 +1,125 @@
+/**
+ * The links by which the web gateway returns to the app. The gateway sends
+ * its tab to "<web origin>/?from_app=1&…"; the app opened there hands the link
+ * to the paying tab over a BroadcastChannel and closes itself. Where the
+ * payment left from this very tab, the pending payment waits in
+ * sessionStorage and is resumed on return.
+ */
+export interface AppLinks {
+  /** Links that arrive from now on; gives the function that stops listening. */
+  listen(onLink: (link: string) => void): () => void;
+}
+
+const CHANNEL = 'zelmoran.app_links';
+const PENDING_KEY = 'zelmoran.pending_payment';
+
+interface LinkMessage {
+  kind: 'link';
+  id: string;
+  link: string;
+}
+interface AckMessage {
+  kind: 'ack';
+  id: string;
+}
+type Message = LinkMessage | AckMessage;
+
+function isMessage(data: unknown): data is Message {
+  if (!data || typeof data !== 'object') return false;
+  const m = data as Record<string, unknown>;
+  return (
+    typeof m['id'] === 'string' &&
+    (m['kind'] === 'ack' || (m['kind'] === 'link' && typeof m['link'] === 'string'))
+  );
+}
+
+/** Whether an address is the gateway's return to the app. */
+export function isReturnLink(href: string): boolean {
+  try {
+    return new URL(href).searchParams.get('from_app') === '1';
+  } catch {
+    return false;
+  }
+}
+
+type ChannelFactory = (name: string) => BroadcastChannel;
+
+export class BroadcastAppLinks implements AppLinks {
+  private readonly listeners = new Set<(link: string) => void>();
+  private readonly seen = new Set<string>();
+  private channel: BroadcastChannel | undefined;
+
+  constructor(
+    private readonly makeChannel: ChannelFactory = (name) => new BroadcastChannel(name),
+  ) {}
+
+  private open(): BroadcastChannel {
+    if (this.channel) return this.channel;
+    const channel = this.makeChannel(CHANNEL);
+    channel.onmessage = (event: MessageEvent) => this.receive(channel, event.data);
+    this.channel = channel;
+    return channel;
+  }
+
+  private receive(channel: BroadcastChannel, data: unknown): void {
+    if (!isMessage(data) || data.kind !== 'link') return;
+    // Taken only while somebody waits for it, and each hand-off once.
+    if (this.listeners.size === 0 || this.seen.has(data.id)) return;
+    this.seen.add(data.id);
+    channel.postMessage({ kind: 'ack', id: data.id } satisfies AckMessage);
+    for (const listener of [...this.listeners]) listener(data.link);
+  }
+
+  listen(onLink: (link: string) => void): () => void {
+    this.open();
+    this.listeners.add(onLink);
+    return () => {
+      this.listeners.delete(onLink);
+    };
+  }
+
+  /** Hands a return link to the tab that waits for it; true once that tab has taken it. */
+  handOff(link: string, timeoutMs: number): Promise<boolean> {
+    const channel = this.makeChannel(CHANNEL);
+    const id = crypto.randomUUID();
+    return new Promise<boolean>((resolve) => {
+      const done = (taken: boolean) => {
+        clearTimeout(timer);
+        channel.close();
+        resolve(taken);
+      };
+      const timer = setTimeout(() => done(false), timeoutMs);
+      channel.onmessage = (event: MessageEvent) => {
+        const data: unknown = event.data;
+        if (isMessage(data) && data.kind === 'ack' && data.id === id) done(true);
+      };
+      channel.postMessage({ kind: 'link', id, link } satisfies LinkMessage);
+    });
+  }
+}
+
+/** The payment that left this tab for the gateway, kept for the tab's return. */
+export interface PendingPaymentStore {
+  save(record: unknown): void;
+  /** The saved record, removed as it is read: a return resumes it at most once. */
+  take(): unknown;
+}
+
+export class SessionPendingPaymentStore implements PendingPaymentStore {
+  constructor(private readonly storage: Storage = sessionStorage) {}
+
+  save(record: unknown): void {
+    this.storage.setItem(PENDING_KEY, JSON.stringify(record));
+  }
+
+  take(): unknown {
+    const text = this.storage.getItem(PENDING_KEY);
+    this.storage.removeItem(PENDING_KEY);
+    if (text === null) return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+}
