@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_API_ORIGIN?: string;
   readonly VITE_WEB_ORIGIN?: string;
   readonly VITE_STAFF_PHONE?: string;
+  readonly VITE_BILLING_PUBLIC_KEY?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

@@ -3,6 +3,7 @@ import { DomainFactoryModule } from '../../domain/di/domain_factory_module';
 import { FactoryModule } from './factory_module';
 import { NetworkModule } from '../../data/di/network_module';
 import { RepositoryModule } from '../../data/di/repository_module';
+import { injectPaymentPlatform } from './payment_platform';
 
 /** Fills the container in table order; only the database step is awaited. */
 export async function injectDi(): Promise<void> {
@@ -11,4 +12,5 @@ export async function injectDi(): Promise<void> {
   RepositoryModule.inject();
   FactoryModule.inject();
   DomainFactoryModule.inject();
+  injectPaymentPlatform();
 }

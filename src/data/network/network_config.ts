@@ -18,6 +18,13 @@ export function apiOrigin(): string {
   return 'http://127.0.0.1:8787';
 }
 
+/** The service's web site (VITE_WEB_ORIGIN): payment call-backs return there. */
+export function serviceWebOrigin(): string {
+  const configured = import.meta.env.VITE_WEB_ORIGIN;
+  const origin = configured || (typeof location !== 'undefined' ? location.origin : '');
+  return origin.replace(/\/+$/, '');
+}
+
 export function apiBaseUrl(): string {
   return `${apiOrigin()}/api/`;
 }

@@ -1,5 +1,8 @@
 import { container, type Container } from '../../data/di/container';
 import type { PaymentRepository } from '../../data/repositories/payment/payment_repository';
+import type { CafeBazaarBillingClient } from '../../platform/billing';
+import type { UrlOpener } from '../../platform/url_opener';
+import type { AppLinks } from '../../platform/app_links';
 import { ZarinPalPayment } from '../utils/payment/zarin_pal_payment';
 import { CafeBaazarPayment } from '../utils/payment/cafe_baazar_payment';
 
@@ -15,11 +18,20 @@ export class DomainFactoryModule {
     const c = DomainFactoryModule.container;
     c.registerFactory(
       'ZarinPalPayment',
-      (k) => new ZarinPalPayment(k.resolve<PaymentRepository>('PaymentRepository')),
+      (k) =>
+        new ZarinPalPayment(
+          k.resolve<PaymentRepository>('PaymentRepository'),
+          k.resolve<UrlOpener>('UrlOpener'),
+          k.resolve<AppLinks>('AppLinks'),
+        ),
     );
     c.registerFactory(
       'CafeBaazarPayment',
-      (k) => new CafeBaazarPayment(k.resolve<PaymentRepository>('PaymentRepository')),
+      (k) =>
+        new CafeBaazarPayment(
+          k.resolve<PaymentRepository>('PaymentRepository'),
+          k.resolve<CafeBazaarBillingClient>('CafeBazaarBillingClient'),
+        ),
     );
   }
 }

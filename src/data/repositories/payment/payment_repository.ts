@@ -1,8 +1,13 @@
 import { BaseRepository } from '../base_repository';
+import { parseResponse } from '../../models/base_response';
+import { Payment } from '../../models/payment/payment';
+import type { Payload } from '../../models/payment/payload';
 import type { PaymentApi } from '../../apis/payment/payment_api';
 
-/** The repository of this feature; its operations come with the feature itself. */
-export interface PaymentRepository {}
+export interface PaymentRepository {
+  /** Tells the service about a payment; a 401 is a refusal like any other. */
+  prepareOnline(payload: Payload): Promise<Payment>;
+}
 
 export class PaymentRepositoryImpl extends BaseRepository implements PaymentRepository {
   private resolved?: PaymentApi;
@@ -11,5 +16,11 @@ export class PaymentRepositoryImpl extends BaseRepository implements PaymentRepo
   get api(): PaymentApi {
     this.resolved ??= this.container.resolve<PaymentApi>('PaymentApi');
     return this.resolved;
+  }
+
+  async prepareOnline(payload: Payload): Promise<Payment> {
+    const token = await this.token();
+    const response = await this.api.prepareOnlinePayment(token, payload);
+    return parseResponse(response, Payment.fromResponse, () => new Payment());
   }
 }

@@ -1,6 +1,75 @@
+import { Payload } from '../../../data/models/payment/payload';
+import type { PaymentType } from '../../../data/models/enums';
 import type { PaymentRepository } from '../../../data/repositories/payment/payment_repository';
+import { serviceWebOrigin } from '../../../data/network/network_config';
+import type { AppLinks } from '../../../platform/app_links';
+import type { UrlOpener } from '../../../platform/url_opener';
+import { outcomeStream, type Payment, type PaymentStream } from './payment';
 
-/** A payment gateway; one is made for each payment. */
-export class ZarinPalPayment {
-  constructor(readonly paymentRepository: PaymentRepository) {}
+/**
+ * Whether a return link reports a success: a "Status" other than "NOK", or
+ * else a "canceled" other than "1"; anything else is a failure.
+ */
+export function appLinkReportsSuccess(link: string): boolean {
+  let query: URLSearchParams;
+  try {
+    query = new URL(link).searchParams;
+  } catch {
+    return false;
+  }
+  const status = query.get('Status');
+  if (status !== null && status !== 'NOK') return true;
+  const canceled = query.get('canceled');
+  return canceled !== null && canceled !== '1';
+}
+
+/** The web payment gateway: its page opens in a tab and returns through an app link. */
+export class ZarinPalPayment implements Payment {
+  private transactionId = '';
+  /** What this tab must keep if it leaves for the gateway itself. */
+  private pendingRecord: (() => void) | undefined;
+
+  constructor(
+    readonly paymentRepository: PaymentRepository,
+    private readonly urlOpener: UrlOpener,
+    private readonly appLinks: AppLinks,
+  ) {}
+
+  configure(transactionId: string, _type: PaymentType): void {
+    this.transactionId = transactionId;
+  }
+
+  /** Called before this tab leaves for the gateway (no second tab could open). */
+  beforeLeaving(save: () => void): void {
+    this.pendingRecord = save;
+  }
+
+  get payload(): Payload {
+    return new Payload({
+      gateway: 'zarinpal',
+      transactionId: this.transactionId,
+      callBackUrl: `${serviceWebOrigin()}/?from_app=1`,
+    });
+  }
+
+  purchase(): PaymentStream {
+    return outcomeStream(async (sink) => {
+      const reply = await this.paymentRepository.prepareOnline(this.payload);
+      const address = reply.isSuccess ? reply.redirectTo : undefined;
+      if (sink.cancelled) return this.urlOpener.releaseTab();
+      if (!address || !this.urlOpener.canLaunch(address)) {
+        this.urlOpener.releaseTab();
+        sink.report(false);
+        return sink.end();
+      }
+      const outcome = await this.urlOpener.launch(address, this.pendingRecord);
+      if (outcome === 'leaving' || sink.cancelled) return;
+      // One return per payment: the first link ends it.
+      const stop = this.appLinks.listen((link) => {
+        sink.report(appLinkReportsSuccess(link));
+        sink.end();
+      });
+      sink.onCancel(stop);
+    });
+  }
 }

@@ -1,0 +1,80 @@
+import { Cubit } from '../../utils/bloc/cubit';
+import { container as appContainer, type Container } from '../../../data/di/container';
+import type { PaymentType } from '../../../data/models/enums';
+import type { CafeBazaarBillingClient } from '../../../platform/billing';
+import { debugLog } from '../../../platform/debug_log';
+import type { Payment, PaymentSubscription } from '../../utils/payment/payment';
+import {
+  InitState,
+  PaymentFailedState,
+  PaymentSuccessState,
+  type PaymentState,
+} from './payment_state';
+
+export const CAFE_BAZAAR_BUILD = 'cafe_bazaar_build';
+
+/** Build settings of the payment road, registered by the composition root. */
+export interface PaymentSettings {
+  flavorName(): string | undefined;
+  /** The store's billing public key (Base64 DER); empty when the build has none. */
+  readonly billingPublicKey: string;
+}
+
+/**
+ * Runs the payment of one opened transaction and turns each reported outcome
+ * into a state. A new `pay` replaces the payment in flight: the earlier
+ * gateway is no longer listened to, so every state belongs to its own call.
+ */
+export class PaymentCubit extends Cubit<PaymentState> {
+  private subscription: PaymentSubscription | undefined;
+  private runs = 0;
+
+  constructor(private readonly container: Container = appContainer) {
+    super(new InitState());
+  }
+
+  async selectPaymentMethod(): Promise<Payment> {
+    const settings = this.container.resolve<PaymentSettings>('PaymentSettings');
+    if (settings.flavorName() === CAFE_BAZAAR_BUILD) {
+      try {
+        const billing = this.container.resolve<CafeBazaarBillingClient>('CafeBazaarBillingClient');
+        await billing.connect(settings.billingPublicKey);
+        return this.container.resolve<Payment>('CafeBaazarPayment');
+      } catch {
+        debugLog('Bazaar not found');
+      }
+    }
+    return this.container.resolve<Payment>('ZarinPalPayment');
+  }
+
+  async pay(
+    transactionId: string,
+    type: PaymentType,
+    options: { id?: number } = {},
+  ): Promise<void> {
+    const run = ++this.runs;
+    this.stopListening();
+    const gateway = await this.selectPaymentMethod();
+    if (run !== this.runs || this.isClosed) return;
+    gateway.configure(transactionId, type);
+    const { id } = options;
+    this.subscription = gateway.purchase().listen(
+      (success) => {
+        if (run !== this.runs) return;
+        this.emit(success ? new PaymentSuccessState(id) : new PaymentFailedState(id));
+      },
+      (error: unknown) => debugLog('payment ended without an outcome', error),
+    );
+  }
+
+  private stopListening(): void {
+    this.subscription?.cancel();
+    this.subscription = undefined;
+  }
+
+  override close(): void {
+    this.runs++;
+    this.stopListening();
+    super.close();
+  }
+}

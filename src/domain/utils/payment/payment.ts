@@ -1,0 +1,66 @@
+import type { PaymentType } from '../../../data/models/enums';
+import type { Payload } from '../../../data/models/payment/payload';
+
+export interface PaymentSubscription {
+  cancel(): void;
+}
+
+/** The outcomes of one payment: true for a success, false for a failure. */
+export interface PaymentStream {
+  listen(
+    onValue: (success: boolean) => void,
+    onError?: (error: unknown) => void,
+  ): PaymentSubscription;
+}
+
+/** A payment gateway; one object serves one payment. */
+export interface Payment {
+  configure(transactionId: string, type: PaymentType): void;
+  purchase(): PaymentStream;
+  readonly payload: Payload;
+}
+
+export interface OutcomeSink {
+  report(success: boolean): void;
+  end(): void;
+  readonly cancelled: boolean;
+  /** Runs when the listener cancels (or the stream ends). */
+  onCancel(cleanup: () => void): void;
+}
+
+/**
+ * A stream that runs `produce` for its one listener. Nothing is reported
+ * after the listener has cancelled or the stream has ended.
+ */
+export function outcomeStream(produce: (sink: OutcomeSink) => Promise<void>): PaymentStream {
+  return {
+    listen(onValue, onError) {
+      let finished = false;
+      const cleanups: (() => void)[] = [];
+      const finish = () => {
+        if (finished) return;
+        finished = true;
+        for (const cleanup of cleanups.splice(0)) cleanup();
+      };
+      const sink: OutcomeSink = {
+        report(success) {
+          if (!finished) onValue(success);
+        },
+        end: finish,
+        get cancelled() {
+          return finished;
+        },
+        onCancel(cleanup) {
+          if (finished) cleanup();
+          else cleanups.push(cleanup);
+        },
+      };
+      produce(sink).catch((error: unknown) => {
+        if (finished) return;
+        finish();
+        onError?.(error);
+      });
+      return { cancel: finish };
+    },
+  };
+}
