@@ -1,23 +1,13 @@
-import { readString, type JsonObject } from '../json';
+import { fields, jsonModel, str } from '../json_fields';
 
-export class Badge {
-  label?: string;
-  labelColor?: string;
-  labelBackgroundColor?: string;
+const FIELDS = fields({
+  label: str('label'),
+  labelColor: str('label_color'),
+  labelBackgroundColor: str('label_background_color'),
+});
 
-  static fromJson(json: JsonObject): Badge {
-    const badge = new Badge();
-    badge.label = readString(json, 'label');
-    badge.labelColor = readString(json, 'label_color');
-    badge.labelBackgroundColor = readString(json, 'label_background_color');
-    return badge;
-  }
-
-  toJson(): JsonObject {
-    return {
-      label: this.label ?? null,
-      label_color: this.labelColor ?? null,
-      label_background_color: this.labelBackgroundColor ?? null,
-    };
+export class Badge extends jsonModel(FIELDS) {
+  static fromJson(json: unknown): Badge {
+    return new Badge(FIELDS.read(json, 'badge'));
   }
 }

@@ -1,61 +1,27 @@
-import {
-  asObject,
-  readBool,
-  readList,
-  readModel,
-  readRaw,
-  readString,
-  type Json,
-  type JsonObject,
-} from '../json';
+import { bool, fields, jsonModel, list, model, raw, str } from '../json_fields';
 import { Badge } from './badge';
 import { Subplans } from './subplans';
 
+const FIELDS = fields({
+  id: str('id'),
+  title: str('title'),
+  image: raw('image'),
+  shortDescription: str('short_description'),
+  subTitle: raw('sub_title'),
+  attributes: raw('attributes'),
+  isActive: bool('is_active'),
+  badge: model('badge', Badge),
+  /** Unset when the reply had no list, which is not the same as an empty one. */
+  subPlans: list('sub_plans', Subplans),
+});
+
 /** One plan on offer; its first sub-plan is the one priced and bought. */
-export class Plan {
-  id?: string;
-  title?: string;
-  image?: Json;
-  shortDescription?: string;
-  subTitle?: Json;
-  attributes?: Json;
-  badge?: Badge;
-  /** Absent when the reply had no list, which is not the same as an empty one. */
-  subPlans?: Subplans[];
-  isActive?: boolean;
+export class Plan extends jsonModel(FIELDS) {
+  static fromJson(json: unknown): Plan {
+    return new Plan(FIELDS.read(json, 'plan'));
+  }
 
   get firstSubPlan(): Subplans | undefined {
     return this.subPlans?.[0];
-  }
-
-  static fromJson(value: unknown): Plan {
-    const json = asObject(value, 'plan');
-    const plan = new Plan();
-    plan.id = readString(json, 'id');
-    plan.title = readString(json, 'title');
-    plan.image = readRaw(json, 'image');
-    plan.shortDescription = readString(json, 'short_description');
-    plan.subTitle = readRaw(json, 'sub_title');
-    plan.attributes = readRaw(json, 'attributes');
-    plan.badge = readModel(json, 'badge', Badge.fromJson);
-    plan.subPlans = readList(json, 'sub_plans')?.map((s) =>
-      Subplans.fromJson(asObject(s, 'sub-plan')),
-    );
-    plan.isActive = readBool(json, 'is_active');
-    return plan;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      image: this.image ?? null,
-      short_description: this.shortDescription ?? null,
-      sub_title: this.subTitle ?? null,
-      attributes: this.attributes ?? null,
-      is_active: this.isActive ?? null,
-      ...(this.badge ? { badge: this.badge.toJson() } : {}),
-      ...(this.subPlans ? { sub_plans: this.subPlans.map((s) => s.toJson()) } : {}),
-    };
   }
 }

@@ -1,27 +1,15 @@
-import { readInt, readString, type JsonObject } from '../json';
+import { fields, int, jsonModel, str } from '../json_fields';
+
+const FIELDS = fields({
+  id: int('id'),
+  title: str('title'),
+  price: int('price'),
+  renewPrice: int('renew_price'),
+});
 
 /** One purchasable variant of a plan. */
-export class Subplans {
-  id?: number;
-  title?: string;
-  price?: number;
-  renewPrice?: number;
-
-  static fromJson(json: JsonObject): Subplans {
-    const sub = new Subplans();
-    sub.id = readInt(json, 'id');
-    sub.title = readString(json, 'title');
-    sub.price = readInt(json, 'price');
-    sub.renewPrice = readInt(json, 'renew_price');
-    return sub;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      price: this.price ?? null,
-      renew_price: this.renewPrice ?? null,
-    };
+export class Subplans extends jsonModel(FIELDS) {
+  static fromJson(json: unknown): Subplans {
+    return new Subplans(FIELDS.read(json, 'sub-plan'));
   }
 }

@@ -1,22 +1,17 @@
-import { BaseResponse } from '../base_response';
-import { readInt, readString, type JsonObject } from '../json';
+import { responseModel } from '../base_response';
+import { fields, int, str } from '../json_fields';
 import type { HttpResponse } from '../../network/http_response';
 
-/** A purchase the service has opened, to be paid. */
-export class Transaction extends BaseResponse {
-  transactionId?: string;
-  totalAmount?: number;
+const FIELDS = fields({
+  transactionId: str('transaction_id'),
+  totalAmount: int('total_amount'),
+});
 
+/** A purchase the service has opened, to be paid. */
+export class Transaction extends responseModel(FIELDS) {
   static override fromResponse(response: HttpResponse): Transaction {
     const model = new Transaction();
-    if (model.fromJson(response)) {
-      model.transactionId = readString(response.data, 'transaction_id');
-      model.totalAmount = readInt(response.data, 'total_amount');
-    }
+    if (model.fromJson(response)) Object.assign(model, FIELDS.read(response.data, 'transaction'));
     return model;
-  }
-
-  toJson(): JsonObject {
-    return { transaction_id: this.transactionId ?? null, total_amount: this.totalAmount ?? null };
   }
 }
