@@ -2,6 +2,7 @@
 export interface PlansTexts {
   readonly plansTitle: string;
   readonly plansLoadFailed: string;
+  readonly plansRetry: string;
   readonly plansCancel: string;
   readonly plansPay: string;
   readonly plansBuyFailed: string;
@@ -15,6 +16,7 @@ export interface PlansTexts {
 export const plansFa: PlansTexts = {
   plansTitle: 'طرح ها',
   plansLoadFailed: 'failed loading',
+  plansRetry: 'تلاش مجدد',
   plansCancel: 'انصراف',
   plansPay: 'پرداخت',
   plansBuyFailed: 'ثبت خرید طرح انجام نشد، دوباره تلاش کنید',
@@ -28,6 +30,7 @@ export const plansFa: PlansTexts = {
 export const plansEn: PlansTexts = {
   plansTitle: 'طرح ها',
   plansLoadFailed: 'failed loading',
+  plansRetry: 'Try again',
   plansCancel: 'انصراف',
   plansPay: 'Payment',
   plansBuyFailed: 'Could not start the purchase. Please try again.',

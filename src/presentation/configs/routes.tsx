@@ -13,6 +13,7 @@ import type { ItemEntity } from '../../domain/entities/item_entity';
 import type { Province } from '../../data/models/settings/province';
 import type { City } from '../../data/models/settings/city';
 import type { AdReportParams } from '../pages/report/ad_report_params';
+import type { CarAd } from '../../data/models/ads/car_ad';
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
@@ -58,6 +59,9 @@ const UserProfileRoute = lazy(() =>
   import('../pages/user_profile/user_profile_page').then((m) => ({
     default: m.UserProfileRoute,
   })),
+);
+const PlansRoute = lazy(() =>
+  import('../pages/plans/plans_page').then((m) => ({ default: m.PlansRoute })),
 );
 const AdReportRoute = lazy(() =>
   import('../pages/report/ad_report_page').then((m) => ({ default: m.AdReportRoute })),
@@ -184,7 +188,9 @@ const table: Readonly<Record<RouteName, RouteLine>> = {
   )),
   choose_submit_kind_page: route(none, () => <ChooseSubmitKindPage />),
   '/filter_dialog': route([recordOrNull], ([filter]) => <FilterRoute filter={filter} />),
-  '/plansPage': route([anyValue, view, record], () => placeholder('/plansPage')),
+  '/plansPage': route([anyValue, view, record], ([context, v, ad]) => (
+    <PlansRoute context={context as BuildContext} view={v} ad={ad as CarAd} />
+  )),
   '/': route(none, () => <HomePage />),
   '/manage_ad': route([anyValue, view, record], () => placeholder('/manage_ad')),
   '/add_on_call': route([view], ([v]) => <AddOnCallRoute view={v} />),

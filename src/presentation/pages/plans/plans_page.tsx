@@ -1,0 +1,198 @@
+import CheckCircleIcon from '@material-design-icons/svg/outlined/check_circle.svg?react';
+import CloseIcon from '@material-design-icons/svg/filled/close.svg?react';
+import { container } from '../../../data/di/container';
+import type { CarAd } from '../../../data/models/ads/car_ad';
+import type { Plan } from '../../../data/models/upgrade/plan';
+import { UpgradeCubit, isSelectable } from '../../../domain/bloc/upgrade/upgrade_cubit';
+import {
+  PaymentLoadedState,
+  PaymentLoadFailedState,
+  PaymentLoadingState,
+  PlansLoadedState,
+  PlansLoadFailedState,
+  PlansLoadingState,
+  PlansState,
+  type UpgradeState,
+} from '../../../domain/bloc/upgrade/upgrade_state';
+import { PaymentCubit } from '../../../domain/bloc/payment/payment_cubit';
+import {
+  PaymentFailedState,
+  PaymentSuccessState,
+  type PaymentState,
+} from '../../../domain/bloc/payment/payment_state';
+import { ToastType } from '../../../domain/entities/enums';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { UrlOpener } from '../../../platform/url_opener';
+import { StatusDialog } from '../../dialogs/status_dialog';
+import { appNavigator } from '../../configs/navigator';
+import { RouteNames } from '../../configs/routes';
+import { useRouteLoad } from '../../configs/route_lifecycle';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
+import { useViewAction } from '../../utils/pages/base_view_action';
+import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
+import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
+import { showToast } from '../../widgets/toast/toast';
+import kit from '../../widgets/ui_kit/kit.module.css';
+import { PlanItem } from './plan_item';
+import styles from './plans_page.module.css';
+
+/** "/plansPage": a new upgrade holder (from the caller's context and view) and a new payment holder. */
+export function PlansRoute({
+  context,
+  view,
+  ad,
+}: {
+  context: BuildContext;
+  view: ViewActionInterface;
+  ad: CarAd;
+}) {
+  return (
+    <BlocProvider create={() => new UpgradeCubit(context, view)}>
+      <BlocProvider create={() => new PaymentCubit()}>
+        <PlansPage ad={ad} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const urlOpener = () => container.resolve<UrlOpener>('UrlOpener');
+const bodyStates = (_: UpgradeState, current: UpgradeState) => current instanceof PlansState;
+
+/** The plans on offer for an ad, the purchase of the ticked ones and its payment. */
+export function PlansPage({ ad }: { ad: CarAd }) {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(UpgradeCubit);
+  const paymentCubit = useBloc(PaymentCubit);
+  const view = useViewAction();
+  const brandSlug = ad.carDetail?.vehicle?.brand?.slug;
+  const adId = ad.id;
+
+  const load = () => {
+    if (brandSlug) void cubit.loadPlans(brandSlug);
+  };
+  useRouteLoad(load);
+
+  const goToMyAdsPage = () => {
+    void appNavigator.pushReplacementNamed(RouteNames.myAdsPage, [view]);
+  };
+
+  useBlocListener(cubit, (state) => {
+    if (state instanceof PaymentLoadedState) {
+      void paymentCubit.pay(state.transaction.transactionId ?? '', state.type);
+    } else if (state instanceof PaymentLoadFailedState) {
+      urlOpener().releaseTab();
+      showToast(state.message || l10n.plansBuyFailed, ToastType.failure);
+    }
+  });
+
+  const state = useBlocState(cubit, bodyStates);
+  let body = null;
+  if (!brandSlug || adId === undefined) {
+    body = (
+      <div className={styles.center} role="alert">
+        <p>{l10n.plansAdNotUpgradable}</p>
+      </div>
+    );
+  } else if (state instanceof PlansLoadingState) {
+    body = (
+      <div className={styles.center} role="progressbar" aria-label={l10n.plansTitle}>
+        <span className={`${kit.spinner} ${styles.spinner}`} />
+      </div>
+    );
+  } else if (state instanceof PlansLoadedState) {
+    body = (
+      <PlansView
+        plans={state.plans}
+        adId={adId}
+        onCancel={goToMyAdsPage}
+        onPaymentState={listenToPaymentEvents}
+      />
+    );
+  } else if (state instanceof PlansLoadFailedState) {
+    body = (
+      <div className={styles.center} role="alert">
+        <p>{l10n.plansLoadFailed}</p>
+        <RoundedButton child={l10n.plansRetry} onPressed={load} />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <LightAppBar title={l10n.plansTitle} onBack={goToMyAdsPage} />
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+
+  function listenToPaymentEvents(state: PaymentState) {
+    if (state instanceof PaymentSuccessState) {
+      urlOpener().releaseTab();
+      void StatusDialog.show({
+        icon: <CheckCircleIcon className={styles.successIcon} />,
+        message: l10n.paymentSuccess,
+      }).then(goToMyAdsPage);
+    } else if (state instanceof PaymentFailedState) {
+      urlOpener().releaseTab();
+      void StatusDialog.show({
+        icon: <CloseIcon className={styles.failureIcon} />,
+        message: l10n.paymentFailure,
+      });
+    }
+  }
+}
+
+/** The plan rows and the button row; rebuilt on every change of the selection and the purchase. */
+function PlansView({
+  plans,
+  adId,
+  onCancel,
+  onPaymentState,
+}: {
+  plans: readonly Plan[];
+  adId: number;
+  onCancel: () => void;
+  onPaymentState: (state: PaymentState) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(UpgradeCubit);
+  useBlocListener(useBloc(PaymentCubit), onPaymentState);
+  const current = useBlocState(cubit);
+  const busy = current instanceof PaymentLoadingState;
+  const pay = () => {
+    if (!cubit.canPay) return;
+    // Opened inside the tap, so no pop-up blocker stops the gateway's tab.
+    urlOpener().reserveTab(l10n.plansPay);
+    void cubit.pay(adId);
+  };
+  return (
+    <>
+      <ul className={styles.list}>
+        {plans.map((plan, index) => (
+          <li key={plan.id ?? index}>
+            <PlanItem
+              plan={plan}
+              selected={cubit.hasPlan(plan)}
+              disabled={!isSelectable(plan)}
+              onSelect={(ticked) => cubit.selectPlan(plan, ticked)}
+            />
+          </li>
+        ))}
+      </ul>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.cancel} onClick={onCancel}>
+          {l10n.plansCancel}
+        </button>
+        <RoundedButton
+          className={styles.pay}
+          child={l10n.plansPay}
+          isLoading={busy}
+          onPressed={cubit.canPay ? pay : null}
+        />
+      </div>
+    </>
+  );
+}
