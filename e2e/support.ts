@@ -53,3 +53,25 @@ export const test = base.extend<{ app: Page }>({
 });
 
 export { expect };
+
+export const SELLER_PHONE = '09121111111';
+
+/** Logs the seeded seller in through the login sheet of the profile tab. */
+export async function logInAsSeller(app: Page): Promise<void> {
+  const sheet = app.locator('[data-overlay="login"]');
+  await app.goto('/');
+  await app
+    .getByRole('navigation', { name: 'منوی اصلی' })
+    .getByRole('button', { name: 'پروفایل', exact: true })
+    .click();
+  await app.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  await sheet.getByLabel('شماره تلفن').fill(SELLER_PHONE);
+  await sheet.getByRole('button', { name: 'ادامه' }).click();
+  const codeField = sheet.getByLabel('کد ارسال شده را وارد کنید');
+  await expect(codeField).toBeVisible();
+  const { code } = await standIn.get<{ code: string }>(`/__test/otp?phone=${SELLER_PHONE}`);
+  await codeField.fill(code);
+  await sheet.getByRole('button', { name: 'ادامه' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(app.getByText('شما با شماره ۰۹۱۲۱۱۱۱۱۱۱ وارد شده اید')).toBeVisible();
+}

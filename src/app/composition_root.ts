@@ -12,6 +12,9 @@ import { appNavigator } from '../presentation/configs/navigator';
 import { setOverlayHost } from '../presentation/configs/overlay_api';
 import { LoginDialog } from '../presentation/dialogs/login/login_dialog';
 import { setLoginDialogOpener } from '../presentation/utils/pages/login_seam';
+import { showToast } from '../presentation/widgets/toast/toast';
+import { appLocale, lookupAppLocalizations } from '../gen_l10n/app_localizations';
+import { handOffGatewayReturn } from './payment_return';
 
 /** The start-up steps, run in this order by `startApp`. */
 export interface StartSteps {
@@ -27,6 +30,10 @@ export interface StartSteps {
  * tests install their doubles with `installTestDoubles` (src/testing) instead.
  */
 function wireSeams(): void {
+  // First: a tab the payment gateway sent back hands its link on and closes.
+  handOffGatewayReturn(window, undefined, () =>
+    showToast(lookupAppLocalizations(appLocale).paymentReturnedBody),
+  );
   installSqlEngine(openWorkerConnection);
   SecureStorage.installStore(webSecureStore);
   installPushMessaging(new WebPushMessaging());

@@ -1,5 +1,10 @@
 import { container } from '../data/di/container';
 import type { AppDatabase } from '../data/db_dao/app_database';
+import type { ProfileRepository } from '../data/repositories/profile/profile_repository';
+import { CarStatusType } from '../data/models/enums';
+import { appNavigator } from '../presentation/configs/navigator';
+import { RouteNames } from '../presentation/configs/routes';
+import { BaseViewAction } from '../presentation/utils/pages/base_view_action';
 
 /** Browser tests only (never in the production build): reach the settings table. */
 export function installE2eHooks(): void {
@@ -12,6 +17,8 @@ export function installE2eHooks(): void {
     void import('../presentation/pages/select_list_test/select_list_test_page').then((m) =>
       m.openSelectListTestPage(),
     );
+  // "?e2e=plans" opens the plan page for the logged-in seller's first active ad.
+  if (new URLSearchParams(location.search).get('e2e') === 'plans') void openPlansForOwnAd();
   const database = () => container.resolve<AppDatabase>('AppDatabase');
   Object.assign(window, {
     __zelmoranE2E: {
@@ -27,4 +34,11 @@ export function installE2eHooks(): void {
         (await database().settingsDao.findSettingsByKey(key))?.model,
     },
   });
+}
+
+async function openPlansForOwnAd(): Promise<void> {
+  const ads = await container.resolve<ProfileRepository>('ProfileRepository').getUserAds(1, 20);
+  const ad = ads.results?.find((a) => a.status === CarStatusType.active);
+  if (!ad) throw new Error('the logged-in user has no active ad');
+  await appNavigator.pushNamed(RouteNames.plansPage, [{ screen: 'e2e' }, new BaseViewAction(), ad]);
 }

@@ -36,7 +36,11 @@ interface BrowserWindow {
 export class WebUrlOpener implements UrlOpener {
   private reserved: WindowProxy | undefined;
 
-  constructor(private readonly win: BrowserWindow = window) {}
+  constructor(private readonly browser?: BrowserWindow) {}
+
+  private get win(): BrowserWindow {
+    return this.browser ?? window;
+  }
 
   reserveTab(waitingText: string): void {
     if (this.reserved && !this.reserved.closed) return;

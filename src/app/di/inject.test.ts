@@ -48,6 +48,8 @@ const TABLE = [
   'ZarinPalPayment',
   'CafeBaazarPayment',
 ];
+/** The phone platform's seams of the payment road, after the table. */
+const PLATFORM = ['CafeBazaarBillingClient', 'UrlOpener', 'AppLinks', 'PaymentSettings'];
 const APIS = TABLE.filter((name) => name.endsWith('Api'));
 const INSTANCES = TABLE.slice(18, 27).concat('Converter');
 const FACTORIES = ['HttpClient', ...TABLE.slice(27, 32), 'ZarinPalPayment', 'CafeBaazarPayment'];
@@ -88,7 +90,7 @@ const resolve = <T = unknown>(name: string) => container.resolve<T>(name);
 // The cases run in order: the build-timing checks come before anything resolves the APIs.
 describe('the registration table', () => {
   it('registers all 35 rows once, in table order, with their kinds', () => {
-    expect(registered.map((r) => r.split(':')[1])).toEqual(TABLE);
+    expect(registered.map((r) => r.split(':')[1])).toEqual([...TABLE, ...PLATFORM]);
     const kinds = Object.fromEntries(registered.map((r) => r.split(':').reverse()));
     for (const name of FACTORIES) expect(kinds[name]).toBe('registerFactory');
     for (const name of INSTANCES) expect(kinds[name]).toBe('registerInstance');

@@ -9,7 +9,7 @@ import { UpgradeRepositoryImpl } from './upgrade_repository';
 import { PaymentRepositoryImpl } from '../payment/payment_repository';
 import { Payload } from '../../models/payment/payload';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
-import { memoryStore } from '../../../platform/secure_store';
+import { memoryStore } from '../../../testing/secure_store';
 import { FormatError } from '../../models/json';
 
 const { server, requests } = useStandIn();
@@ -22,7 +22,7 @@ const last = (path: string) => [...requests].reverse().find((r) => r.path === pa
 
 beforeEach(() => {
   registerNetwork({ UpgradeApi: UpgradeApiImpl, PaymentApi: PaymentApiImpl });
-  SecureStorage.useStore(memoryStore());
+  SecureStorage.installStore(memoryStore());
   upgrade = new UpgradeRepositoryImpl();
   payment = new PaymentRepositoryImpl();
 });

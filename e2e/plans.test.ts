@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { test, expect, logInAsSeller, standIn } from './support';
+
+const SUCCESS = 'پرداخت موفقیت آمیز بود';
+const FAILURE = 'پرداخت موفقیت امیز نبود';
+
+const card = (app: Page, title: string) => app.locator(`[data-plan="${title}"]`);
+const box = (app: Page, id: string) => card(app, id).getByRole('checkbox');
+
+/** The seller's plan page for one of their active ads. */
+async function openPlans(app: Page) {
+  await logInAsSeller(app);
+  await app.goto('/?e2e=plans');
+  await expect(app.getByRole('heading', { name: 'طرح ها' })).toBeVisible();
+  await expect(card(app, 'instant')).toBeVisible();
+  await app.screenshot({ path: 'test-results/plans-page.png' });
+}
+
+/** Ticks two plans that exclude one another, then a third that does not. */
+async function selectPlans(app: Page) {
+  await card(app, 'instant').click();
+  await expect(box(app, 'instant')).toBeChecked();
+  await box(app, 'ladder').click();
+  await expect(box(app, 'ladder')).toBeChecked();
+  await expect(box(app, 'instant')).not.toBeChecked();
+  await card(app, 'showcase').click();
+  await expect(box(app, 'ladder')).toBeChecked();
+  await expect(box(app, 'showcase')).toBeChecked();
+}
+
+async function payInGateway(app: Page, button: 'پرداخت' | 'انصراف') {
+  const gatewayTab = app.context().waitForEvent('page');
+  await app.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  const gateway = await gatewayTab;
+  await expect(gateway.getByText('درگاه پرداخت آزمایشی')).toBeVisible();
+  const closed = gateway.waitForEvent('close');
+  await gateway.getByRole('button', { name: button }).click();
+  await closed;
+}
+
+test('two plans are paid in the gateway tab; the ad list follows the success', async ({ app }) => {
+  await openPlans(app);
+  // The price of the first sub-plan: Persian digits, no separators.
+  await expect(card(app, 'instant').getByText(/^[۰-۹]{6} تومان$/)).toBeVisible();
+  await expect(box(app, 'video')).toBeDisabled();
+  await expect(app.getByRole('button', { name: 'پرداخت', exact: true })).toBeDisabled();
+  await selectPlans(app);
+
+  await payInGateway(app, 'پرداخت');
+  await expect(app.getByText(SUCCESS)).toBeVisible();
+  const buys = (await standIn.requests()).filter((r) => r.path === 'plan/buy/');
+  expect(buys.map((r) => r.body)).toEqual([{ ad: expect.any(Number), sub_plans: [21, 41] }]);
+  const online = (await standIn.requests()).filter((r) => r.path === 'payments/pay/online/');
+  expect(Object.keys(online[0]?.body as object)).toEqual([
+    'gateway',
+    'transaction_id',
+    'call_back_url',
+  ]);
+
+  await app.screenshot({ path: 'test-results/plans-success.png' });
+  await app.keyboard.press('Escape');
+  await expect(app.getByText(SUCCESS)).toHaveCount(0);
+  await expect(app.getByRole('heading', { name: 'طرح ها' })).toHaveCount(0);
+  await app.screenshot({ path: 'test-results/plans-after.png' });
+});
+
+test('a cancel in the gateway shows the failure and keeps the page and the selection', async ({
+  app,
+}) => {
+  await openPlans(app);
+  await selectPlans(app);
+  await payInGateway(app, 'انصراف');
+  await expect(app.getByText(FAILURE)).toBeVisible();
+  await app.keyboard.press('Escape');
+  await expect(app.getByRole('heading', { name: 'طرح ها' })).toBeVisible();
+  await expect(box(app, 'ladder')).toBeChecked();
+});
+
+test('a crafted return link with no payment in flight changes nothing', async ({ app }) => {
+  await openPlans(app);
+  const crafted = await app.context().newPage();
+  await crafted.goto('/?from_app=1&Status=OK&canceled=0');
+  await expect(crafted).toHaveURL(/\/$/);
+  await crafted.waitForTimeout(2500);
+  expect(crafted.isClosed()).toBe(false);
+  await expect(app.getByText(SUCCESS)).toHaveCount(0);
+  await expect(app.getByRole('heading', { name: 'طرح ها' })).toBeVisible();
+});
