@@ -13,7 +13,6 @@ async function openPlans(app: Page) {
   await app.goto('/?e2e=plans');
   await expect(app.getByRole('heading', { name: 'طرح ها' })).toBeVisible();
   await expect(card(app, 'instant')).toBeVisible();
-  await app.screenshot({ path: 'test-results/plans-page.png' });
 }
 
 /** Ticks two plans that exclude one another, then a third that does not. */
@@ -57,11 +56,9 @@ test('two plans are paid in the gateway tab; the ad list follows the success', a
     'call_back_url',
   ]);
 
-  await app.screenshot({ path: 'test-results/plans-success.png' });
   await app.keyboard.press('Escape');
   await expect(app.getByText(SUCCESS)).toHaveCount(0);
   await expect(app.getByRole('heading', { name: 'طرح ها' })).toHaveCount(0);
-  await app.screenshot({ path: 'test-results/plans-after.png' });
 });
 
 test('a cancel in the gateway shows the failure and keeps the page and the selection', async ({
