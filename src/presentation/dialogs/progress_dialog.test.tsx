@@ -37,4 +37,15 @@ describe('ProgressDialog', () => {
       expect(openOverlays()).toBe(0);
     },
   );
+
+  it('a hide right after the show closes it, before it was ever drawn', async () => {
+    let done = false;
+    act(() => {
+      void ProgressDialog.showProgressDialog({ message: 'در حال ارسال' }).then(() => (done = true));
+      ProgressDialog.hide();
+    });
+    await act(async () => {});
+    expect(done).toBe(true);
+    expect(openOverlays()).toBe(0);
+  });
 });

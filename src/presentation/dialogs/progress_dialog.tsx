@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
 import { showOverlay, type OverlayHandle } from '../configs/overlay_api';
 import kit from '../widgets/ui_kit/kit.module.css';
 import { labelOverlay } from './overlay_label';
@@ -10,18 +10,17 @@ export interface ProgressDialogOptions {
   isDismissible?: boolean;
 }
 
-/** The progress dialogs on screen, oldest first. */
-const shown: OverlayHandle<void>[] = [];
+/** One shown dialog; `hide()` may come before the host handed out its handle. */
+interface Shown {
+  handle?: OverlayHandle<void>;
+  hidden: boolean;
+}
 
-function ProgressDialogView({ message, handle }: { message: string; handle: OverlayHandle<void> }) {
+/** The progress dialogs on screen, oldest first. */
+const shown: Shown[] = [];
+
+function ProgressDialogView({ message }: { message: string }) {
   const id = useId();
-  useEffect(() => {
-    shown.push(handle);
-    return () => {
-      const index = shown.indexOf(handle);
-      if (index >= 0) shown.splice(index, 1);
-    };
-  }, [handle]);
   return (
     <div className={styles.progress} aria-busy="true" ref={labelOverlay({ labelledBy: id })}>
       <span
@@ -40,16 +39,28 @@ function showProgressDialog({
   message,
   isDismissible = false,
 }: ProgressDialogOptions): Promise<void> {
-  return showOverlay<void>((handle) => <ProgressDialogView message={message} handle={handle} />, {
-    kind: 'dialog',
-    dismissible: isDismissible,
-    name: 'progress_dialog',
-  }).then(() => undefined);
+  // Listed at once, so a `hide()` right after the show (a quick answer) closes it.
+  const own: Shown = { hidden: false };
+  shown.push(own);
+  return showOverlay<void>(
+    (handle) => {
+      own.handle = handle;
+      if (own.hidden) queueMicrotask(() => handle.close());
+      return <ProgressDialogView message={message} />;
+    },
+    { kind: 'dialog', dismissible: isDismissible, name: 'progress_dialog' },
+  ).then(() => {
+    const index = shown.indexOf(own);
+    if (index >= 0) shown.splice(index, 1);
+  });
 }
 
 /** Closes the most recent progress dialog that is still open; nothing else. */
 function hide(): void {
-  shown.at(-1)?.close();
+  const last = [...shown].reverse().find((entry) => !entry.hidden);
+  if (!last) return;
+  last.hidden = true;
+  last.handle?.close();
 }
 
 /**
