@@ -153,10 +153,8 @@ test('a new ad: three photos, the fields form, the title, publish, the plans pag
   await standIn.clearRequests();
   await topPage(app).getByRole('button', { name: 'ثبت آگهی' }).click();
 
-  // The plans page of the new ad, or its placeholder while it is not built.
-  await expect(
-    app.locator('[data-placeholder="/plansPage"]').or(app.locator('[data-page="plans_page"]')),
-  ).toBeVisible();
+  // The plans page of the new ad.
+  await expect(topPage(app).getByRole('heading', { name: 'طرح ها' })).toBeVisible();
   const posts = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === 'ads/');
   expect(posts).toHaveLength(1);
   // Back goes to the home shell: the wizard is gone.
