@@ -3,6 +3,8 @@ import { test, expect, logInAsSeller, standIn } from './support';
 
 const SUCCESS = 'پرداخت موفقیت آمیز بود';
 const FAILURE = 'پرداخت موفقیت امیز نبود';
+/** The ad list's title (its placeholder shows the route name until the list is built). */
+const MY_ADS = /آگهی های من|my_ads_page/;
 
 const card = (app: Page, title: string) => app.locator(`[data-plan="${title}"]`);
 const box = (app: Page, id: string) => card(app, id).getByRole('checkbox');
@@ -59,6 +61,7 @@ test('two plans are paid in the gateway tab; the ad list follows the success', a
   await app.keyboard.press('Escape');
   await expect(app.getByText(SUCCESS)).toHaveCount(0);
   await expect(app.getByRole('heading', { name: 'طرح ها' })).toHaveCount(0);
+  await expect(app.getByRole('heading', { name: MY_ADS })).toBeVisible();
 });
 
 test('a cancel in the gateway shows the failure and keeps the page and the selection', async ({
@@ -69,8 +72,36 @@ test('a cancel in the gateway shows the failure and keeps the page and the selec
   await payInGateway(app, 'انصراف');
   await expect(app.getByText(FAILURE)).toBeVisible();
   await app.keyboard.press('Escape');
+  await expect(app.getByText(FAILURE)).toHaveCount(0);
   await expect(app.getByRole('heading', { name: 'طرح ها' })).toBeVisible();
   await expect(box(app, 'ladder')).toBeChecked();
+
+  // Leaving backwards leads to the ad list, not to the screen that opened the plans.
+  await app.goBack();
+  await expect(app.getByRole('heading', { name: 'طرح ها' })).toHaveCount(0);
+  await expect(app.getByRole('heading', { name: MY_ADS })).toBeVisible();
+});
+
+test('where no second tab opens, this tab pays and comes back to the plans; a reload reports nothing again', async ({
+  app,
+}) => {
+  await app.addInitScript(() => {
+    window.open = () => null;
+  });
+  await openPlans(app);
+  await card(app, 'ladder').click();
+  await app.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await expect(app.getByText('درگاه پرداخت آزمایشی')).toBeVisible();
+  await app.getByRole('button', { name: 'پرداخت' }).click();
+
+  await expect(app.getByText(SUCCESS)).toBeVisible();
+  await expect(app).toHaveURL(/\/$/);
+  await app.reload();
+  await expect(app.getByRole('navigation', { name: 'منوی اصلی' })).toBeVisible();
+  await expect(app.getByText(SUCCESS)).toHaveCount(0);
+  await expect(app.getByRole('heading', { name: 'طرح ها' })).toHaveCount(0);
+  const paid = (await standIn.requests()).filter((r) => r.path.startsWith('payments/gateway/'));
+  expect(paid.map((r) => r.method)).toEqual(['GET', 'POST']);
 });
 
 test('a crafted return link with no payment in flight changes nothing', async ({ app }) => {

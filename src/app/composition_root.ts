@@ -14,7 +14,8 @@ import { LoginDialog } from '../presentation/dialogs/login/login_dialog';
 import { setLoginDialogOpener } from '../presentation/utils/pages/login_seam';
 import { showToast } from '../presentation/widgets/toast/toast';
 import { appLocale, lookupAppLocalizations } from '../gen_l10n/app_localizations';
-import { handOffGatewayReturn } from './payment_return';
+import { takeGatewayReturn, type ResumedPayment } from './payment_return';
+import { resumePayment } from './resume_payment';
 
 /** The start-up steps, run in this order by `startApp`. */
 export interface StartSteps {
@@ -23,15 +24,19 @@ export interface StartSteps {
   initializeFirebase(): Promise<unknown>;
   enableCrashReports(): Promise<void>;
   setFlavor(): void;
+  /** Reopens the screen of a payment that left this tab and has come back (after the flavor). */
+  resumePayment?(): void;
 }
+
+let resumed: ResumedPayment | undefined;
 
 /**
  * The one place that picks what stands behind each seam of the running app;
  * tests install their doubles with `installTestDoubles` (src/testing) instead.
  */
 function wireSeams(): void {
-  // First: a tab the payment gateway sent back hands its link on and closes.
-  handOffGatewayReturn(window, undefined, () =>
+  // First: a tab the payment gateway sent back resumes its payment, or hands the link on and closes.
+  resumed = takeGatewayReturn(window, undefined, undefined, () =>
     showToast(lookupAppLocalizations(appLocale).paymentReturnedBody),
   );
   installSqlEngine(openWorkerConnection);
@@ -52,4 +57,8 @@ export const appStartSteps: StartSteps = {
   },
   enableCrashReports: () => CrashReporter.setCrashlyticsCollectionEnabled(true),
   setFlavor: () => setFlavor(CAFE_BAZAAR_BUILD),
+  resumePayment: () => {
+    if (resumed) resumePayment(resumed);
+    resumed = undefined;
+  },
 };

@@ -1,23 +1,39 @@
-import { BroadcastAppLinks, isReturnLink } from '../platform/app_links';
+import {
+  BroadcastAppLinks,
+  SessionPendingPaymentStore,
+  isReturnLink,
+  type PendingPaymentStore,
+} from '../platform/app_links';
 import { debugLog } from '../platform/debug_log';
 
 /** How long the gateway's tab waits for the paying tab to take the link. */
 const HAND_OFF_MS = 2000;
 
+/** A payment that left this very tab, back with its return link. */
+export interface ResumedPayment {
+  readonly pending: unknown;
+  readonly link: string;
+}
+
 /**
- * Run first at start: in a tab the gateway sent back ("/?from_app=1&…"), the
- * link goes to the tab that waits for it, and this tab closes. Its address is
- * cleaned at once, so a reload never hands the same link on again; a link
- * nobody waits for changes nothing, and the app starts as usual.
+ * Run first at start. In a tab the gateway sent back ("/?from_app=1&…"):
+ * when the payment left from this tab, its pending record is resumed;
+ * otherwise the link goes to the tab that waits for it, and this tab closes.
+ * The address is cleaned at once and the record is taken at every start, so
+ * a reload never reports the same return twice; a link nobody waits for
+ * changes nothing.
  */
-export function handOffGatewayReturn(
+export function takeGatewayReturn(
   win: Window = window,
   links: Pick<BroadcastAppLinks, 'handOff'> = new BroadcastAppLinks(),
+  store: PendingPaymentStore = new SessionPendingPaymentStore(win.sessionStorage),
   onStillOpen: () => void = () => undefined,
-): void {
+): ResumedPayment | undefined {
   const href = win.location.href;
-  if (!isReturnLink(href)) return;
+  const pending = store.take();
+  if (!isReturnLink(href)) return undefined;
   win.history.replaceState(win.history.state, '', '/');
+  if (pending !== undefined) return { pending, link: href };
   void links.handOff(href, HAND_OFF_MS).then((taken) => {
     if (!taken) {
       debugLog('a payment return arrived with no payment waiting for it');
@@ -29,4 +45,5 @@ export function handOffGatewayReturn(
       if (!win.closed) onStillOpen();
     }, 300);
   });
+  return undefined;
 }

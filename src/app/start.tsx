@@ -37,6 +37,7 @@ export function startApp(
     }
     await run.enableCrashReports();
     run.setFlavor();
+    run.resumePayment?.();
     if (__E2E__) (await import('./e2e_hooks')).installE2eHooks();
     view.render(<App />);
   };

@@ -106,7 +106,11 @@ export interface PendingPaymentStore {
 }
 
 export class SessionPendingPaymentStore implements PendingPaymentStore {
-  constructor(private readonly storage: Storage = sessionStorage) {}
+  constructor(private readonly given?: Storage) {}
+
+  private get storage(): Storage {
+    return this.given ?? sessionStorage;
+  }
 
   save(record: unknown): void {
     this.storage.setItem(PENDING_KEY, JSON.stringify(record));

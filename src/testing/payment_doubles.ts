@@ -66,8 +66,9 @@ export class RecordingUrlOpener implements UrlOpener {
     return isWebAddress(url);
   }
 
-  launch(url: string): Promise<LaunchOutcome> {
+  launch(url: string, beforeLeaving?: () => void): Promise<LaunchOutcome> {
     this.launched.push(url);
+    if (this.outcome === 'leaving') beforeLeaving?.();
     return Promise.resolve(this.outcome);
   }
 }

@@ -49,7 +49,13 @@ const TABLE = [
   'CafeBaazarPayment',
 ];
 /** The phone platform's seams of the payment road, after the table. */
-const PLATFORM = ['CafeBazaarBillingClient', 'UrlOpener', 'AppLinks', 'PaymentSettings'];
+const PLATFORM = [
+  'CafeBazaarBillingClient',
+  'UrlOpener',
+  'AppLinks',
+  'PendingPaymentStore',
+  'PaymentSettings',
+];
 const APIS = TABLE.filter((name) => name.endsWith('Api'));
 const INSTANCES = TABLE.slice(18, 27).concat('Converter');
 const FACTORIES = ['HttpClient', ...TABLE.slice(27, 32), 'ZarinPalPayment', 'CafeBaazarPayment'];

@@ -1,6 +1,6 @@
 import { container } from '../../data/di/container';
 import { WebCafeBazaarBillingClient } from '../../platform/billing';
-import { BroadcastAppLinks } from '../../platform/app_links';
+import { BroadcastAppLinks, SessionPendingPaymentStore } from '../../platform/app_links';
 import { WebUrlOpener } from '../../platform/url_opener';
 import type { PaymentSettings } from '../../domain/bloc/payment/payment_cubit';
 import { flavorName } from '../flavor';
@@ -13,6 +13,7 @@ export function injectPaymentPlatform(): void {
   );
   container.registerLazySingleton('UrlOpener', () => new WebUrlOpener());
   container.registerLazySingleton('AppLinks', () => new BroadcastAppLinks());
+  container.registerLazySingleton('PendingPaymentStore', () => new SessionPendingPaymentStore());
   container.registerInstance<PaymentSettings>('PaymentSettings', {
     flavorName,
     billingPublicKey: import.meta.env.VITE_BILLING_PUBLIC_KEY ?? '',

@@ -2,7 +2,7 @@ import { container, type Container } from '../../data/di/container';
 import type { PaymentRepository } from '../../data/repositories/payment/payment_repository';
 import type { CafeBazaarBillingClient } from '../../platform/billing';
 import type { UrlOpener } from '../../platform/url_opener';
-import type { AppLinks } from '../../platform/app_links';
+import type { AppLinks, PendingPaymentStore } from '../../platform/app_links';
 import { ZarinPalPayment } from '../utils/payment/zarin_pal_payment';
 import { CafeBaazarPayment } from '../utils/payment/cafe_baazar_payment';
 
@@ -23,6 +23,7 @@ export class DomainFactoryModule {
           k.resolve<PaymentRepository>('PaymentRepository'),
           k.resolve<UrlOpener>('UrlOpener'),
           k.resolve<AppLinks>('AppLinks'),
+          k.resolve<PendingPaymentStore>('PendingPaymentStore'),
         ),
     );
     c.registerFactory(

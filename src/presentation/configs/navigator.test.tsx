@@ -6,7 +6,7 @@ import { MemoryHistory } from '../../testing/memory_history';
 import { Navigator, NavigatorView } from './navigator';
 import { setOverlayHost, showOverlay, type OverlayOptions } from './overlay_api';
 import { closesSheet } from './sheet_drag';
-import { useIsTopRoute, usePopRoute, useRouteLoad } from './route_lifecycle';
+import { useBackHandler, useIsTopRoute, usePopRoute, useRouteLoad } from './route_lifecycle';
 
 /** A screen that counts its loads and renders. */
 function Screen({ name, loads }: { name: string; loads: string[] }) {
@@ -107,6 +107,28 @@ describe('NavigatorView', () => {
     await waitFor(() => expect(page).toBeUndefined());
     expect(navigator.canPop()).toBe(false);
     expect(history.index).toBe(0);
+  });
+
+  it('a page with a back handler stays on the back button and its handler runs instead', async () => {
+    const { loads, history, navigator } = setUp();
+    const handled: string[] = [];
+    function Guarded() {
+      useBackHandler(() => handled.push('back'));
+      return <Screen name="guarded" loads={loads} />;
+    }
+    let result: unknown = 'pending';
+    act(() => {
+      void navigator.push(<Guarded />).then((r) => (result = r));
+    });
+    expect(history.index).toBe(1);
+    act(() => history.back());
+    await waitFor(() => expect(handled).toEqual(['back']));
+    // The page stays, and owns a history entry again for the next back.
+    await waitFor(() => expect(history.index).toBe(1));
+    expect(result).toBe('pending');
+    expect(screen.getByLabelText('guarded')).toBeInTheDocument();
+    act(() => history.back());
+    await waitFor(() => expect(handled).toEqual(['back', 'back']));
   });
 
   it('Escape dismisses a dismissible dialog only', async () => {

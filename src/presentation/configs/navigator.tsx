@@ -57,6 +57,7 @@ export class Navigator implements OverlayHost {
   private readonly listeners = new Set<() => void>();
   private readonly waiters = new Map<string, (result: unknown) => void>();
   private readonly backResults = new Map<string, () => unknown>();
+  private readonly backHandlers = new Map<string, () => void>();
   private timer?: ReturnType<typeof setTimeout>;
   private seq = 0;
   private readonly prefix = Math.random().toString(36).slice(2, 8);
@@ -91,6 +92,7 @@ export class Navigator implements OverlayHost {
     for (const resolve of this.waiters.values()) resolve(undefined);
     this.waiters.clear();
     this.backResults.clear();
+    this.backHandlers.clear();
     this.notify();
   }
 
@@ -184,6 +186,12 @@ export class Navigator implements OverlayHost {
 
   private onHistoryBack(depth: number): void {
     const top = this.state && topEntry(this.state);
+    const handler = top?.kind === 'page' ? this.backHandlers.get(top.key) : undefined;
+    if (handler) {
+      // The stack stays; the history sync writes the page's entry back, then the handler runs.
+      queueMicrotask(handler);
+      return;
+    }
     const result = top ? this.backResults.get(top.key)?.() : undefined;
     this.dispatch({ type: 'back', depth, result, now: this.now() });
   }
@@ -196,6 +204,7 @@ export class Navigator implements OverlayHost {
       this.state = after;
       for (const left of leftEntries(before, after)) {
         this.backResults.delete(left.key);
+        this.backHandlers.delete(left.key);
         const resolve = this.waiters.get(left.key);
         this.waiters.delete(left.key);
         resolve?.(left.result);
@@ -244,6 +253,10 @@ export class Navigator implements OverlayHost {
       setBackResult: (get) => {
         if (get) this.backResults.set(key, get);
         else this.backResults.delete(key);
+      },
+      setBackHandler: (handle) => {
+        if (handle) this.backHandlers.set(key, handle);
+        else this.backHandlers.delete(key);
       },
     };
     return { key, kind, payload: { element, info }, dismissible: overlay?.dismissible ?? true };

@@ -11,6 +11,8 @@ export interface RouteInfo {
   pop(result?: unknown): void;
   /** Sets what this entry answers the phone's back button with (undefined: nothing). */
   setBackResult(get: (() => unknown) | undefined): void;
+  /** Runs `handle` instead of popping this page on the phone's back button (undefined: pop). */
+  setBackHandler?(handle: (() => void) | undefined): void;
 }
 
 export interface RouteStatus {
@@ -20,7 +22,11 @@ export interface RouteStatus {
   readonly resumes: number;
 }
 
-const outside: RouteInfo = { key: '', pop: () => {}, setBackResult: () => {} };
+const outside: RouteInfo = {
+  key: '',
+  pop: () => {},
+  setBackResult: () => {},
+};
 
 export const RouteInfoContext = createContext<RouteInfo>(outside);
 export const RouteStatusContext = createContext<RouteStatus>({ isTop: true, resumes: 0 });
@@ -58,18 +64,33 @@ export function usePopRoute(): (result?: unknown) => void {
   return useContext(RouteInfoContext).pop;
 }
 
+/** Registers the latest `fn` with the route while the screen is shown. */
+function useRegistered<T>(
+  register: ((fn: (() => T) | undefined) => void) | undefined,
+  fn: () => T,
+) {
+  const latest = useRef(fn);
+  useLayoutEffect(() => {
+    latest.current = fn;
+  });
+  useEffect(() => {
+    register?.(() => latest.current());
+    return () => register?.(undefined);
+  }, [register]);
+}
+
 /**
  * While the screen is shown, the phone's back button pops its route with
  * the value `get` returns (instead of nothing).
  */
 export function useBackResult(get: () => unknown): void {
-  const { setBackResult } = useContext(RouteInfoContext);
-  const latest = useRef(get);
-  useLayoutEffect(() => {
-    latest.current = get;
-  });
-  useEffect(() => {
-    setBackResult(() => latest.current());
-    return () => setBackResult(undefined);
-  }, [setBackResult]);
+  useRegistered(useContext(RouteInfoContext).setBackResult, get);
+}
+
+/**
+ * While the screen is shown, the phone's back button runs `handle` instead of
+ * popping its route (a page that must lead somewhere else when left).
+ */
+export function useBackHandler(handle: () => void): void {
+  useRegistered(useContext(RouteInfoContext).setBackHandler, handle);
 }

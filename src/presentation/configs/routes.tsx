@@ -188,8 +188,8 @@ const table: Readonly<Record<RouteName, RouteLine>> = {
   )),
   choose_submit_kind_page: route(none, () => <ChooseSubmitKindPage />),
   '/filter_dialog': route([recordOrNull], ([filter]) => <FilterRoute filter={filter} />),
-  '/plansPage': route([anyValue, view, record], ([context, v, ad]) => (
-    <PlansRoute context={context as BuildContext} view={v} ad={ad as CarAd} />
+  '/plansPage': route([anyValue, view, record, optional(text)], ([context, v, ad, link]) => (
+    <PlansRoute context={context as BuildContext} view={v} ad={ad as CarAd} returnLink={link} />
   )),
   '/': route(none, () => <HomePage />),
   '/manage_ad': route([anyValue, view, record], () => placeholder('/manage_ad')),

@@ -24,22 +24,28 @@ beforeEach(() => {
 });
 afterEach(() => log.stop());
 
-function setUp(flavor: string, billing = new ScriptedBillingClient()) {
+function setUp(
+  flavor: string,
+  billing = new ScriptedBillingClient(),
+  opener = new RecordingUrlOpener(),
+) {
   const c = new Container();
   const links = new ManualAppLinks();
   const repository = new FakePaymentRepository();
+  const saved: unknown[] = [];
+  const pendingStore = { save: (r: unknown) => void saved.push(r), take: () => undefined };
   c.registerInstance('PaymentSettings', { flavorName: () => flavor, billingPublicKey: 'KEY' });
   c.registerInstance('CafeBazaarBillingClient', billing);
   c.registerFactory(
     'ZarinPalPayment',
-    () => new ZarinPalPayment(repository, new RecordingUrlOpener(), links),
+    () => new ZarinPalPayment(repository, opener, links, pendingStore),
   );
   c.registerFactory('CafeBaazarPayment', () => new CafeBaazarPayment(repository, billing));
   const cubit = new PaymentCubit(c);
   const states: PaymentState[] = [];
   cubit.listen((s) => states.push(s));
   const shown = () => states.map((s) => `${s.constructor.name}(${String(s.id)})`);
-  return { cubit, links, billing, repository, shown };
+  return { cubit, links, billing, repository, shown, saved };
 }
 
 describe('PaymentCubit', () => {
@@ -105,5 +111,16 @@ describe('PaymentCubit', () => {
     await cubit.pay('T1', PaymentType.fori);
     await settle();
     expect(shown()).toEqual(['PaymentFailedState(undefined)']);
+  });
+
+  it('keeps the pending payment when this tab itself leaves, and reports its return', async () => {
+    const { cubit, saved, shown } = setUp('web', undefined, new RecordingUrlOpener('leaving'));
+    await cubit.pay('T7', PaymentType.fori, { id: 5, resume: { route: '/plansPage' } });
+    await settle();
+    expect(saved).toEqual([{ transactionId: 'T7', id: 5, resume: { route: '/plansPage' } }]);
+    expect(shown()).toEqual([]);
+    cubit.takeReturn(OK, 5);
+    cubit.takeReturn(NOK);
+    expect(shown()).toEqual(['PaymentSuccessState(5)', 'PaymentFailedState(undefined)']);
   });
 });

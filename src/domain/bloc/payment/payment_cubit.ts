@@ -4,6 +4,7 @@ import type { PaymentType } from '../../../data/models/enums';
 import type { CafeBazaarBillingClient } from '../../../platform/billing';
 import { debugLog } from '../../../platform/debug_log';
 import type { Payment, PaymentSubscription } from '../../utils/payment/payment';
+import { appLinkReportsSuccess } from '../../utils/payment/zarin_pal_payment';
 import {
   InitState,
   PaymentFailedState,
@@ -47,23 +48,35 @@ export class PaymentCubit extends Cubit<PaymentState> {
     return this.container.resolve<Payment>('ZarinPalPayment');
   }
 
+  /**
+   * `resume` describes the screen to reopen should this tab itself leave for
+   * the gateway's page (where no second tab can open).
+   */
   async pay(
     transactionId: string,
     type: PaymentType,
-    options: { id?: number } = {},
+    options: { id?: number; resume?: unknown } = {},
   ): Promise<void> {
     const run = ++this.runs;
     this.stopListening();
     const gateway = await this.selectPaymentMethod();
     if (run !== this.runs || this.isClosed) return;
     gateway.configure(transactionId, type);
-    const { id } = options;
+    const { id, resume } = options;
+    if (resume !== undefined) gateway.keepForReturn?.({ transactionId, id, resume });
     this.subscription = gateway.purchase().listen(
       (success) => {
         if (run !== this.runs) return;
         this.emit(success ? new PaymentSuccessState(id) : new PaymentFailedState(id));
       },
       (error: unknown) => debugLog('payment ended without an outcome', error),
+    );
+  }
+
+  /** The outcome of a payment that left this tab and has come back with `link`. */
+  takeReturn(link: string, id?: number): void {
+    this.emit(
+      appLinkReportsSuccess(link) ? new PaymentSuccessState(id) : new PaymentFailedState(id),
     );
   }
 

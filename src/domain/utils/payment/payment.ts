@@ -18,6 +18,16 @@ export interface Payment {
   configure(transactionId: string, type: PaymentType): void;
   purchase(): PaymentStream;
   readonly payload: Payload;
+  /** What must survive if this tab itself leaves for the gateway's page. */
+  keepForReturn?(record: PendingPayment): void;
+}
+
+/** A payment that left this tab for the gateway, and where to show its outcome on return. */
+export interface PendingPayment {
+  readonly transactionId: string;
+  readonly id?: number;
+  /** The caller's description of the screen to reopen (JSON). */
+  readonly resume: unknown;
 }
 
 export interface OutcomeSink {

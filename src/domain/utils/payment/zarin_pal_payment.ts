@@ -2,9 +2,9 @@ import { Payload } from '../../../data/models/payment/payload';
 import type { PaymentType } from '../../../data/models/enums';
 import type { PaymentRepository } from '../../../data/repositories/payment/payment_repository';
 import { serviceWebOrigin } from '../../../data/network/network_config';
-import type { AppLinks } from '../../../platform/app_links';
+import type { AppLinks, PendingPaymentStore } from '../../../platform/app_links';
 import type { UrlOpener } from '../../../platform/url_opener';
-import { outcomeStream, type Payment, type PaymentStream } from './payment';
+import { outcomeStream, type Payment, type PaymentStream, type PendingPayment } from './payment';
 
 /**
  * Whether a return link reports a success: a "Status" other than "NOK", or
@@ -26,22 +26,21 @@ export function appLinkReportsSuccess(link: string): boolean {
 /** The web payment gateway: its page opens in a tab and returns through an app link. */
 export class ZarinPalPayment implements Payment {
   private transactionId = '';
-  /** What this tab must keep if it leaves for the gateway itself. */
-  private pendingRecord: (() => void) | undefined;
+  private pending: PendingPayment | undefined;
 
   constructor(
     readonly paymentRepository: PaymentRepository,
     private readonly urlOpener: UrlOpener,
     private readonly appLinks: AppLinks,
+    private readonly pendingStore?: PendingPaymentStore,
   ) {}
 
   configure(transactionId: string, _type: PaymentType): void {
     this.transactionId = transactionId;
   }
 
-  /** Called before this tab leaves for the gateway (no second tab could open). */
-  beforeLeaving(save: () => void): void {
-    this.pendingRecord = save;
+  keepForReturn(record: PendingPayment): void {
+    this.pending = record;
   }
 
   get payload(): Payload {
@@ -62,7 +61,10 @@ export class ZarinPalPayment implements Payment {
         sink.report(false);
         return sink.end();
       }
-      const outcome = await this.urlOpener.launch(address, this.pendingRecord);
+      const pending = this.pending;
+      const outcome = await this.urlOpener.launch(address, () => {
+        if (pending) this.pendingStore?.save(pending);
+      });
       if (outcome === 'leaving' || sink.cancelled) return;
       // One return per payment: the first link ends it.
       const stop = this.appLinks.listen((link) => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import CheckCircleIcon from '@material-design-icons/svg/outlined/check_circle.svg?react';
 import CloseIcon from '@material-design-icons/svg/filled/close.svg?react';
 import { container } from '../../../data/di/container';
@@ -30,7 +31,7 @@ import type { UrlOpener } from '../../../platform/url_opener';
 import { StatusDialog } from '../../dialogs/status_dialog';
 import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
-import { useRouteLoad } from '../../configs/route_lifecycle';
+import { useBackHandler, useRouteLoad } from '../../configs/route_lifecycle';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
@@ -45,15 +46,18 @@ export function PlansRoute({
   context,
   view,
   ad,
+  returnLink,
 }: {
   context: BuildContext;
   view: ViewActionInterface;
   ad: CarAd;
+  /** The gateway's return, when this page reopens after the tab itself went to pay. */
+  returnLink?: string;
 }) {
   return (
     <BlocProvider create={() => new UpgradeCubit(context, view)}>
       <BlocProvider create={() => new PaymentCubit()}>
-        <PlansPage ad={ad} />
+        <PlansPage ad={ad} returnLink={returnLink} />
       </BlocProvider>
     </BlocProvider>
   );
@@ -63,7 +67,7 @@ const urlOpener = () => container.resolve<UrlOpener>('UrlOpener');
 const bodyStates = (_: UpgradeState, current: UpgradeState) => current instanceof PlansState;
 
 /** The plans on offer for an ad, the purchase of the ticked ones and its payment. */
-export function PlansPage({ ad }: { ad: CarAd }) {
+export function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(UpgradeCubit);
   const paymentCubit = useBloc(PaymentCubit);
@@ -79,10 +83,25 @@ export function PlansPage({ ad }: { ad: CarAd }) {
   const goToMyAdsPage = () => {
     void appNavigator.pushReplacementNamed(RouteNames.myAdsPage, [view]);
   };
+  // Leaving backwards leads to the ad list, not to the screen that opened the plans.
+  useBackHandler(goToMyAdsPage);
+
+  useBlocListener(paymentCubit, listenToPaymentEvents);
+  const returned = useRef(false);
+  useEffect(() => {
+    if (returnLink === undefined || returned.current) return;
+    returned.current = true;
+    paymentCubit.takeReturn(returnLink);
+  }, [paymentCubit, returnLink]);
 
   useBlocListener(cubit, (state) => {
     if (state instanceof PaymentLoadedState) {
-      void paymentCubit.pay(state.transaction.transactionId ?? '', state.type);
+      // Kept with the payment in case this tab itself has to leave for the gateway.
+      const resume = {
+        route: RouteNames.plansPage,
+        ad: { id: adId, slug: ad.slug, detail: { vehicle: { brand: { slug: brandSlug } } } },
+      };
+      void paymentCubit.pay(state.transaction.transactionId ?? '', state.type, { resume });
     } else if (state instanceof PaymentLoadFailedState) {
       urlOpener().releaseTab();
       showToast(state.message || l10n.plansBuyFailed, ToastType.failure);
@@ -104,14 +123,7 @@ export function PlansPage({ ad }: { ad: CarAd }) {
       </div>
     );
   } else if (state instanceof PlansLoadedState) {
-    body = (
-      <PlansView
-        plans={state.plans}
-        adId={adId}
-        onCancel={goToMyAdsPage}
-        onPaymentState={listenToPaymentEvents}
-      />
-    );
+    body = <PlansView plans={state.plans} adId={adId} onCancel={goToMyAdsPage} />;
   } else if (state instanceof PlansLoadFailedState) {
     body = (
       <div className={styles.center} role="alert">
@@ -150,16 +162,13 @@ function PlansView({
   plans,
   adId,
   onCancel,
-  onPaymentState,
 }: {
   plans: readonly Plan[];
   adId: number;
   onCancel: () => void;
-  onPaymentState: (state: PaymentState) => void;
 }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(UpgradeCubit);
-  useBlocListener(useBloc(PaymentCubit), onPaymentState);
   const current = useBlocState(cubit);
   const busy = current instanceof PaymentLoadingState;
   const pay = () => {

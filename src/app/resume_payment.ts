@@ -1,0 +1,27 @@
+import { CarAd } from '../data/models/ads/car_ad';
+import { isJsonObject } from '../data/models/json';
+import { debugLog } from '../platform/debug_log';
+import { appNavigator } from '../presentation/configs/navigator';
+import { RouteNames } from '../presentation/configs/routes';
+import { BaseViewAction } from '../presentation/utils/pages/base_view_action';
+import type { ResumedPayment } from './payment_return';
+
+/** Reopens the screen a returned payment left from, with the return link to report. */
+export function resumePayment({ pending, link }: ResumedPayment): void {
+  const resume = isJsonObject(pending) ? pending['resume'] : undefined;
+  if (!isJsonObject(resume) || resume['route'] !== RouteNames.plansPage) {
+    debugLog('a returned payment names no screen to reopen');
+    return;
+  }
+  try {
+    const ad = CarAd.fromJson(resume['ad']);
+    void appNavigator.pushNamed(RouteNames.plansPage, [
+      { screen: 'PlansPage' },
+      new BaseViewAction(),
+      ad,
+      link,
+    ]);
+  } catch (error) {
+    debugLog('a returned payment could not be resumed', error);
+  }
+}
