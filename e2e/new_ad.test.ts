@@ -157,7 +157,10 @@ test('a new ad: three photos, the fields form, the title, publish, the plans pag
   await expect(topPage(app).getByRole('heading', { name: 'طرح ها' })).toBeVisible();
   const posts = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === 'ads/');
   expect(posts).toHaveLength(1);
-  // Back goes to the home shell: the wizard is gone.
+  // Back leaves the plans for the ad list, and back again reaches the home shell: the wizard is gone.
+  await app.goBack();
+  await expect(app.getByRole('heading', { name: 'طرح ها' })).toHaveCount(0);
+  await expect(app.getByRole('heading', { name: /آگهی های من|my_ads_page/ })).toBeVisible();
   await app.goBack();
   await expect(app.getByRole('navigation', { name: 'منوی اصلی' })).toBeVisible();
 
