@@ -75,6 +75,15 @@ describe('parseResponse', () => {
     expect(m.messageOrDetail).toBe(UNKNOWN_ERROR);
   });
 
+  it.each([500, 413])('gives an unreadable %i answer no message', (code) => {
+    const m = parseResponse(
+      response(code, MALFORMED_BODY),
+      Counted.fromResponse,
+      () => new Counted(),
+    );
+    expect([m.isSuccess, m.code, m.messageOrDetail]).toEqual([false, code, undefined]);
+  });
+
   it('passes a readable answer through', () => {
     const m = parseResponse(response(200, { count: 3 }), Counted.fromResponse, () => new Counted());
     expect([m.code, m.count, m.messageOrDetail]).toEqual([200, 3, undefined]);

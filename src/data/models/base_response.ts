@@ -30,11 +30,16 @@ export class BaseResponse {
     const body = response.data;
     if (body === MALFORMED_BODY) throw new FormatError('body is not valid JSON');
     const success = isSuccessCode(this.code);
-    if (body !== undefined && body !== null && !success && this.code !== 500 && this.code !== 413) {
+    if (body !== undefined && body !== null && !success && !isSilentStatus(this.code)) {
       this.messageOrDetail = readErrorText(body);
     }
     return success;
   }
+}
+
+/** 500 and 413 answers never carry a message, whatever their body. */
+function isSilentStatus(code: number | undefined): boolean {
+  return code === 500 || code === 413;
 }
 
 function readErrorText(body: unknown): string {
@@ -65,8 +70,9 @@ function textForm(value: unknown): string {
 
 /**
  * Turns a response into a model; a body that cannot be read (FormatError)
- * becomes a failed answer: the message "Unknown error" and no success code
- * (a failed status is kept so that a 401 still takes the login road).
+ * becomes a failed answer: the message "Unknown error" (none on 500 and 413)
+ * and no success code (a failed status is kept so that a 401 still takes the
+ * login road).
  */
 export function parseResponse<T extends BaseResponse>(
   response: HttpResponse,
@@ -79,7 +85,7 @@ export function parseResponse<T extends BaseResponse>(
     if (!(error instanceof FormatError)) throw error;
     const failed = empty();
     failed.code = isSuccessCode(response.statusCode) ? undefined : response.statusCode;
-    failed.messageOrDetail = UNKNOWN_ERROR;
+    failed.messageOrDetail = isSilentStatus(failed.code) ? undefined : UNKNOWN_ERROR;
     return failed;
   }
 }

@@ -88,6 +88,17 @@ describe('masking', () => {
     expect(maskSecrets(form)).toEqual({ token: '*****', username: 'ali' });
   });
 
+  it('leaves no credential unmasked however deep, and never overflows', () => {
+    const nest = (levels: number, inner: unknown): unknown =>
+      Array.from({ length: levels }).reduce<unknown>((v) => ({ child: v }), inner);
+    for (const levels of [40, 63, 64, 10_000]) {
+      const text = JSON.stringify(maskSecrets(nest(levels, { token: 'DEEP-SECRET' })));
+      expect(text).not.toContain('DEEP-SECRET');
+    }
+    const deepText = '{"a":'.repeat(10_000) + '{"access":"TEXT-SECRET"}' + '}'.repeat(10_000);
+    expect(JSON.stringify(maskSecrets(deepText))).not.toContain('TEXT-SECRET');
+  });
+
   it('masks the authorization header whatever its case', () => {
     expect(maskHeaders({ Authorization: 'Bearer x', accept: 'json' })).toEqual({
       Authorization: '*****',

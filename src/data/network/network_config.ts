@@ -29,9 +29,16 @@ export function apiBaseUrl(): string {
   return `${apiOrigin()}/api/`;
 }
 
-export const CONNECT_TIMEOUT_MS = 20000;
-export const RECEIVE_TIMEOUT_MS = 60000;
-export const SEND_TIMEOUT_MS = 60000;
+/**
+ * A request fails after 60 s without progress, in whichever phase it is: sending,
+ * waiting for the answer, receiving the body. The browser offers no separate
+ * connect phase, so the 20 s connect bound cannot be kept on its own.
+ */
+export const STALL_TIMEOUT_MS = 60000;
+
+/** Deeper JSON than any answer of the service; it is neither read nor logged. */
+export const MAX_JSON_DEPTH = 64;
+const TOO_DEEP = '<nested too deeply>';
 
 /** Percent-encodes one value that goes into a path segment. */
 export function pathSegment(value: string | number): string {
@@ -71,9 +78,12 @@ const SECRET_KEYS = new Set(['token', 'access', 'refresh', 'purchase_token']);
 const SECRET_IN_TEXT =
   /("(?:token|access|refresh|purchase_token)"\s*:\s*)(?:"(?:[^"\\]|\\.)*"?|-?\d[\d.eE+-]*)/gi;
 
-/** A copy of a body with every credential value masked, at any depth. */
+/**
+ * A copy of a body with every credential value masked; what lies deeper than
+ * MAX_JSON_DEPTH is left out whole, so nothing unmasked is logged at any depth.
+ */
 export function maskSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 32) return value;
+  if (depth >= MAX_JSON_DEPTH && typeof value === 'object' && value !== null) return TOO_DEEP;
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const out: Record<string, unknown> = {};
     value.forEach((v, k) => {
@@ -132,8 +142,8 @@ function logBlock(title: string, value?: unknown): void {
 export class NetworkConfig {
   /** A new client: one per request. */
   createDioWrapper(): AxiosInstance {
+    // No bound on the whole exchange: the caller fails a request only when it stalls.
     const client = axios.create({
-      timeout: RECEIVE_TIMEOUT_MS,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status <= 299,

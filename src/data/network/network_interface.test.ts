@@ -7,7 +7,7 @@ import { MALFORMED_BODY } from './http_response';
 import { container } from '../di/container';
 import { captureDebugLines } from '../../platform/debug_log';
 
-const { server, faults } = mountStandIn();
+const { server } = mountStandIn();
 const api = new NetworkInterfaceImpl();
 
 /** What left the client, as the service saw it. */
@@ -128,44 +128,89 @@ describe('answers', () => {
     expect(r).toEqual({ requestOptions: expect.objectContaining({ method: 'GET' }) });
   });
 
-  it('gives up after 20 s without an answer', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    faults.push({ path: '^slow/$', body: 'hang' });
-    const pending = api.get('slow/');
-    await vi.advanceTimersByTimeAsync(20_001);
-    const r = await pending;
-    expect(r.statusCode).toBeUndefined();
-    expect(r.data).toBeUndefined();
+  it('reads a body nested deeper than any answer as unreadable', async () => {
+    answer('deep/', 200, '['.repeat(5000) + ']'.repeat(5000));
+    expect((await api.get('deep/')).data).toBe(MALFORMED_BODY);
+    answer('deep/', 200, '[[[[1]]]]');
+    expect((await api.get('deep/')).data).toEqual([[[[1]]]]);
   });
 });
 
-describe('the first-byte bound', () => {
-  /** A client that reports upload progress every 15 s and answers at 45 s. */
-  function slowUpload() {
-    const seen: { aborted?: boolean } = {};
+describe('the stall bound', () => {
+  type Step = [at: number, what: 'sent' | 'received' | 'answer'];
+
+  /** A client that reports progress and answers at the given seconds. */
+  function scripted(steps: Step[]) {
     container.registerFactory('HttpClient', () => ({
-      request: (config: { signal: AbortSignal; onUploadProgress: () => void }) =>
+      request: (config: {
+        signal: AbortSignal;
+        onUploadProgress?: () => void;
+        onDownloadProgress: () => void;
+      }) =>
         new Promise((resolve, reject) => {
+          const timers = steps.map(([at, what]) =>
+            setTimeout(() => {
+              if (what === 'sent') config.onUploadProgress?.();
+              else if (what === 'received') config.onDownloadProgress();
+              else resolve({ status: 201, data: '', headers: {} });
+            }, at * 1000),
+          );
           config.signal.addEventListener('abort', () => {
-            seen.aborted = true;
+            timers.forEach(clearTimeout);
             reject(Object.assign(new Error('canceled'), { isAxiosError: true }));
           });
-          setTimeout(() => config.onUploadProgress(), 15_000);
-          setTimeout(() => config.onUploadProgress(), 30_000);
-          setTimeout(() => resolve({ status: 201, data: '', headers: {} }), 45_000);
         }),
     }));
-    return seen;
   }
 
-  it('does not cut off an upload that keeps moving', async () => {
+  afterEach(() =>
+    container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper()),
+  );
+
+  const every = (from: number, to: number, step: number, what: Step[1]): Step[] =>
+    Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => [from + i * step, what]);
+
+  it.each<[string, Step[], number | undefined]>([
+    ['a service that starts answering after 45 s', [[45, 'answer']], 201],
+    ['a service that never answers fails at 60 s', [[61, 'answer']], undefined],
+    [
+      'an upload that keeps moving for 3 minutes',
+      [...every(0, 180, 30, 'sent'), [200, 'answer']],
+      201,
+    ],
+    [
+      'an upload that stops moving',
+      [
+        [10, 'sent'],
+        [75, 'sent'],
+        [80, 'answer'],
+      ],
+      undefined,
+    ],
+    [
+      'a body that keeps coming for 3 minutes',
+      [...every(5, 185, 50, 'received'), [190, 'answer']],
+      201,
+    ],
+    [
+      'a body that stops coming',
+      [
+        [5, 'received'],
+        [70, 'received'],
+        [71, 'answer'],
+      ],
+      undefined,
+    ],
+  ])('%s', async (_, steps, status) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const seen = slowUpload();
+    scripted(steps);
     const pending = api.post('upload/', { data: 'photo' });
-    await vi.advanceTimersByTimeAsync(45_000);
-    expect((await pending).statusCode).toBe(201);
-    expect(seen.aborted).toBeUndefined();
-    container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect((await pending).statusCode).toBe(status);
+  });
+
+  it('leaves the whole exchange unbounded in the client', () => {
+    expect(new NetworkConfig().createDioWrapper().defaults.timeout ?? 0).toBe(0);
   });
 });
 

@@ -1,6 +1,13 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { container } from '../di/container';
-import { apiBaseUrl, apiOrigin, appendQuery, CONNECT_TIMEOUT_MS, joinUrl } from './network_config';
+import {
+  apiBaseUrl,
+  apiOrigin,
+  appendQuery,
+  joinUrl,
+  MAX_JSON_DEPTH,
+  STALL_TIMEOUT_MS,
+} from './network_config';
 import {
   MALFORMED_BODY,
   type HttpMethod,
@@ -33,6 +40,17 @@ function sameOrigin(url: string, origin: string): boolean {
   }
 }
 
+function deeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
 function decodeBody(response: AxiosResponse | undefined): unknown {
   if (!response) return undefined;
   const raw: unknown = response.data;
@@ -40,11 +58,14 @@ function decodeBody(response: AxiosResponse | undefined): unknown {
   const type = String(response.headers?.['content-type'] ?? '');
   if (!/json/i.test(type)) return raw;
   if (raw.trim() === '') return undefined;
+  let body: unknown;
   try {
-    return JSON.parse(raw) as unknown;
+    body = JSON.parse(raw) as unknown;
   } catch {
     return MALFORMED_BODY;
   }
+  // Deeper than any answer of the service: the recursive model readers would overflow.
+  return deeperThan(body, MAX_JSON_DEPTH) ? MALFORMED_BODY : body;
 }
 
 export class NetworkInterfaceImpl implements NetworkInterface {
@@ -84,16 +105,15 @@ export class NetworkInterfaceImpl implements NetworkInterface {
       sent[key] = value;
     }
     const requestOptions: RequestOptions = { method, url, headers: sent, data };
-    // 20 s of silence until the first byte of the answer; an upload that is
-    // still moving restarts the count, so slow photo uploads are not cut off.
+    // Fails after 60 s without progress: every sign of it, sent or received,
+    // restarts the count, so a long upload or download that keeps moving lives.
     const abort = new AbortController();
-    let firstByte = false;
-    let silence: ReturnType<typeof setTimeout> | undefined;
-    const startSilence = () => {
-      clearTimeout(silence);
-      silence = setTimeout(() => abort.abort(), CONNECT_TIMEOUT_MS);
+    let stall: ReturnType<typeof setTimeout> | undefined;
+    const moved = () => {
+      clearTimeout(stall);
+      stall = setTimeout(() => abort.abort(), STALL_TIMEOUT_MS);
     };
-    startSilence();
+    moved();
     try {
       const response = await client.request({
         method,
@@ -102,16 +122,8 @@ export class NetworkInterfaceImpl implements NetworkInterface {
         data,
         signal: abort.signal,
         // An upload listener makes a cross-origin request preflighted: only bodies get one.
-        onUploadProgress:
-          data === undefined
-            ? undefined
-            : () => {
-                if (!firstByte) startSilence();
-              },
-        onDownloadProgress: () => {
-          firstByte = true;
-          clearTimeout(silence);
-        },
+        onUploadProgress: data === undefined ? undefined : moved,
+        onDownloadProgress: moved,
       });
       return { statusCode: response.status, data: decodeBody(response), requestOptions };
     } catch (error) {
@@ -125,7 +137,7 @@ export class NetworkInterfaceImpl implements NetworkInterface {
       }
       return { requestOptions };
     } finally {
-      clearTimeout(silence);
+      clearTimeout(stall);
     }
   }
 }

@@ -235,6 +235,20 @@ describe('reference lists', () => {
     expect([failed.code, failed.messageOrDetail, failed.data]).toEqual([404, 'یافت نشد.', []]);
   });
 
+  it('a reference tree nested thousands of levels deep is a failed answer', async () => {
+    const tree = '{"id":1,"name":"a","models":['.repeat(5000) + '{}' + ']}'.repeat(5000);
+    const raw = () =>
+      new HttpResponse(`[${tree}]`, { headers: { 'content-type': 'application/json' } });
+    server.use(http.get(`${API}/vehicles/brands/`, raw), http.get(`${API}/vehicles/`, raw));
+    const brands = await repo.getBrands();
+    expect([brands.isSuccess, brands.messageOrDetail, brands.data]).toEqual([
+      false,
+      UNKNOWN_ERROR,
+      [],
+    ]);
+    expect(await repo.getVehiclesWithStatus()).toEqual({ items: [], failed: true });
+  });
+
   it('getModels gives the chosen brand with its models', async () => {
     const list = await repo.getModels('11');
     expect(list.data.map((b) => b.id)).toEqual([11]);
