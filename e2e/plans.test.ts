@@ -114,3 +114,25 @@ test('a crafted return link with no payment in flight changes nothing', async ({
   await expect(app.getByText(SUCCESS)).toHaveCount(0);
   await expect(app.getByRole('heading', { name: 'طرح ها' })).toBeVisible();
 });
+
+test('an unreadable plan list shows its failure with a retry; a refused purchase says so and stays', async ({
+  app,
+}) => {
+  await logInAsSeller(app);
+  await standIn.fault({ path: '^plan/list/', body: 'malformed', times: 1 });
+  await app.goto('/?e2e=plans');
+  await expect(app.getByText('failed loading')).toBeVisible();
+  await app.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(card(app, 'ladder')).toBeVisible();
+
+  await standIn.fault({ path: '^plan/buy/', status: 400, times: 1 });
+  await card(app, 'ladder').click();
+  const tabs = app.context().pages().length;
+  await app.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await expect(app.getByText('fault 400')).toBeVisible();
+  // The tab opened for the gateway is closed again.
+  await expect.poll(() => app.context().pages().length).toBe(tabs);
+  await expect(box(app, 'ladder')).toBeChecked();
+  const buys = (await standIn.requests()).filter((r) => r.path === 'plan/buy/');
+  expect(buys).toHaveLength(1);
+});
