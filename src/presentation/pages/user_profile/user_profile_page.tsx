@@ -123,7 +123,7 @@ function EditableText(props: {
 }) {
   const { value, onChanged, label, editable } = props;
   return (
-    <fieldset disabled={!editable} style={{ border: 0, margin: 0, padding: 0 }}>
+    <fieldset disabled={!editable} className={styles.field}>
       <CustomTextField
         value={value}
         onChanged={onChanged}
