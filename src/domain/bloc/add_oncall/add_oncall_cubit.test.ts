@@ -210,3 +210,22 @@ describe('submitOnCall', () => {
     expect(failed.at(-1)).toMatchObject({ message: 'brand نامعتبر' });
   });
 });
+
+describe('loadAttrs while the options of a new vehicle are on their way', () => {
+  it('emits nothing and asks nothing more', async () => {
+    const { cubit, settings, states, calls } = setUp();
+    await cubit.loadAttrs();
+    const pending = gate<FilterOptions[]>();
+    settings.getFilterOptions = () => (calls.push('options'), pending.promise);
+    cubit.setBrand(kia);
+    cubit.setModel(kia.models![0]);
+    const options = cubit.loadOptions();
+    states.length = 0;
+    calls.length = 0;
+    await cubit.loadAttrs();
+    pending.open([option]);
+    await options;
+    expect(calls).toEqual([]);
+    expect(states).toEqual(['AddOnCallFilterOptionUpdated']);
+  });
+});

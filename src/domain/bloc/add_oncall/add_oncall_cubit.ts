@@ -75,6 +75,7 @@ export class AddOnCallCubit extends BaseCubit<AddOnCallState> {
   private readonly optionsLoad = new Latest();
   private readonly attrsLoad = new Latest();
   private submitting = false;
+  private optionsPending = 0;
 
   constructor(
     context: BuildContext,
@@ -97,6 +98,9 @@ export class AddOnCallCubit extends BaseCubit<AddOnCallState> {
   /** Loads the reference lists that are still empty; nothing when all three are there. */
   async loadAttrs(): Promise<void> {
     if (this.attrsComplete) return;
+    // Only the options are missing and they are on their way (a new vehicle choice).
+    const onlyOptions = this.provinces.length > 0 && this.vehicles.length > 0;
+    if (onlyOptions && this.optionsPending > 0) return;
     const current = this.attrsLoad.next();
     this.emit(new AddOnCallLoadingAttrs());
     const loads: Promise<void>[] = [];
@@ -140,9 +144,10 @@ export class AddOnCallCubit extends BaseCubit<AddOnCallState> {
       if (model?.id !== undefined) query['model'] = model.id;
       if (trim?.id !== undefined) query['trim'] = trim.id;
     }
+    this.optionsPending++;
     const options = await this.guarded(
       this.settingsRepository.getFilterOptions(query ? { query } : {}),
-    );
+    ).finally(() => this.optionsPending--);
     if (!current()) return undefined;
     this.emit(new AddOnCallFilterOptionUpdated());
     return options;
