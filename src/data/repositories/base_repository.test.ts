@@ -49,6 +49,24 @@ describe('the session keys', () => {
     expect(await repository.token()).toBe('Bearer eyJ.a b');
   });
 
+  it('applies calls in the order they are made: a logout during a token write ends the login', async () => {
+    const writing = repository.setToken('access-3', 'refresh-3');
+    await SecureStorage.put(TOKEN_STORAGE_KEY, null);
+    const [first, second] = [
+      SecureStorage.put(PHONE_STORAGE_KEY, 'a'),
+      SecureStorage.put(PHONE_STORAGE_KEY, null),
+    ];
+    await Promise.all([writing, first, second]);
+    expect(await SecureStorage.get(TOKEN_STORAGE_KEY)).toBeUndefined();
+    expect(await SecureStorage.get(REFRESH_STORAGE_KEY)).toBe('refresh-3');
+    expect(await SecureStorage.get(PHONE_STORAGE_KEY)).toBeUndefined();
+  });
+
+  it('treats an empty stored token as no login: no bearer text', async () => {
+    await repository.setToken('', '');
+    expect(await repository.token()).toBeUndefined();
+  });
+
   it('stores both tokens, then the phone number; clearing keeps the phone', async () => {
     await repository.setToken('access-2', 'refresh-2');
     await repository.setPhoneNumber('09121234567');
@@ -63,7 +81,7 @@ describe('the session keys', () => {
     expect(await repository.token()).toBeUndefined();
   });
 
-  it('starts both deletions before returning, and one failing does not keep the other', async () => {
+  it('queues both deletions before returning, and one failing does not keep the other', async () => {
     const values = new Map([
       [TOKEN_STORAGE_KEY, 'access'],
       [REFRESH_STORAGE_KEY, 'refresh'],
@@ -82,8 +100,8 @@ describe('the session keys', () => {
     });
     try {
       repository.clearToken();
-      expect(deleted).toEqual([TOKEN_STORAGE_KEY, REFRESH_STORAGE_KEY]);
       await vi.waitFor(async () => {
+        expect(deleted).toEqual([TOKEN_STORAGE_KEY, REFRESH_STORAGE_KEY]);
         expect(await SecureStorage.get(REFRESH_STORAGE_KEY)).toBeUndefined();
       });
       expect(await repository.getPhoneNumber()).toBe('09121234567');

@@ -13,8 +13,8 @@ export abstract class BaseRepository {
 
   /** "Bearer <token>", or undefined when no token is stored. */
   async token(): Promise<string | undefined> {
-    const stored = await SecureStorage.get(TOKEN_STORAGE_KEY);
-    return stored ? `Bearer ${stored}` : undefined;
+    const stored = await SecureStorage.token();
+    return stored && `Bearer ${stored}`;
   }
 
   async setToken(access: string, refresh: string): Promise<void> {
@@ -23,7 +23,7 @@ export abstract class BaseRepository {
   }
 
   /**
-   * Starts both deletions, one after the other, and returns at once without
+   * Queues both deletions, one after the other, and returns at once without
    * waiting for either; one failing does not keep the other. The phone stays.
    */
   clearToken(): void {

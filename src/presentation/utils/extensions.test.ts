@@ -7,10 +7,11 @@ import { memoryStore } from '../../testing/secure_store';
 describe('AuthReporter.isAuthenticated', () => {
   it.each([
     [undefined, false],
+    ['', false],
     ['t', true],
-  ])('with token %s yields %s and says so', async (token, expected) => {
+  ])('with token %j yields %s and says so', async (token, expected) => {
     SecureStorage.installStore(memoryStore());
-    if (token) await SecureStorage.put(TOKEN_STORAGE_KEY, token);
+    if (token !== undefined) await SecureStorage.put(TOKEN_STORAGE_KEY, token);
     const debug = captureDebugLines();
     expect(await AuthReporter.isAuthenticated).toBe(expected);
     debug.stop();

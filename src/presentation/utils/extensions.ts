@@ -1,10 +1,10 @@
-import { SecureStorage, TOKEN_STORAGE_KEY } from '../../data/utils/secure_storage';
+import { SecureStorage } from '../../data/utils/secure_storage';
 import { debugLog } from '../../platform/debug_log';
 
-/** The logged-in test of screens: does "token_storage_key" hold a value. */
+/** The logged-in test of screens: does "token_storage_key" hold a non-empty token. */
 export const AuthReporter = {
   get isAuthenticated(): Promise<boolean> {
-    return SecureStorage.get(TOKEN_STORAGE_KEY).then((token) => {
+    return SecureStorage.token().then((token) => {
       const answer = token !== undefined;
       debugLog(`is auth ${answer}`);
       return answer;

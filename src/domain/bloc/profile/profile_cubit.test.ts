@@ -44,7 +44,7 @@ describe('ProfileCubit.loadUserStatus', () => {
     ['no token, a phone (after a logout)', undefined, '0912', 'ProfileUserNotLoggedIn'],
     ['nothing stored', undefined, undefined, 'ProfileUserNotLoggedIn'],
     ['a token without a phone', 'tok', undefined, 'LoggedIn(undefined)'],
-    ['an empty token', '', '0912', 'LoggedIn(0912)'],
+    ['an empty token (no login)', '', '0912', 'ProfileUserNotLoggedIn'],
     ['a token and a phone', 'tok', '0912', 'LoggedIn(0912)'],
   ])('%s: %s', async (_, token, phone, expected) => {
     await storeSession(store, token, phone);
@@ -85,6 +85,7 @@ describe('ProfileCubit.isEssentialUser', () => {
   it.each([
     ['the staff number with a token', '09120000000', 'tok', '09120000000', true],
     ['the staff number after a logout', '09120000000', undefined, '09120000000', false],
+    ['the staff number with an empty token', '09120000000', '', '09120000000', false],
     ['another number', '09120000000', 'tok', '09350000000', false],
     ['no stored number', '09120000000', 'tok', undefined, false],
     ['no staff number configured', '', 'tok', '', false],

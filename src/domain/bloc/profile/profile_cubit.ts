@@ -5,11 +5,7 @@ import type { CarAd } from '../../../data/models/ads/car_ad';
 import type { CarListPagination } from '../../../data/models/ads/car_list_pagination';
 import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
 import { debugLog } from '../../../platform/debug_log';
-import {
-  PHONE_STORAGE_KEY,
-  SecureStorage,
-  TOKEN_STORAGE_KEY,
-} from '../../../data/utils/secure_storage';
+import { PHONE_STORAGE_KEY, SecureStorage } from '../../../data/utils/secure_storage';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   InitState,
@@ -56,9 +52,8 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
   }
 
   async loadUserStatus(): Promise<void> {
-    const token = await SecureStorage.get(TOKEN_STORAGE_KEY);
+    const token = await SecureStorage.token();
     const phone = await SecureStorage.get(PHONE_STORAGE_KEY);
-    // An empty stored token still counts as a login.
     this.emit(token === undefined ? new ProfileUserNotLoggedIn() : new ProfileUserLoggedIn(phone));
   }
 
@@ -76,8 +71,7 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
   async isEssentialUser(): Promise<boolean> {
     const staff = staffPhone();
     if (!staff) return false;
-    const token = await SecureStorage.get(TOKEN_STORAGE_KEY);
-    if (token === undefined) return false;
+    if ((await SecureStorage.token()) === undefined) return false;
     return (await SecureStorage.get(PHONE_STORAGE_KEY)) === staff;
   }
 
