@@ -373,6 +373,13 @@ describe('reference data', () => {
     await cubit.loadAttrs();
     expect(names()).toHaveLength(4);
 
+    // A chosen vehicle's definitions on their way (or none) load nothing again.
+    cubit.setBrand(brandSpecs(0));
+    cubit.setModel(brandSpecs(0).models![0]);
+    cubit.filterOptions = [];
+    await cubit.loadAttrs();
+    expect(names()).toHaveLength(5);
+
     faults.push({ path: '^locations/', status: 500, times: 1 });
     const failing = setup();
     await failing.cubit.loadAttrs();

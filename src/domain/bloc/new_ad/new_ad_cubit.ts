@@ -135,10 +135,15 @@ export class NewAdCubit extends BaseCubit<NewAdState> {
 
   // ---- reference data --------------------------------------------------------
 
-  /** Loads provinces, vehicles and property definitions unless all three are there. */
+  /**
+   * Loads provinces, vehicles and property definitions unless all three are
+   * there. Once a vehicle is chosen its definitions are `loadOptions`' to
+   * load (they may be on their way, or be none): coming back to the photo
+   * step then reloads nothing, so its spinner does not drop the picked photos.
+   */
   async loadAttrs(): Promise<void> {
-    if (this.provinces.length > 0 && this.vehicles.length > 0 && this.filterOptions.length > 0)
-      return;
+    const hasOptions = this.filterOptions.length > 0 || this.hasBrand();
+    if (this.provinces.length > 0 && this.vehicles.length > 0 && hasOptions) return;
     this.emit(new NewAdLoadingAttrs());
     await new Promise((resolve) => setTimeout(resolve, 50));
     const request = ++this.optionsRequest;
