@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { coreFixedTexts } from '../gen_l10n/texts/core';
 import styles from './startup_error.module.css';
 
 /** What the user sees when start-up fails (the database cannot open). */
@@ -11,12 +12,10 @@ export function StartupError({ onRetry }: { onRetry: () => Promise<void> }) {
   };
   return (
     <main className={`app-frame ${styles.screen}`} dir="rtl" lang="fa" role="alert">
-      <h1 className={styles.title}>برنامه باز نشد</h1>
-      <p className={styles.text}>
-        اطلاعات برنامه روی این دستگاه باز نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.
-      </p>
+      <h1 className={styles.title}>{coreFixedTexts.startupFailedTitle}</h1>
+      <p className={styles.text}>{coreFixedTexts.startupFailedText}</p>
       <button type="button" className={styles.retry} onClick={retry} disabled={busy}>
-        تلاش مجدد
+        {coreFixedTexts.retry}
       </button>
     </main>
   );

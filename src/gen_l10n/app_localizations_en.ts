@@ -12,6 +12,8 @@ import { onCallEn } from './texts/on_call';
 import { userProfileEn } from './texts/user_profile';
 import { newAdEn } from './texts/new_ad';
 import { plansEn } from './texts/plans';
+import { dialogTexts } from './texts/dialogs';
+import { reportTexts } from './texts/report';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -28,6 +30,8 @@ const texts: AppTexts = {
   ...userProfileEn,
   ...newAdEn,
   ...plansEn,
+  ...dialogTexts,
+  ...reportTexts,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

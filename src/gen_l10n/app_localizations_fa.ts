@@ -12,6 +12,8 @@ import { onCallFa } from './texts/on_call';
 import { userProfileFa } from './texts/user_profile';
 import { newAdFa } from './texts/new_ad';
 import { plansFa } from './texts/plans';
+import { dialogTexts } from './texts/dialogs';
+import { reportTexts } from './texts/report';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -28,6 +30,8 @@ const texts: AppTexts = {
   ...userProfileFa,
   ...newAdFa,
   ...plansFa,
+  ...dialogTexts,
+  ...reportTexts,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}

@@ -1,5 +1,23 @@
 /** Texts of the login sheet and the profile tab. */
-export interface AccountTexts {
+/** Texts of the profile tab that are Persian in every locale. */
+export interface AccountFixedTexts {
+  /** Followed by the version. */
+  readonly profileVersion: string;
+  readonly profileUserInfo: string;
+  readonly profileNotifications: string;
+  readonly profilePayments: string;
+  readonly profilePrivateMessages: string;
+}
+
+export const accountFixedTexts: AccountFixedTexts = {
+  profileVersion: 'نسخه',
+  profileUserInfo: 'اطلاعات کاربری',
+  profileNotifications: 'اطلاعیه ها',
+  profilePayments: 'پرداختی ها من',
+  profilePrivateMessages: 'پیام خصوصی',
+};
+
+export interface AccountTexts extends AccountFixedTexts {
   readonly loginTitle: string;
   readonly loginEnterPhone: string;
   readonly loginPhoneLabel: string;
@@ -19,6 +37,7 @@ export interface AccountTexts {
 }
 
 export const accountFa: AccountTexts = {
+  ...accountFixedTexts,
   loginTitle: 'زلموران',
   loginEnterPhone: 'شماره تلفن خود را وارد کنید',
   loginPhoneLabel: 'شماره تلفن',
@@ -38,6 +57,7 @@ export const accountFa: AccountTexts = {
 };
 
 export const accountEn: AccountTexts = {
+  ...accountFixedTexts,
   loginTitle: 'Zelmoran',
   loginEnterPhone: 'Enter your phone number.',
   loginPhoneLabel: 'Phone number',

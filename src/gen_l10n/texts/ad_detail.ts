@@ -1,5 +1,14 @@
 /** Texts of the ad detail, its panel and the bookmarks page. */
-export interface AdDetailTexts {
+/** Persian in every locale. */
+export interface AdDetailFixedTexts {
+  readonly adDetailLoading: string;
+}
+
+export const adDetailFixedTexts: AdDetailFixedTexts = {
+  adDetailLoading: 'در حال دریافت آگهی',
+};
+
+export interface AdDetailTexts extends AdDetailFixedTexts {
   readonly adDetailContactInfo: string;
   /** Filled with the vehicle's name. */
   readonly adDetailShareText: string;
@@ -11,6 +20,7 @@ export interface AdDetailTexts {
 }
 
 export const adDetailFa: AdDetailTexts = {
+  ...adDetailFixedTexts,
   adDetailContactInfo: 'اطلاعات تماس',
   adDetailShareText: 'آگهی %s رو در زلموران ببین!',
   adDetailShare: 'اشتراک گذاری',
@@ -21,6 +31,7 @@ export const adDetailFa: AdDetailTexts = {
 };
 
 export const adDetailEn: AdDetailTexts = {
+  ...adDetailFixedTexts,
   adDetailContactInfo: 'Contact info',
   adDetailShareText: "View %s's ad in Zelmoran!",
   adDetailShare: 'Share',

@@ -1,5 +1,20 @@
 /** Texts of the ad list, its rows and the ad models. */
-export interface AdsTexts {
+/** Persian in every locale. */
+export interface AdsFixedTexts {
+  /** The instant badge and the instant-plan chip. */
+  readonly adsInstant: string;
+  /** Filled with the ad's city. */
+  readonly adsInstantIn: string;
+  readonly adsFiltersChip: string;
+}
+
+export const adsFixedTexts: AdsFixedTexts = {
+  adsInstant: 'فوری',
+  adsInstantIn: 'در %s',
+  adsFiltersChip: 'فیلترها',
+};
+
+export interface AdsTexts extends AdsFixedTexts {
   readonly adStatusPending: string;
   readonly adStatusDeleted: string;
   readonly adStatusActive: string;
@@ -33,6 +48,7 @@ export type AdStatusTexts = Pick<
 >;
 
 export const adsFa: AdsTexts = {
+  ...adsFixedTexts,
   adStatusPending: 'در حال انتظار',
   adStatusDeleted: 'حذف شده',
   adStatusActive: 'منتشر شده',
@@ -54,6 +70,7 @@ export const adsFa: AdsTexts = {
 };
 
 export const adsEn: AdsTexts = {
+  ...adsFixedTexts,
   adStatusPending: 'Pending',
   adStatusDeleted: 'Deleted',
   adStatusActive: 'Published',

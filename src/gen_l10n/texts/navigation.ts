@@ -1,5 +1,14 @@
 /** Texts of the home shell, the shared page chrome and the paged lists. */
-export interface NavigationTexts {
+/** Persian in every locale. */
+export interface NavigationFixedTexts {
+  readonly pagingNothingToShow: string;
+}
+
+export const navigationFixedTexts: NavigationFixedTexts = {
+  pagingNothingToShow: 'داده ای برای نمایش وجود ندارد',
+};
+
+export interface NavigationTexts extends NavigationFixedTexts {
   readonly homeTabAds: string;
   readonly homeTabNewAd: string;
   readonly homeTabProfile: string;
@@ -12,6 +21,7 @@ export interface NavigationTexts {
 }
 
 export const navigationFa: NavigationTexts = {
+  ...navigationFixedTexts,
   homeTabAds: 'زلموران',
   homeTabNewAd: 'ثبت آگهی',
   homeTabProfile: 'پروفایل',
@@ -24,6 +34,7 @@ export const navigationFa: NavigationTexts = {
 };
 
 export const navigationEn: NavigationTexts = {
+  ...navigationFixedTexts,
   homeTabAds: 'Zelmoran',
   homeTabNewAd: 'New ad',
   homeTabProfile: 'Profile',

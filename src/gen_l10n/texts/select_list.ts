@@ -1,5 +1,32 @@
 /** Texts of the select-list pages, the photo section and the photo gallery. */
-export interface SelectListTexts {
+/** Titles and photo texts that are Persian in every locale. */
+export interface SelectListFixedTexts {
+  readonly selectListBrands: string;
+  readonly selectListProvinces: string;
+  readonly selectListCities: string;
+  readonly photoAdd: string;
+  readonly photoRemoveTitle: string;
+  readonly photoRemoveQuestion: string;
+  readonly galleryTitle: string;
+  /** Filled with the count picked and the most that may be picked. */
+  readonly gallerySelectedCount: string;
+  /** Filled with the main-picture and the options labels. */
+  readonly photoMainTileLabel: string;
+}
+
+export const selectListFixedTexts: SelectListFixedTexts = {
+  selectListBrands: 'برند ها',
+  selectListProvinces: 'استان ها',
+  selectListCities: 'شهر ها',
+  photoAdd: 'افزودن عکس',
+  photoRemoveTitle: 'حذف تصویر',
+  photoRemoveQuestion: 'از حذف تصویر مطمئن هستید؟',
+  galleryTitle: 'گالری',
+  gallerySelectedCount: '%s از %s انتخاب شده است.',
+  photoMainTileLabel: '%s، %s',
+};
+
+export interface SelectListTexts extends SelectListFixedTexts {
   readonly selectListConfirm: string;
   readonly selectListLoadFailed: string;
   readonly selectListRetry: string;
@@ -15,6 +42,7 @@ export interface SelectListTexts {
 }
 
 export const selectListFa: SelectListTexts = {
+  ...selectListFixedTexts,
   selectListConfirm: 'تایید',
   selectListLoadFailed: 'دریافت فهرست ممکن نشد.',
   selectListRetry: 'تلاش دوباره',
@@ -30,6 +58,7 @@ export const selectListFa: SelectListTexts = {
 };
 
 export const selectListEn: SelectListTexts = {
+  ...selectListFixedTexts,
   selectListConfirm: 'Confirm',
   selectListLoadFailed: 'The list could not be loaded.',
   selectListRetry: 'Try again',

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import CallIcon from '@material-design-icons/svg/outlined/call.svg?react';
 import MessageIcon from '@material-design-icons/svg/outlined/message.svg?react';
+import { dialogTexts } from '../../gen_l10n/texts/dialogs';
 import { showOverlay } from '../configs/overlay_api';
 import { toLatinDigits, toPersianDigits } from '../utils/formatting/digits';
 import { RowIconTextIcon } from '../widgets/row_icon_text_icon/row_icon_text_icon';
@@ -26,12 +27,16 @@ function ContactSheet({ phone, onCall, onSms }: ContactDialogOptions) {
   return (
     <div className={styles.contact} ref={labelOverlay({ labelledBy: id })}>
       <h2 id={id} className={styles.contactTitle}>
-        اطلاعات تماس
+        {dialogTexts.contactDialogTitle}
       </h2>
       <hr className={styles.divider} />
       <RowIconTextIcon
         icon={<CallIcon className={styles.contactIcon} />}
-        text={<>تماس تلفنی با {shown}</>}
+        text={
+          <>
+            {dialogTexts.contactDialogCall} {shown}
+          </>
+        }
         hasArrow
         href={phoneAddress('tel', phone)}
         onTap={onCall}
@@ -39,7 +44,11 @@ function ContactSheet({ phone, onCall, onSms }: ContactDialogOptions) {
       <div className={styles.gap8} />
       <RowIconTextIcon
         icon={<MessageIcon className={styles.contactIcon} />}
-        text={<>پیامک به {shown}</>}
+        text={
+          <>
+            {dialogTexts.contactDialogSms} {shown}
+          </>
+        }
         hasArrow
         href={phoneAddress('sms', phone)}
         onTap={onSms}

@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { dialogTexts } from '../../gen_l10n/texts/dialogs';
 import { showOverlay, type OverlayHandle } from '../configs/overlay_api';
 import kit from '../widgets/ui_kit/kit.module.css';
 import { labelOverlay } from './overlay_label';
@@ -27,7 +28,7 @@ function OptionListSheet({
   return (
     <div className={styles.sheet} ref={labelOverlay({ labelledBy: `${id}-title` })}>
       <h2 id={`${id}-title`} className={styles.sheetTitle}>
-        امکانات
+        {dialogTexts.optionListTitle}
       </h2>
       <hr className={styles.divider} />
       <ul className={styles.list}>

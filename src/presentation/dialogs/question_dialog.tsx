@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { dialogTexts } from '../../gen_l10n/texts/dialogs';
 import { showOverlay, type OverlayHandle } from '../configs/overlay_api';
 import { labelOverlay } from './overlay_label';
 import styles from './dialogs.module.css';
@@ -34,7 +35,7 @@ function QuestionDialogView({
       </p>
       <div className={styles.actions}>
         <button type="button" className={styles.textButton} onClick={() => handle.close()}>
-          لغو
+          {dialogTexts.questionCancel}
         </button>
         <button
           type="button"
@@ -44,7 +45,7 @@ function QuestionDialogView({
             handle.close();
           }}
         >
-          تایید
+          {dialogTexts.questionConfirm}
         </button>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { dialogTexts } from '../../gen_l10n/texts/dialogs';
 import { photoLibrary } from '../../platform/photo_library';
 import { showGallerySheet } from '../pages/gallery/select_photo_gallery';
 import { SelectListDialog } from './select_list_dialog';
@@ -8,12 +9,12 @@ export type PickedPhotos = (File | undefined)[];
 
 async function showDialog(texts: AppLocalizations): Promise<PickedPhotos | undefined> {
   const camera = texts.photoCamera;
-  const sources = [camera, 'گالری'];
+  const sources = [camera, dialogTexts.selectPhotoGallery];
   const source = await SelectListDialog.showDialog({
     items: sources,
     label: (index, items) => items[index] ?? '',
     onSelected: () => undefined,
-    title: 'انتخاب نوع تصویر',
+    title: dialogTexts.selectPhotoTitle,
   });
   if (source === undefined) return undefined;
   return source === camera ? selectPhotoFromCamera() : selectPhotoFromGallery();

@@ -1,3 +1,4 @@
+import { adsFixedTexts } from '../../../gen_l10n/texts/ads';
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { container } from '../../../data/di/container';
 import { isSuccessCode } from '../../../data/network/http_response';
@@ -176,7 +177,7 @@ export class AdsCubit extends BaseCubit<AdsState> {
       for (const value of values) {
         chips.push(
           option === 'plans_id'
-            ? new FilterChipModel('plans_id', 'فوری', textOf(value))
+            ? new FilterChipModel('plans_id', adsFixedTexts.adsInstant, textOf(value))
             : new FilterChipModel(option, textOf(value), option),
         );
       }

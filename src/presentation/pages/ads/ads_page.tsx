@@ -12,6 +12,7 @@ import type { SettingsCubit } from '../../../domain/bloc/settings/settings_cubit
 import { ProvinceChangedState } from '../../../domain/bloc/settings/settings_state';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { adsFixedTexts } from '../../../gen_l10n/texts/ads';
 import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
 import { useBlocState } from '../../utils/bloc/bloc_react';
@@ -25,7 +26,7 @@ import { getChipName } from './chip_name';
 import { useAdsSearch } from './use_ads_search';
 import styles from './ads_page.module.css';
 
-const MENU_CHIP_TEXT = 'فیلترها';
+const MENU_CHIP_TEXT = adsFixedTexts.adsFiltersChip;
 
 /** The first home tab: the searchable, filterable, paged list of car ads. */
 export function AdsPage() {

@@ -1,3 +1,4 @@
+import { adsFixedTexts } from '../../../gen_l10n/texts/ads';
 import { fillIsolated } from './isolated_text';
 import styles from './row_car_ad_item.module.css';
 
@@ -5,8 +6,8 @@ import styles from './row_car_ad_item.module.css';
 export function InstantBadge({ city }: { city: string }) {
   return (
     <span className={styles.instant} lang="fa">
-      <span className={styles.instantWord}>فوری</span>
-      <span>{fillIsolated('در %s', city)}</span>
+      <span className={styles.instantWord}>{adsFixedTexts.adsInstant}</span>
+      <span>{fillIsolated(adsFixedTexts.adsInstantIn, city)}</span>
     </span>
   );
 }

@@ -8,6 +8,7 @@ import {
 import { DestinationPageStatus } from '../../../domain/entities/enums';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { coreFixedTexts } from '../../../gen_l10n/texts/core';
 import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
 import type {
@@ -67,8 +68,8 @@ export function BookmarksPage() {
   } else if (state instanceof FailedBookmarks) {
     body = (
       <div className={styles.center} role="alert">
-        <p className={styles.message}>مشکلی در دریافت رخ داد</p>
-        <RoundedButton child="تلاش مجدد" onPressed={load} />
+        <p className={styles.message}>{coreFixedTexts.loadFailed}</p>
+        <RoundedButton child={coreFixedTexts.retry} onPressed={load} />
       </div>
     );
   } else if (state instanceof LoadedBookmarks && state.ads.length === 0) {

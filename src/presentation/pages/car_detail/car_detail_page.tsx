@@ -11,6 +11,9 @@ import {
 import { DestinationPageStatus } from '../../../domain/entities/enums';
 import { Logger } from '../../../domain/utils/logger';
 import type { CarAd } from '../../../data/models/ads/car_ad';
+import { adDetailFixedTexts } from '../../../gen_l10n/texts/ad_detail';
+import { coreFixedTexts } from '../../../gen_l10n/texts/core';
+import { reportTexts } from '../../../gen_l10n/texts/report';
 import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
@@ -64,7 +67,11 @@ export function CarDetailPage({ slug }: { slug: string }) {
   let body;
   if (state instanceof LoadingAdDetailState || state instanceof InitState) {
     body = (
-      <div className={styles.center} role="progressbar" aria-label="در حال دریافت آگهی">
+      <div
+        className={styles.center}
+        role="progressbar"
+        aria-label={adDetailFixedTexts.adDetailLoading}
+      >
         <span className={`${kit.spinner} ${styles.spinner}`} />
       </div>
     );
@@ -73,8 +80,8 @@ export function CarDetailPage({ slug }: { slug: string }) {
   } else {
     body = (
       <div className={styles.center} role="alert">
-        <p className={styles.message}>مشکلی در دریافت رخ داد</p>
-        <RoundedButton child="تلاش مجدد" onPressed={load} />
+        <p className={styles.message}>{coreFixedTexts.loadFailed}</p>
+        <RoundedButton child={coreFixedTexts.retry} onPressed={load} />
       </div>
     );
   }
@@ -133,7 +140,7 @@ export function AnimatedAdDetailView({ ad }: { ad: CarAd }) {
       <div className={styles.report}>
         <RowExpandedTitles
           icon={<ReportIcon className={styles.reportIcon} />}
-          title="گزارش مشکل آگهی"
+          title={reportTexts.reportTitle}
           value=""
           onTap={() => void openReport()}
         />

@@ -20,6 +20,8 @@ import type { ItemEntity } from '../../../domain/entities/item_entity';
 import type { FilterOptions } from '../../../data/models/ads/filter_options';
 import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { filterFixedTexts } from '../../../gen_l10n/texts/filter';
+import { selectListFixedTexts } from '../../../gen_l10n/texts/select_list';
 import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
@@ -35,7 +37,7 @@ import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { SelectListPageParams } from '../select_list/select_list_page_params';
 import styles from './filter_page.module.css';
 
-const NOTHING_CHOSEN = 'انتخاب';
+const NOTHING_CHOSEN = filterFixedTexts.filterNothingChosen;
 
 /**
  * The route's page. It edits a copy of the list's filter: "اعمال فیلتر" hands
@@ -111,7 +113,7 @@ export function FilterPage() {
 
   return (
     <div className={styles.page}>
-      <LightAppBar title="فیلتر ها" />
+      <LightAppBar title={filterFixedTexts.filterTitle} />
       <main className={styles.scroll}>
         <div className={styles.gap8} />
         <BrandsRow {...rows} />
@@ -139,13 +141,13 @@ export function FilterPage() {
         />
         <hr className={kit.divider} />
         <CustomCheckBoxTile
-          title={<span className={styles.boxTitle}>فقط منصفانه و خوش قیمت ها</span>}
+          title={<span className={styles.boxTitle}>{filterFixedTexts.filterFairPrices}</span>}
           value={cubit.hasOptionsKey(PRICE_FAIRNESS_KEY)}
           onChanged={(on) => cubit.selectOnlyFairnessPrices(on)}
         />
         <hr className={styles.thinDivider} />
         <CustomCheckBoxTile
-          title={<span className={styles.boxTitle}>فوری ها</span>}
+          title={<span className={styles.boxTitle}>{filterFixedTexts.filterInstants}</span>}
           value={cubit.hasOptionsKey(PLANS_KEY)}
           onChanged={(on) => cubit.selectOnlyImmediate(on)}
         />
@@ -157,7 +159,7 @@ export function FilterPage() {
         style={{ paddingBlockEnd: `calc(8 * var(--u) + ${keyboard}px)` }}
       >
         <button type="button" className={styles.apply} onClick={() => pop(cubit.filterEntity)}>
-          اعمال فیلتر
+          {filterFixedTexts.filterApply}
         </button>
       </footer>
     </div>
@@ -194,7 +196,7 @@ function BrandsRow({ cubit, view, open }: RowProps) {
   const brands = cubit.getSelectedBrands();
   return (
     <RowExpandedTitles
-      title="برند ها"
+      title={selectListFixedTexts.selectListBrands}
       value={rowValue(names(brands))}
       onTap={() =>
         open(
@@ -213,7 +215,7 @@ function NodeRow({ cubit, view, open, level }: RowProps & { level: 'models' | 't
   useBlocState(cubit, models ? onModels : onTrims);
   const available = models ? cubit.getAvailableModels() : cubit.getAvailableTrims();
   if (available.length === 0) return null;
-  const title = models ? 'مدل ها' : 'تریم ها';
+  const title = models ? filterFixedTexts.filterModels : filterFixedTexts.filterTrims;
   const selected = models ? cubit.getSelectedModels() : cubit.getSelectedTrims();
   const isPicked = (node: ItemEntity) => (models ? cubit.hasModel(node) : cubit.hasTrim(node));
   return (

@@ -13,13 +13,14 @@ import {
 } from '../../../domain/bloc/gallery/photo_gallery_state';
 import { ToastType } from '../../../domain/entities/enums';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { selectListFixedTexts } from '../../../gen_l10n/texts/select_list';
 import { objectUrls, type PhotoAsset } from '../../../platform/photo_library';
 import { showOverlay } from '../../configs/overlay_api';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { toPersianDigits } from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { PagingController, type PageRequest } from '../../utils/paging/paging_controller';
-import { ProgressIndicator } from '../../utils/paging/paged_list_view';
+import { ProgressIndicator } from '../../utils/paging/paged_indicators';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
@@ -111,7 +112,7 @@ export function SelectPhotoGallery({
   return (
     <div className={styles.sheet}>
       <div className={styles.head}>
-        <h2 className={styles.title}>گالری</h2>
+        <h2 className={styles.title}>{selectListFixedTexts.galleryTitle}</h2>
         <button
           type="button"
           className={`${kit.pressable} ${styles.add}`}
@@ -140,7 +141,7 @@ export function SelectPhotoGallery({
 function Counter({ cubit }: { cubit: PhotoGalleryCubit }) {
   useBlocState(cubit, buildWhenCounter);
   const text = sprintf(
-    '%s از %s انتخاب شده است.',
+    selectListFixedTexts.gallerySelectedCount,
     toPersianDigits(String(cubit.selectedIndexes.length)),
     toPersianDigits(String(MAX_GALLERY_SELECTION)),
   );

@@ -14,8 +14,10 @@ import {
   type ProfileState,
 } from '../../../domain/bloc/profile/profile_state';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { accountFixedTexts } from '../../../gen_l10n/texts/account';
 import { appNavigator } from '../../configs/navigator';
 import { RouteNames } from '../../configs/routes';
+import { sprintf } from '../../utils/formatting/sprintf';
 import { openBookmarksPage } from '../bookmarks/open_bookmarks';
 import { openOnCallPage } from './oncall/open_oncall';
 import { useRouteLoad } from '../../configs/route_lifecycle';
@@ -28,7 +30,6 @@ import type {
 import { CarAlertIcon } from '../../styles/app_icons';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { toPersianDigits } from '../../utils/formatting/digits';
-import { sprintf } from '../../utils/formatting/sprintf';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { RoundOutlinedButton } from '../../widgets/round_outlined_button/round_outlined_button';
 import { RowIconTextIcon } from '../../widgets/row_icon_text_icon/row_icon_text_icon';
@@ -45,7 +46,7 @@ const profileContext: BuildContext = { screen: 'ProfilePage' };
 
 /** "نسخه " and the version in Persian digits. */
 export function versionText(version: string): string {
-  return `نسخه ${toPersianDigits(version)}`;
+  return `${accountFixedTexts.profileVersion} ${toPersianDigits(version)}`;
 }
 
 /** The phone of the header; three characters stand in when none is stored. */
@@ -127,19 +128,19 @@ function AuthenticatedView({
   const rows: { icon: Icon; label: string; open(): void }[] = [
     {
       icon: AccountBoxIcon,
-      label: 'اطلاعات کاربری',
+      label: accountFixedTexts.profileUserInfo,
       open: () => void appNavigator.pushNamed(RouteNames.userProfilePage, [view]),
     },
     {
       icon: NotificationsIcon,
-      label: 'اطلاعیه ها',
+      label: accountFixedTexts.profileNotifications,
       open: () => void appNavigator.pushNamed(RouteNames.notificationsPage, [view]),
     },
     // Pushed ready-made, not by name: the own-ads page shares the app-wide ProfileCubit.
     { icon: MenuIcon, label: l10n.profileMyAds, open: placeholder(l10n.profileMyAds) },
     {
       icon: PaymentIcon,
-      label: 'پرداختی ها من',
+      label: accountFixedTexts.profilePayments,
       open: () => void appNavigator.pushNamed(RouteNames.myPaymentsPage, [view]),
     },
     {
@@ -154,7 +155,7 @@ function AuthenticatedView({
     },
     {
       icon: MessageIcon,
-      label: 'پیام خصوصی',
+      label: accountFixedTexts.profilePrivateMessages,
       open: () => void appNavigator.pushNamed(RouteNames.conversationsPage, [view]),
     },
   ];

@@ -10,6 +10,7 @@ import {
 } from '../../../domain/bloc/report/ad_report_state';
 import { ToastType } from '../../../domain/entities/enums';
 import type { Report } from '../../../data/models/ads/report';
+import { reportTexts } from '../../../gen_l10n/texts/report';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
 import type {
   BuildContext,
@@ -54,13 +55,13 @@ export function AdReportPage({ params }: { params: AdReportParams }) {
 
   useBlocListener(cubit, (next: AdReportState) => {
     if (!(next instanceof SentReportsState)) return;
-    showToast('با موفقیت گزارش شد', ToastType.success);
+    showToast(reportTexts.reportSent, ToastType.success);
     pop();
   });
 
   const send = () => {
     if (selected.length === 0) {
-      showToast('حداقل یک مورد را انتخاب کنید');
+      showToast(reportTexts.reportChooseOne);
       return;
     }
     void cubit.sendReport(selected, description, params.slug);
@@ -69,7 +70,7 @@ export function AdReportPage({ params }: { params: AdReportParams }) {
   let body = null;
   if (state instanceof LoadingReports) {
     body = (
-      <div className={styles.center} role="progressbar" aria-label="گزارش مشکل آگهی">
+      <div className={styles.center} role="progressbar" aria-label={reportTexts.reportTitle}>
         <span className={`${kit.spinner} ${styles.spinner}`} />
       </div>
     );
@@ -81,13 +82,13 @@ export function AdReportPage({ params }: { params: AdReportParams }) {
           <CustomTextField
             value={description}
             onChanged={setDescription}
-            decoration={{ outlined: true, labelText: 'توضیحات' }}
+            decoration={{ outlined: true, labelText: reportTexts.reportDescription }}
             maxLines={2}
           />
         </div>
         <div className={styles.buttons}>
           <button type="button" className={styles.cancel} onClick={() => pop()}>
-            انصراف
+            {reportTexts.reportCancel}
           </button>
           <SendButton cubit={cubit} onPressed={send} />
         </div>
@@ -97,7 +98,7 @@ export function AdReportPage({ params }: { params: AdReportParams }) {
 
   return (
     <div className={styles.page}>
-      <LightAppBar title="گزارش مشکل آگهی" />
+      <LightAppBar title={reportTexts.reportTitle} />
       <main className={styles.body}>{body}</main>
     </div>
   );
@@ -109,7 +110,7 @@ function SendButton({ cubit, onPressed }: { cubit: AdReportsCubit; onPressed(): 
   return (
     <RoundedButton
       className={styles.send}
-      child="گزارش آگهی"
+      child={reportTexts.reportSend}
       isLoading={state instanceof SendingReportsState}
       onPressed={onPressed}
     />

@@ -7,13 +7,12 @@ import { BrandCubit } from '../../../domain/bloc/select_list/variants/brand_cubi
 import { OfflineSelectListCubit } from '../../../domain/bloc/select_list/variants/offline_select_list_cubit';
 import { ProvincePageCubit } from '../../../domain/bloc/select_list/variants/province_page_cubit';
 import type { ItemEntity } from '../../../domain/entities/item_entity';
+import { selectListFixedTexts } from '../../../gen_l10n/texts/select_list';
 import { BaseSelectListPage, type SelectListHooks } from './base_select_list_page';
 import type { SelectListPageParams } from './select_list_page_params';
 
 // Titles are the same in both locales.
-const BRANDS_TITLE = 'برند ها';
-const PROVINCES_TITLE = 'استان ها';
-const CITIES_TITLE = 'شهر ها';
+const { selectListBrands, selectListProvinces, selectListCities } = selectListFixedTexts;
 
 const nameOf = (value: { name?: string }) => value.name ?? '';
 
@@ -49,7 +48,7 @@ export function BrandSelectListPage({
     <BaseSelectListPage<VehicleSpecs, BrandCubit>
       multiSelect
       cubitType={BrandCubit}
-      hooks={namedHooks(BRANDS_TITLE, (cubit) => void cubit.loadBrands(preselected))}
+      hooks={namedHooks(selectListBrands, (cubit) => void cubit.loadBrands(preselected))}
     />
   );
 }
@@ -66,7 +65,7 @@ export function ProvinceSelectListPage({
     <BaseSelectListPage<Province, ProvincePageCubit>
       multiSelect={multiSelect}
       cubitType={ProvincePageCubit}
-      hooks={namedHooks(PROVINCES_TITLE, (cubit) => void cubit.loadProvinces(preselected))}
+      hooks={namedHooks(selectListProvinces, (cubit) => void cubit.loadProvinces(preselected))}
     />
   );
 }
@@ -83,7 +82,7 @@ export function CitySelectListPage({
       multiSelect={multiSelect}
       items={items}
       cubitType={OfflineSelectListCubit}
-      hooks={namedHooks(CITIES_TITLE)}
+      hooks={namedHooks(selectListCities)}
     />
   );
 }

@@ -1,5 +1,7 @@
 import { useId, useState } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { uiKitFixedTexts } from '../../../gen_l10n/texts/ui_kit';
+import { sprintf } from '../../utils/formatting/sprintf';
 import { ExpandableFormField } from '../expandable_form_field/expandable_form_field';
 import { NumberInput } from '../ui_kit/number_input';
 import { reportedNumber } from '../ui_kit/number_text';
@@ -21,8 +23,8 @@ export interface ExpandableRangeFieldProps {
 
 /** The summary line of a range; its blanks are part of the text. */
 export function getSelectedRange(from: string, to: string, hint: string): string {
-  const fromPart = from ? ` از ${from}` : '';
-  const toPart = to ? ` تا ${to}` : '';
+  const fromPart = from ? sprintf(uiKitFixedTexts.rangeSummaryFrom, from) : '';
+  const toPart = to ? sprintf(uiKitFixedTexts.rangeSummaryTo, to) : '';
   const line = `${fromPart} ${toPart}`;
   return line.trim() ? line : hint;
 }

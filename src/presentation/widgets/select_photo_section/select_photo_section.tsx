@@ -13,9 +13,11 @@ import CameraIcon from '@material-design-icons/svg/outlined/photo_camera.svg?rea
 import { debugLog } from '../../../platform/debug_log';
 import { ToastType } from '../../../domain/entities/enums';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { selectListFixedTexts } from '../../../gen_l10n/texts/select_list';
 import { QuestionDialog } from '../../dialogs/question_dialog';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import { SelectPhotoDialog } from '../../dialogs/select_photo_dialog';
+import { sprintf } from '../../utils/formatting/sprintf';
 import { showToast } from '../toast/toast';
 import kit from '../ui_kit/kit.module.css';
 import type { MyFile } from './my_file';
@@ -94,8 +96,8 @@ export function SelectPhotoSection(props: { ref?: Ref<SelectPhotoSectionState> }
       redraw();
     } else if (option === modalOptions[1]) {
       void QuestionDialog.showQuestionDialog({
-        title: 'حذف تصویر',
-        message: 'از حذف تصویر مطمئن هستید؟',
+        title: selectListFixedTexts.photoRemoveTitle,
+        message: selectListFixedTexts.photoRemoveQuestion,
         onConfirm: () => {
           removePhoto(selectedFileList, selectedFileList.indexOf(entry));
           redraw();
@@ -115,7 +117,7 @@ export function SelectPhotoSection(props: { ref?: Ref<SelectPhotoSectionState> }
         <span className={`${kit.icon} ${styles.camera}`} aria-hidden="true">
           <CameraIcon />
         </span>
-        <span className={styles.tileText}>افزودن عکس</span>
+        <span className={styles.tileText}>{selectListFixedTexts.photoAdd}</span>
       </button>
       {Array.from({ length: MAX_PHOTOS }, (_, i) => {
         const entry = selectedFileList[i];
@@ -168,7 +170,11 @@ function PhotoTile({
     <button
       type="button"
       className={`${styles.tile} ${styles.photo}`}
-      aria-label={main ? `${mainLabel}، ${optionsLabel}` : optionsLabel}
+      aria-label={
+        main
+          ? sprintf(selectListFixedTexts.photoMainTileLabel, mainLabel, optionsLabel)
+          : optionsLabel
+      }
       {...press}
     >
       <img className={styles.picture} src={entry.path} alt="" draggable={false} />

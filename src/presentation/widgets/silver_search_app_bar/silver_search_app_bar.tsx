@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useListScroll } from '../../utils/paging/paged_list_view';
+import { useListScroll } from '../../utils/paging/list_scroll';
 import { CustomSearchView } from '../custom_search_view/custom_search_view';
 import styles from './silver_search_app_bar.module.css';
 

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { uiKitFixedTexts } from '../../../gen_l10n/texts/ui_kit';
+import { sprintf } from '../../utils/formatting/sprintf';
 import { ImageView, useHeroName } from '../image_view/image_view';
 import { toPersianDigits } from '../ui_kit/number_text';
 import styles from './slider_page_view.module.css';
@@ -22,7 +24,7 @@ export function SliderPageView({
   urls,
   aspectRatio = 1.5,
   heroTag,
-  ariaLabel = 'تصاویر',
+  ariaLabel = uiKitFixedTexts.sliderLabel,
 }: SliderPageViewProps) {
   const [currentPage, setCurrentPage] = useState(1);
   const pager = useRef<HTMLDivElement>(null);
@@ -71,7 +73,7 @@ export function SliderPageView({
       </div>
       {urls.length > 0 ? (
         <span className={styles.counter} aria-live="polite">
-          {toPersianDigits(`${currentPage} از ${urls.length}`)}
+          {toPersianDigits(sprintf(uiKitFixedTexts.sliderCounter, currentPage, urls.length))}
         </span>
       ) : null}
     </div>

@@ -1,4 +1,4 @@
-import { appLocalizationsDelegate, lookupAppLocalizations } from './app_localizations';
+import { appLocalizationsDelegate, lookupAppLocalizations } from './app_localizations_lookup';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFa } from './app_localizations_fa';
 

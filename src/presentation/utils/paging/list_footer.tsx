@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { PagedIndicators } from './paged_indicators';
+import type { PagingStatus } from './paging_controller';
+import styles from './paged_list_view.module.css';
+
+/** How far from the screen the end-of-list indicator starts animating, in px. */
+const FOOTER_MARGIN = 100;
+
+/** What the slot under the last row shows for the list's status. */
+export function footer(
+  status: PagingStatus,
+  error: string,
+  slots: PagedIndicators,
+  slot: (content: ReactNode) => ReactNode,
+): ReactNode {
+  if (status === 'ongoing') return slot(slots.newPageProgress());
+  if (status === 'subsequentPageError') return slot(slots.newPageError(error));
+  return slot(slots.noMoreItems());
+}
+
+/**
+ * The slot under the last row. Its indicator's animations run only while it
+ * is near the screen: a spinner turning out of sight below the rows makes the
+ * browser do far more work for every frame of scrolling.
+ */
+export function ListFooter({
+  root,
+  children,
+}: {
+  root: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const node = box.current;
+    if (!node) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => setNear(entries.some((entry) => entry.isIntersecting)),
+      { root: root.current, rootMargin: `${FOOTER_MARGIN}px 0px` },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [root]);
+  return (
+    <div ref={box} data-offscreen={near ? undefined : ''} className={styles.footer}>
+      {children}
+    </div>
+  );
+}

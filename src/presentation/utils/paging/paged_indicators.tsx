@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { navigationFixedTexts } from '../../../gen_l10n/texts/navigation';
+import styles from './paged_list_view.module.css';
+
+/* The indicator views that paged lists put in their slots. */
+
+export function ProgressIndicator() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.center}>
+      <span className={styles.spinner} role="progressbar" aria-label={l10n.pagingLoading} />
+    </div>
+  );
+}
+
+export function EmptyIndicator() {
+  return null;
+}
+
+export function NoDataIndicator() {
+  const l10n = useAppLocalizations();
+  return <p className={`${styles.center} ${styles.light14}`}>{l10n.pagingNoDataFound}</p>;
+}
+
+export function ErrorTextIndicator({ error }: { error: string }) {
+  return <p className={styles.center}>{error}</p>;
+}
+
+export function StyledErrorTextIndicator({ error }: { error: string }) {
+  return <p className={`${styles.center} ${styles.light14}`}>{error}</p>;
+}
+
+/** The same text in both languages. */
+export function NothingToShowIndicator() {
+  return <p className={styles.center}>{navigationFixedTexts.pagingNothingToShow}</p>;
+}
+
+export interface PagedIndicators {
+  firstPageError(error: string): ReactNode;
+  newPageError(error: string): ReactNode;
+  firstPageProgress(): ReactNode;
+  newPageProgress(): ReactNode;
+  noItemsFound(): ReactNode;
+  noMoreItems(): ReactNode;
+}
+
+/** The slots of the ad list; other lists override what their screens say. */
+export const defaultIndicators: PagedIndicators = {
+  firstPageError: (error) => <StyledErrorTextIndicator error={error} />,
+  newPageError: (error) => <ErrorTextIndicator error={error} />,
+  firstPageProgress: () => <ProgressIndicator />,
+  newPageProgress: () => <ProgressIndicator />,
+  noItemsFound: () => <NoDataIndicator />,
+  noMoreItems: () => <EmptyIndicator />,
+};
