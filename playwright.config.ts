@@ -50,6 +50,8 @@ export default defineConfig({
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
     serviceWorkers: 'block',
+    // Nothing a test reads is mid-fade, however slow the machine.
+    reducedMotion: 'reduce',
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
