@@ -26,6 +26,11 @@ function listScroll(app: Page, to?: number) {
   }, to);
 }
 
+/** The app's own place in the browser history (0 on the home shell). */
+function historyIndex(app: Page) {
+  return app.evaluate(() => (history.state as { idx?: number } | null)?.idx);
+}
+
 async function openHome(app: Page) {
   await app.goto('/');
   for (const name of TABS) await expect(tab(app, name)).toBeVisible();
@@ -81,14 +86,20 @@ test('coming back from a pushed page finds the list where it was left', async ({
   await openHome(app);
   await expect.poll(() => listScroll(app)).toBe(0);
   await listScroll(app, 1200);
-  await app
+  const row = app
     .locator('[data-stack-index="0"]')
     .getByRole('button', { name: /کیلومتر/ })
-    .nth(6)
-    .click();
+    .nth(6);
+  // On a busy machine the windowing may swap the row between press and
+  // release, and the tap is lost; it is tapped again only while nothing was pushed.
+  await expect(async () => {
+    if ((await historyIndex(app)) === 0) await row.click();
+    await expect(topPage(app)).toHaveAttribute('data-route', 'car_detail_page', {
+      timeout: 2_000,
+    });
+  }).toPass({ timeout: 20_000 });
   const left = await listScroll(app);
   expect(left).toBeGreaterThan(600);
-  await expect(topPage(app)).toHaveAttribute('data-route', 'car_detail_page');
   await app.goBack();
   await expect(topPage(app)).toHaveAttribute('data-route', '/');
   expect(await listScroll(app)).toBe(left);
@@ -105,7 +116,7 @@ test('the phone’s back button closes a pushed page, then nothing more', async 
   await expect(topPage(app)).toHaveCount(1);
   await expect(topPage(app)).toHaveAttribute('data-route', '/');
   // Nothing of the app is left behind: the next back would leave it.
-  expect(await app.evaluate(() => (history.state as { idx?: number } | null)?.idx)).toBe(0);
+  expect(await historyIndex(app)).toBe(0);
 });
 
 test('a reload on a pushed page starts again on the home shell', async ({ app }) => {
@@ -115,7 +126,5 @@ test('a reload on a pushed page starts again on the home shell', async ({ app })
   await app.reload();
   for (const name of TABS) await expect(tab(app, name)).toBeVisible();
   await expect(chooserRow(app)).toHaveCount(0);
-  await expect
-    .poll(() => app.evaluate(() => (history.state as { idx?: number } | null)?.idx))
-    .toBe(0);
+  await expect.poll(() => historyIndex(app)).toBe(0);
 });
