@@ -12,7 +12,7 @@ import { appNavigator, NavigatorView } from '../presentation/configs/navigator';
 import { ToastHost } from '../presentation/widgets/toast/toast';
 import type { BuildContext } from '../domain/interfaces/base_state_handler';
 
-export const APP_TITLE = 'Zelmoran';
+const APP_TITLE = 'Zelmoran';
 
 const ROOT_CONTEXT: BuildContext = { screen: 'root' };
 

@@ -46,7 +46,3 @@ export function useAppLocalizations(): AppLocalizations {
   if (!table) throw new Error('No AppLocalizations above this view');
   return table;
 }
-
-/** The root view's locales; the locale it fixes is "fa". */
-export const supportedLocales = ['en', 'fa'] as const;
-export const appLocale = 'fa';

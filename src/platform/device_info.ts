@@ -7,7 +7,7 @@ export type DeviceType = 'android' | 'ios' | 'windows' | 'macos' | 'linux';
  * site with a Mac agent, told apart by its touch screen. Anything else (X11,
  * ChromeOS, no agent at all) is "linux".
  */
-export function osFromUserAgent(userAgent: string, maxTouchPoints = 0): DeviceType {
+function osFromUserAgent(userAgent: string, maxTouchPoints = 0): DeviceType {
   if (/android/i.test(userAgent)) return 'android';
   if (/iphone|ipad|ipod/i.test(userAgent)) return 'ios';
   if (/windows/i.test(userAgent)) return 'windows';

@@ -97,10 +97,7 @@ function encodeJpeg(c: HTMLCanvasElement, quality: number): Promise<Blob | undef
 }
 
 /** Draws the picture scaled to cover width × height, centred, as JPEG. */
-export async function coverThumbnail(
-  file: Blob,
-  options: ThumbnailOptions,
-): Promise<Blob | undefined> {
+async function coverThumbnail(file: Blob, options: ThumbnailOptions): Promise<Blob | undefined> {
   const bitmap = await decode(file);
   if (!bitmap) return undefined;
   try {
@@ -121,7 +118,7 @@ export async function coverThumbnail(
  * Scales the picture down (never up) to fit the bounds and writes it as JPEG;
  * a picture the browser cannot decode is kept as it came.
  */
-export async function fitWithin(file: File, options: CameraOptions): Promise<File> {
+async function fitWithin(file: File, options: CameraOptions): Promise<File> {
   const bitmap = await decode(file);
   if (!bitmap) return file;
   try {

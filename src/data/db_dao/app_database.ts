@@ -6,11 +6,11 @@ import { SettingsDao } from './settings_dao';
 import { UserProfileDao } from './user_profile_dao';
 
 export const DATABASE_FILE = 'app_database.db';
-export const DATABASE_VERSION = 2;
+const DATABASE_VERSION = 2;
 
 export const SETTINGS_TABLE =
   'CREATE TABLE IF NOT EXISTS `SettingsModel` (`key` TEXT NOT NULL, `model` TEXT NOT NULL, PRIMARY KEY (`key`))';
-export const USER_PROFILE_TABLE =
+const USER_PROFILE_TABLE =
   'CREATE TABLE IF NOT EXISTS `UserProfile` (`isPrivate` INTEGER NOT NULL, `isActive` INTEGER NOT NULL, `username` TEXT NOT NULL, `bio` TEXT NOT NULL, `avatar` TEXT NOT NULL, `header` TEXT NOT NULL, `fullname` TEXT NOT NULL, `joinedAt` TEXT NOT NULL, `province` TEXT, `city` TEXT, `location` TEXT, `followsYou` INTEGER NOT NULL, `youFollows` INTEGER NOT NULL, `isMuted` INTEGER NOT NULL, `messageOrDetail` TEXT, `code` INTEGER, PRIMARY KEY (`username`))';
 
 export const MISSING_MIGRATION =

@@ -2,13 +2,9 @@ import type { ReactNode } from 'react';
 import { debugLog } from '../../platform/debug_log';
 import type { BuildContext } from '../../domain/interfaces/base_state_handler';
 import { NotFoundPage } from '../pages/not_found/not_found_page';
-import { TRANSITIONS } from './navigation_core';
 import { Routes } from './routes';
 
 /** Both page routes fade: in over 500 ms, out over 200 ms; the covered page stays as it is. */
-export const PAGE_FADE_IN_MS = TRANSITIONS.page.enter;
-export const PAGE_FADE_OUT_MS = TRANSITIONS.page.exit;
-
 export interface PageRoute {
   /** The route name (absent for a ready-made page). */
   readonly name?: string;

@@ -36,7 +36,14 @@ function entries(history: MemoryHistory) {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/**
+ * Lets the memory history deliver its traversals, and those its listeners
+ * start: turns of the timer queue rather than a delay, so a slow machine
+ * cannot run the check before a traversal that is still due.
+ */
+async function settle() {
+  for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 describe('history sync', () => {
   it('gives every stacked entry a history entry; back walks the stack down to the start route', async () => {

@@ -288,7 +288,7 @@ const table: Readonly<Record<RouteName, RouteLine>> = {
 };
 
 /** Why a list cannot open its route, or undefined when it can. */
-export function argumentsProblem(
+function argumentsProblem(
   rules: readonly Arg<unknown>[],
   args: readonly unknown[] | undefined,
 ): string | undefined {

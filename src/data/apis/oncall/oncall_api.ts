@@ -11,7 +11,7 @@ export interface OnCallApi {
 }
 
 /** A page always holds 20 alerts, whatever the caller asks for. */
-export const ON_CALL_PAGE_SIZE = 20;
+const ON_CALL_PAGE_SIZE = 20;
 
 export class OnCallApiImpl extends BaseApi implements OnCallApi {
   fetchOnCall(token: string | undefined, page: number, _size: number): Promise<HttpResponse> {

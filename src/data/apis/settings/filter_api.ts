@@ -13,7 +13,7 @@ export interface FilterApi {
 }
 
 /** "category" = 2 first; the caller's entries follow in order, a repeated key keeps its place. */
-export function filterOptionsQuery(query: Query = {}): Query {
+function filterOptionsQuery(query: Query = {}): Query {
   return { category: 2, ...query };
 }
 

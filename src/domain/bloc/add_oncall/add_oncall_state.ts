@@ -4,7 +4,7 @@ export abstract class AddOnCallState extends BaseState {}
 
 export class InitState extends AddOnCallState {}
 
-export abstract class LoadingAttrsState extends AddOnCallState {}
+abstract class LoadingAttrsState extends AddOnCallState {}
 
 export class AddOnCallLoadingAttrs extends LoadingAttrsState {}
 

@@ -24,7 +24,7 @@ import {
 import { FILTER_PAGE_PARAM, FilterChipModel, MENU_CHIP_KEY } from './filter_chip_model';
 import { FilterEntity } from './filter_entity';
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 
 /** Chip kinds that the request takes from their own lists, not chip by chip. */
 const LISTED_KINDS = new Set(['brands', 'models', 'trims', 'price', MENU_CHIP_KEY]);

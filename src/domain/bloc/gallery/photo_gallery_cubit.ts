@@ -14,7 +14,7 @@ import {
 } from './photo_gallery_state';
 
 export const MAX_GALLERY_SELECTION = 5;
-export const GALLERY_PAGE_SIZE = 100;
+const GALLERY_PAGE_SIZE = 100;
 
 export class PhotoGalleryCubit extends Cubit<PhotoGalleryState> {
   /** Grid positions of the ticked pictures, in tick order. */

@@ -27,7 +27,7 @@ export class UnexpectedError extends LoginState {
   }
 }
 
-export abstract class ProfileStates extends LoginState {}
+abstract class ProfileStates extends LoginState {}
 
 export class LoadingProfile extends ProfileStates {}
 

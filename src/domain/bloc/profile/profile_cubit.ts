@@ -23,13 +23,13 @@ import {
 } from './profile_state';
 
 /** The own-ads list always asks for pages of 20. */
-export const USER_ADS_PAGE_SIZE = 20;
+const USER_ADS_PAGE_SIZE = 20;
 
 /** The stored session, as every repository sees it. */
 class Session extends BaseRepository {}
 
 /** The staff account's phone number, a build setting; empty means none. */
-export function staffPhone(): string {
+function staffPhone(): string {
   return import.meta.env.VITE_STAFF_PHONE ?? '';
 }
 

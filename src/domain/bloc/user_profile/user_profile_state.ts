@@ -22,7 +22,7 @@ export class ItemUpdated extends UserProfileState {
   }
 }
 
-export abstract class UserImageState extends UserProfileState {}
+abstract class UserImageState extends UserProfileState {}
 
 export class PickedUserProfile extends UserImageState {
   constructor(readonly file: File) {

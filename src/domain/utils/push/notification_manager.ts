@@ -12,7 +12,7 @@ export interface PushNavigator {
   pushNamed(name: string, args?: unknown[]): unknown;
 }
 
-export const CAR_ALERT_TYPE = 'oncall';
+const CAR_ALERT_TYPE = 'oncall';
 const CAR_DETAIL_ROUTE = 'car_detail_page';
 
 /** Acts on the JSON text of one message's data: a car alert opens its ad. */
@@ -34,7 +34,7 @@ export function handleMessageResult(
   void navigator.pushNamed(CAR_DETAIL_ROUTE, [homePage, data.slug]);
 }
 
-export function onMessageOpenedApp(
+function onMessageOpenedApp(
   message: PushMessage,
   navigator: PushNavigator | undefined,
   homePage: ViewActionInterface,

@@ -18,7 +18,7 @@ export interface ApplicationOption {
 type Texts = ReturnType<typeof useAppLocalizations>;
 
 /** The live-price, news and posts tiles, start side first. */
-export function generateOptions(texts: Texts, view: ViewActionInterface): ApplicationOption[] {
+function generateOptions(texts: Texts, view: ViewActionInterface): ApplicationOption[] {
   // The pages opened here take this view as theirs; their results are ignored.
   const open = (route: string) => () => void appNavigator.pushNamed(route, [view]);
   return [
@@ -28,7 +28,7 @@ export function generateOptions(texts: Texts, view: ViewActionInterface): Applic
   ];
 }
 
-export function goToTweetsPage(view: ViewActionInterface): void {
+function goToTweetsPage(view: ViewActionInterface): void {
   void appNavigator.pushNamed(RouteNames.tweetsPage, [view]);
 }
 

@@ -35,7 +35,7 @@ export function BookmarksRoute({ view }: { view: ViewActionInterface }) {
 }
 
 /** The logged-in user's bookmarked ads; reloaded when an opened ad reports a change. */
-export function BookmarksPage() {
+function BookmarksPage() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(BookmarksCubit);
   const view = useViewAction();

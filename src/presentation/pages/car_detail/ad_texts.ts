@@ -12,7 +12,7 @@ export function vehicleName(ad: CarAd): string {
 }
 
 /** The public address of an ad: the web origin, "/car/v/" and its numeric id. */
-export function adLink(ad: CarAd): string {
+function adLink(ad: CarAd): string {
   return `${webOrigin()}/car/v/${ad.id ?? ''}`;
 }
 

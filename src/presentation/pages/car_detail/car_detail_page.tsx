@@ -98,7 +98,7 @@ export function CarDetailPage({ slug }: { slug: string }) {
 }
 
 /** The loaded ad: pictures, the panel over their lower edge, and the report row. */
-export function AnimatedAdDetailView({ ad }: { ad: CarAd }) {
+function AnimatedAdDetailView({ ad }: { ad: CarAd }) {
   const view = useViewAction();
   const opening = useRef(false);
   const logged = useRef(false);

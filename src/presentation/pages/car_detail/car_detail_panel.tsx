@@ -42,7 +42,7 @@ interface OverviewItem {
 }
 
 /** The overview candidates, by property id, in display order. */
-export function getPropertiesItem(ad: CarAd): ReadonlyMap<string, OverviewItem> {
+function getPropertiesItem(ad: CarAd): ReadonlyMap<string, OverviewItem> {
   const detail = ad.carDetail;
   return new Map<string, OverviewItem>([
     [

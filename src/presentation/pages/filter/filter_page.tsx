@@ -56,7 +56,7 @@ export function FilterRoute({ filter }: { filter: unknown }) {
 }
 
 /** "{A, B}" of the distinct names in order, or "انتخاب" when nothing is chosen. */
-export function rowValue(names: readonly string[]): string {
+function rowValue(names: readonly string[]): string {
   const distinct = [...new Set(names)];
   return distinct.length === 0 ? NOTHING_CHOSEN : `{${distinct.join(', ')}}`;
 }

@@ -26,7 +26,7 @@ import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import styles from './select_photo_gallery.module.css';
 
-export const GALLERY_CANNOT_ADD_MORE = 'Cannot add more items';
+const GALLERY_CANNOT_ADD_MORE = 'Cannot add more items';
 const THUMBNAIL = { width: 200, height: 200, quality: 30 } as const;
 
 type GalleryResult = (File | undefined)[] | undefined;
@@ -50,11 +50,7 @@ export async function showGallerySheet(): Promise<GalleryResult> {
 const buildWhenCounter = (_: PhotoGalleryState, next: PhotoGalleryState) =>
   next instanceof PhotoGalleryItemsUpdated;
 
-export function SelectPhotoGallery({
-  onConfirm,
-}: {
-  onConfirm(result: Promise<GalleryResult>): void;
-}) {
+function SelectPhotoGallery({ onConfirm }: { onConfirm(result: Promise<GalleryResult>): void }) {
   const cubit = useBloc(PhotoGalleryCubit);
   const l10n = useAppLocalizations();
   const [pagingController] = useState(
@@ -304,7 +300,7 @@ function GalleryCell({
 }
 
 /** One cell: the thumbnail and its tick; a refused tick leaves the cell unticked. */
-export function CustomGalleryItem({
+function CustomGalleryItem({
   data,
   onSelect,
   selected: initial,

@@ -34,7 +34,7 @@ const CHOOSE_SUBMIT_KIND_ROUTE = 'choose_submit_kind_page';
 const TAB_COUNT = 3;
 
 /** The middle tab is no tab: it opens the chooser of a new ad or car alert. */
-export function newAddSelected(index: number): boolean {
+function newAddSelected(index: number): boolean {
   return index === Math.floor(TAB_COUNT / 2);
 }
 

@@ -118,7 +118,7 @@ function SendButton({ cubit, onPressed }: { cubit: AdReportsCubit; onPressed(): 
 }
 
 /** One check box per reason; the choice keeps the order of the ticks. */
-export function ListOfReports({
+function ListOfReports({
   reports,
   selected,
   onChange,

@@ -19,7 +19,7 @@ const names = (list: readonly { name?: string }[]) => list.map((v) => v.name ?? 
  * Browser tests only: opens the pickers through their real routes, the way
  * the forms will, and keeps the caller's selection as a form would.
  */
-export function SelectListTestPage() {
+function SelectListTestPage() {
   const view = useViewAction();
   const [provinces, setProvinces] = useState<Province[]>([]);
   const [brands, setBrands] = useState<SelectListPageItem<ItemEntity>[]>(() =>

@@ -64,7 +64,7 @@ function Section({ id, title, children }: { id: string; title: string; children:
   );
 }
 
-export function UiKitTestPage() {
+function UiKitTestPage() {
   const [log, setLog] = useState<string[]>([]);
   const say = (line: string) => setLog((lines) => [...lines, line]);
   const form = useRef(new FormKeys()).current;

@@ -49,7 +49,7 @@ const onlyLoaded = (_: UserProfileState, next: UserProfileState) =>
   next instanceof LoadedUserProfile;
 
 /** "اطلاعات کاربری": the stored profile, editable and saved to the service. */
-export function UserProfilePage() {
+function UserProfilePage() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(UserProfileCubit);
   const state = useBlocState(cubit, onlyLoaded);

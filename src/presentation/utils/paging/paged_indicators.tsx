@@ -14,11 +14,11 @@ export function ProgressIndicator() {
   );
 }
 
-export function EmptyIndicator() {
+function EmptyIndicator() {
   return null;
 }
 
-export function NoDataIndicator() {
+function NoDataIndicator() {
   const l10n = useAppLocalizations();
   return <p className={`${styles.center} ${styles.light14}`}>{l10n.pagingNoDataFound}</p>;
 }
@@ -27,7 +27,7 @@ export function ErrorTextIndicator({ error }: { error: string }) {
   return <p className={styles.center}>{error}</p>;
 }
 
-export function StyledErrorTextIndicator({ error }: { error: string }) {
+function StyledErrorTextIndicator({ error }: { error: string }) {
   return <p className={`${styles.center} ${styles.light14}`}>{error}</p>;
 }
 

@@ -196,7 +196,7 @@ export interface LoadedPageState<T> extends PageReply {
   readonly page: number;
 }
 
-export const END_OF_LIST = 'End of list';
+const END_OF_LIST = 'End of list';
 
 /*
  * The four operations that turn a paged feature's states into controller

@@ -1,14 +1,14 @@
 import { Children, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './animated_indexed_stack.module.css';
 
-export const CROSS_FADE_MS = 150;
+const CROSS_FADE_MS = 150;
 
 /**
  * A value running between 0 and 1, `duration` ms over the full range, both
  * ways; a run started midway starts from where the value stands. While it
  * runs, `onFrame` gets the value at every display frame.
  */
-export class FadeController {
+class FadeController {
   onFrame: (value: number) => void = () => {};
   private from = 0;
   private to = 0;

@@ -13,7 +13,7 @@ export function webOrigin(): string {
 }
 
 /** True for an absolute http(s) address: the service's own hosts give those. */
-export function isFullUrl(url: string | null | undefined): boolean {
+function isFullUrl(url: string | null | undefined): boolean {
   // Only an address that starts with a scheme can parse; skip the throw for the rest.
   if (!url || !/^https?:/i.test(url.trimStart())) return false;
   try {

@@ -24,7 +24,7 @@ import type { MyFile } from './my_file';
 import { appendPhotos, MAX_PHOTOS, promoteToMain, releasePhotos, removePhoto } from './photo_list';
 import styles from './select_photo_section.module.css';
 
-export const CANNOT_ADD_MORE_ITEMS = 'Cannot add more items';
+const CANNOT_ADD_MORE_ITEMS = 'Cannot add more items';
 const LONG_PRESS_MS = 500;
 const PRESS_SLOP_PX = 10;
 

@@ -3,9 +3,9 @@ import { ToastType } from '../../../domain/entities/enums';
 import styles from './toast.module.css';
 
 /** How long a toast stands, from the call to the start of its exit. */
-export const TOAST_DURATION_MS = 4000;
+const TOAST_DURATION_MS = 4000;
 /** Its entry and exit animation. */
-export const TOAST_ANIMATION_MS = 256;
+const TOAST_ANIMATION_MS = 256;
 
 /**
  * Background and text per kind: red accent, amber and green, in the shades

@@ -56,7 +56,7 @@ export function AddOnCallRoute({ view }: { view: ViewActionInterface }) {
 }
 
 /** Pushes an already built pick page; yields what it closes with, none on back. */
-export function retreiveFromSelectList<T>(page: ReactNode): Promise<T | undefined> {
+function retreiveFromSelectList<T>(page: ReactNode): Promise<T | undefined> {
   return appNavigator.push(page) as Promise<T | undefined>;
 }
 
@@ -78,7 +78,7 @@ const isAttrsState = (_: AddOnCallState, next: AddOnCallState) =>
   next instanceof AddOnCallFailedAttrs;
 
 /** "ایجاد گوش بزنگ": the car, place and price range to be alerted about. */
-export function AdOnCallPage() {
+function AdOnCallPage() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(AddOnCallCubit);
   const pop = usePopRoute();

@@ -22,11 +22,8 @@ import type {
 } from '../../../../domain/interfaces/base_state_handler';
 import { BlocProvider, useBloc } from '../../../utils/bloc/bloc_react';
 import { useViewAction } from '../../../utils/pages/base_view_action';
-import {
-  ErrorTextIndicator,
-  NothingToShowIndicator,
-  PagedListView,
-} from '../../../utils/paging/paged_list_view';
+import { ErrorTextIndicator, NothingToShowIndicator } from '../../../utils/paging/paged_indicators';
+import { PagedListView } from '../../../utils/paging/paged_list_view';
 import {
   PagingController,
   addItemsToList,
@@ -56,7 +53,7 @@ const isFinalPageState = (state: OnCallState) =>
   state instanceof NoMoreDataState;
 
 /** The user's car alerts, page by page, with deletion and the way to the form. */
-export function OnCallPage() {
+function OnCallPage() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(OnCalLCubit);
   const view = useViewAction();

@@ -9,13 +9,13 @@ import { ImageView } from '../../../widgets/image_view/image_view';
 import styles from './oncall.module.css';
 
 /** The first province entry, a blank, then "," and the first city entry when there is one. */
-export function formattedProvinceAndCity(item: OnCall): string {
+function formattedProvinceAndCity(item: OnCall): string {
   const city = item.citiesList[0] ?? '';
   return `${item.provincesList[0] ?? ''} ${city === '' ? '' : `،${city}`}`;
 }
 
 /** The price range in plain Latin digits, as the pattern of each case has it. */
-export function formattedPrice(
+function formattedPrice(
   item: OnCall,
   l10n: Pick<
     AppLocalizations,
