@@ -22,7 +22,7 @@ async function compileEngine(): Promise<WebAssembly.Module> {
 }
 
 /** The browser engine: SQLite runs in a dedicated worker; calls are messages. */
-const openWorkerConnection: SqlOpener = async (fileName) => {
+export const openWorkerConnection: SqlOpener = async (fileName) => {
   const engine = compileEngine();
   engine.catch(() => undefined);
   const worker = new Worker(new URL('./database_worker.ts', import.meta.url), {

@@ -29,7 +29,7 @@ const USER_ADS_PAGE_SIZE = 20;
 class Session extends BaseRepository {}
 
 /** The staff account's phone number, a build setting; empty means none. */
-function staffPhone(): string {
+export function staffPhone(): string {
   return import.meta.env.VITE_STAFF_PHONE ?? '';
 }
 

@@ -19,7 +19,7 @@ import {
 } from './user_profile_state';
 
 /** A picture of this many bytes or more is refused. */
-const MAX_AVATAR_BYTES = 10_000_000;
+export const MAX_AVATAR_BYTES = 10_000_000;
 
 /** The profile page: the stored profile, this visit's choices, and the update. */
 export class UserProfileCubit extends Cubit<UserProfileState> {
