@@ -14,8 +14,11 @@ async function logIn(app: Page) {
   const login = app.locator('[data-overlay="login"]');
   await login.getByLabel('شماره تلفن').fill(SELLER);
   await login.getByRole('button', { name: 'ادامه' }).click();
+  // The code exists once the service has answered, that is once its field is shown.
+  const codeField = login.getByLabel('کد ارسال شده را وارد کنید');
+  await expect(codeField).toBeVisible();
   const code = (await standIn.get<{ code: string }>(`/__test/otp?phone=${SELLER}`)).code;
-  await login.getByLabel('کد ارسال شده را وارد کنید').fill(code);
+  await codeField.fill(code);
   await login.getByRole('button', { name: 'ادامه' }).click();
   await expect(login).toHaveCount(0);
   await expect(app.getByText('شما با شماره ۰۹۱۲۱۱۱۱۱۱۱ وارد شده اید')).toBeVisible();
