@@ -13,7 +13,8 @@ import { setOverlayHost } from '../presentation/configs/overlay_api';
 import { LoginDialog } from '../presentation/dialogs/login/login_dialog';
 import { setLoginDialogOpener } from '../presentation/utils/pages/login_seam';
 import { showToast } from '../presentation/widgets/toast/toast';
-import { appLocale, lookupAppLocalizations } from '../gen_l10n/app_localizations';
+import { appLocale } from '../gen_l10n/app_localizations';
+import { lookupAppLocalizations } from '../gen_l10n/app_localizations_lookup';
 import { takeGatewayReturn, type ResumedPayment } from './payment_return';
 import { resumePayment } from './resume_payment';
 

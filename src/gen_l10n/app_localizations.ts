@@ -46,3 +46,6 @@ export function useAppLocalizations(): AppLocalizations {
   if (!table) throw new Error('No AppLocalizations above this view');
   return table;
 }
+
+/** The locale the root view fixes. */
+export const appLocale = 'fa';
