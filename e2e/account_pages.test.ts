@@ -78,7 +78,7 @@ test('a car alert is added through the pickers, listed with its price range and 
 
   await expect(app.getByText('با موفقیت ایجاد شد')).toBeVisible();
   await expect(app.getByText('از 100000000 تا 200000000 تومان')).toBeVisible();
-  await expect(app.getByText('تهران ،شهریار')).toBeVisible();
+  await expect(app.getByText('تهران ,شهریار')).toBeVisible();
   const posted = (await standIn.requests()).filter(
     (r) => r.method === 'POST' && r.path === 'on_call/ad/',
   );

@@ -9,13 +9,13 @@ import { ImageView } from '../../../widgets/image_view/image_view';
 import styles from './oncall.module.css';
 
 /** The first province entry, a blank, then "," and the first city entry when there is one. */
-function formattedProvinceAndCity(item: OnCall): string {
+export function formattedProvinceAndCity(item: OnCall): string {
   const city = item.citiesList[0] ?? '';
-  return `${item.provincesList[0] ?? ''} ${city === '' ? '' : `،${city}`}`;
+  return `${item.provincesList[0] ?? ''} ${city === '' ? '' : `,${city}`}`;
 }
 
 /** The price range in plain Latin digits, as the pattern of each case has it. */
-function formattedPrice(
+export function formattedPrice(
   item: OnCall,
   l10n: Pick<
     AppLocalizations,
