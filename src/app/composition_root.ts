@@ -8,7 +8,7 @@ import { initializeFirebase } from '../platform/firebase';
 import { WebPhotoLibrary, setPhotoLibrary } from '../platform/photo_library';
 import { WebPushMessaging, installPushMessaging } from '../platform/push_messaging';
 import { webSecureStore } from '../platform/secure_store';
-import { appNavigator } from '../presentation/configs/navigator';
+import { appNavigator } from './app_navigator';
 import { setOverlayHost } from '../presentation/configs/overlay_api';
 import { LoginDialog } from '../presentation/dialogs/login/login_dialog';
 import { setLoginDialogOpener } from '../presentation/utils/pages/login_seam';

@@ -2,20 +2,20 @@ import { container } from '../data/di/container';
 import type { AppDatabase } from '../data/db_dao/app_database';
 import type { ProfileRepository } from '../data/repositories/profile/profile_repository';
 import { CarStatusType } from '../data/models/enums';
-import { appNavigator } from '../presentation/configs/navigator';
-import { RouteNames } from '../presentation/configs/routes';
+import { RouteNames } from '../presentation/configs/route_names';
 import { BaseViewAction } from '../presentation/utils/pages/base_view_action';
+import { appNavigator } from './app_navigator';
 
 /** Browser tests only (never in the production build): reach the settings table. */
 export function installE2eHooks(): void {
   // "?e2e=ui-kit" opens the UI kit's test page above the home shell.
   if (new URLSearchParams(location.search).get('e2e') === 'ui-kit')
     void import('../presentation/pages/ui_kit_test/ui_kit_test_page').then((m) =>
-      m.openUiKitTestPage(),
+      m.openUiKitTestPage(appNavigator),
     );
   if (new URLSearchParams(location.search).get('e2e') === 'select-list')
     void import('../presentation/pages/select_list_test/select_list_test_page').then((m) =>
-      m.openSelectListTestPage(),
+      m.openSelectListTestPage(appNavigator),
     );
   // "?e2e=plans" opens the plan page for the logged-in seller's first active ad.
   if (new URLSearchParams(location.search).get('e2e') === 'plans') void openPlansForOwnAd();

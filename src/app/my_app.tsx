@@ -8,9 +8,10 @@ import { AppLocalizationsFa } from '../gen_l10n/app_localizations_fa';
 import { ProfileCubit } from '../domain/bloc/profile/profile_cubit';
 import { BlocProvider } from '../presentation/utils/bloc/bloc_react';
 import { useViewAction } from '../presentation/utils/pages/base_view_action';
-import { appNavigator, NavigatorView } from '../presentation/configs/navigator';
+import { NavigatorView } from '../presentation/configs/navigator_view';
 import { ToastHost } from '../presentation/widgets/toast/toast';
 import type { BuildContext } from '../domain/interfaces/base_state_handler';
+import { appNavigator } from './app_navigator';
 
 const APP_TITLE = 'Zelmoran';
 
@@ -35,7 +36,7 @@ export function MyApp() {
       <AppLocalizationsContext.Provider value={localizations}>
         <BlocProvider create={() => new ProfileCubit(ROOT_CONTEXT, view)}>
           <div className="app-frame" dir="rtl" lang="fa">
-            <NavigatorView />
+            <NavigatorView navigator={appNavigator} />
             <ToastHost />
           </div>
         </BlocProvider>

@@ -1,9 +1,9 @@
 import { CarAd } from '../data/models/ads/car_ad';
 import { isJsonObject } from '../data/models/json';
 import { debugLog } from '../platform/debug_log';
-import { appNavigator } from '../presentation/configs/navigator';
-import { RouteNames } from '../presentation/configs/routes';
+import { RouteNames } from '../presentation/configs/route_names';
 import { BaseViewAction } from '../presentation/utils/pages/base_view_action';
+import { appNavigator } from './app_navigator';
 import type { ResumedPayment } from './payment_return';
 
 /** Reopens the screen a returned payment left from, with the return link to report. */

@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
 import { debugLog } from '../../platform/debug_log';
 import type { BuildContext } from '../../domain/interfaces/base_state_handler';
-import { NotFoundPage } from '../pages/not_found/not_found_page';
-import { Routes } from './routes';
+
+export type RouteBuilder = (context: BuildContext) => ReactNode;
+
+/** The app's route table, handed to the navigator by the app. */
+export interface RouteTable {
+  /** The builders for one navigation's arguments list; each checks that list. */
+  getRoutes(args: readonly unknown[] | undefined): ReadonlyMap<string, RouteBuilder>;
+  /** The page for a name the table does not know, or arguments that are not a list. */
+  notFound(): ReactNode;
+}
 
 /** Both page routes fade: in over 500 ms, out over 200 ms; the covered page stays as it is. */
 export interface PageRoute {
@@ -19,7 +27,8 @@ export class AnimatedPageRoute implements PageRoute {
 
   constructor(
     readonly name: string,
-    private readonly rawArgs?: unknown,
+    private readonly rawArgs: unknown,
+    private readonly routes: RouteTable,
   ) {
     this.args = Array.isArray(rawArgs) ? rawArgs : undefined;
   }
@@ -28,14 +37,14 @@ export class AnimatedPageRoute implements PageRoute {
     debugLog('building....');
     if (this.rawArgs !== undefined && this.rawArgs !== null && !Array.isArray(this.rawArgs)) {
       debugLog(`route "${this.name}" was pushed with arguments that are not a list`);
-      return <NotFoundPage />;
+      return this.routes.notFound();
     }
-    const table = Routes.getRoutes(this.args);
+    const table = this.routes.getRoutes(this.args);
     debugLog('route name ' + this.name);
     const builder = table.get(this.name);
     if (!builder) {
       debugLog(`no route named "${this.name}"`);
-      return <NotFoundPage />;
+      return this.routes.notFound();
     }
     return builder(context);
   }

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { AnimatedMaterialPageRoute } from './animated_page_route';
 import { MemoryHistory } from '../../testing/memory_history';
-import { Navigator, NavigatorView } from './navigator';
+import { testNavigator } from '../../testing/test_navigator';
+import { NavigatorView } from './navigator_view';
 import { setOverlayHost, showOverlay, type OverlayOptions } from './overlay_api';
 import { closesSheet } from './sheet_drag';
 import { useBackHandler, useIsTopRoute, usePopRoute, useRouteLoad } from './route_lifecycle';
@@ -29,7 +30,7 @@ function Screen({ name, loads }: { name: string; loads: string[] }) {
 function setUp() {
   const loads: string[] = [];
   const history = new MemoryHistory();
-  const navigator = new Navigator();
+  const navigator = testNavigator();
   setOverlayHost(navigator);
   render(
     <NavigatorView

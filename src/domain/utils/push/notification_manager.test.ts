@@ -8,12 +8,13 @@ import { installPushMessaging } from '../../../platform/push_messaging';
 import { TestPushMessaging } from '../../../testing/push_messaging';
 import { TestViewAction } from '../../../testing/view_action';
 import { captureDebugLines } from '../../../platform/debug_log';
+import type { ViewActionInterface } from '../../interfaces/base_state_handler';
 
 const home = new TestViewAction();
 
 function fakeNavigator() {
-  const pushed: [string, unknown[] | undefined][] = [];
-  const navigator: PushNavigator = { pushNamed: (name, args) => pushed.push([name, args]) };
+  const pushed: [ViewActionInterface, string][] = [];
+  const navigator: PushNavigator = { openCarDetail: (view, slug) => pushed.push([view, slug]) };
   return { navigator, pushed };
 }
 
@@ -24,7 +25,7 @@ describe('handleMessageResult', () => {
   ])('%s opens the ad detail with the home page and the slug', (_, text, slug) => {
     const { navigator, pushed } = fakeNavigator();
     handleMessageResult(text, navigator, home);
-    expect(pushed).toEqual([['car_detail_page', [home, slug]]]);
+    expect(pushed).toEqual([[home, slug]]);
   });
 
   it.each([
@@ -63,7 +64,7 @@ describe('handleMessageResult', () => {
 
 describe('NotificationManager', () => {
   let push: TestPushMessaging;
-  let pushed: [string, unknown[] | undefined][];
+  let pushed: [ViewActionInterface, string][];
 
   beforeEach(async () => {
     push = new TestPushMessaging();
@@ -85,7 +86,7 @@ describe('NotificationManager', () => {
     expect(push.shown[0]).toMatchObject({ title: 'آگهی جدید', body: 'پژو' });
     expect(pushed).toEqual([]);
     push.tap(push.shown[0]!.payload);
-    expect(pushed).toEqual([['car_detail_page', [home, 's1']]]);
+    expect(pushed).toEqual([[home, 's1']]);
   });
 
   it('shows and opens nothing for a data-only message', async () => {
@@ -105,7 +106,7 @@ describe('NotificationManager', () => {
   it('opens the ad of a system notification opened while the app runs; other types open nothing', () => {
     push.open({ data: { type: 'news' } });
     push.open({ data: alert });
-    expect(pushed).toEqual([['car_detail_page', [home, 's1']]]);
+    expect(pushed).toEqual([[home, 's1']]);
   });
 
   it('subscribes once however often the home page starts', async () => {
@@ -119,6 +120,6 @@ describe('NotificationManager', () => {
     const fake = fakeNavigator();
     await NotificationManager.load(fake.navigator, home);
     await NotificationManager.load(fake.navigator, home);
-    expect(fake.pushed).toEqual([['car_detail_page', [home, 's1']]]);
+    expect(fake.pushed).toEqual([[home, 's1']]);
   });
 });

@@ -7,13 +7,13 @@ import {
 import type { ViewActionInterface } from '../../interfaces/base_state_handler';
 import { NotificationData } from './notification_data';
 
-/** What the message handlers need of the navigator. */
+/** Where the message handlers lead; the screens provide it (they own the route names). */
 export interface PushNavigator {
-  pushNamed(name: string, args?: unknown[]): unknown;
+  /** Opens the ad detail of `slug` with `homePage` as its view. */
+  openCarDetail(homePage: ViewActionInterface, slug: string): void;
 }
 
 const CAR_ALERT_TYPE = 'oncall';
-const CAR_DETAIL_ROUTE = 'car_detail_page';
 
 /** Acts on the JSON text of one message's data: a car alert opens its ad. */
 export function handleMessageResult(
@@ -31,7 +31,7 @@ export function handleMessageResult(
   }
   // Without a slug the detail page would ask the service for "ads/null/".
   if (data.type !== CAR_ALERT_TYPE || !navigator || !data.slug) return;
-  void navigator.pushNamed(CAR_DETAIL_ROUTE, [homePage, data.slug]);
+  navigator.openCarDetail(homePage, data.slug);
 }
 
 function onMessageOpenedApp(

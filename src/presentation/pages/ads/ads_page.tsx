@@ -13,8 +13,8 @@ import { ProvinceChangedState } from '../../../domain/bloc/settings/settings_sta
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { adsFixedTexts } from '../../../gen_l10n/texts/ads';
-import { appNavigator } from '../../configs/navigator';
-import { RouteNames } from '../../configs/routes';
+import { useNavigator } from '../../configs/navigator_context';
+import { RouteNames } from '../../configs/route_names';
 import { useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { PagedListView } from '../../utils/paging/paged_list_view';
@@ -32,15 +32,16 @@ const MENU_CHIP_TEXT = adsFixedTexts.adsFiltersChip;
 export function AdsPage() {
   const l10n = useAppLocalizations();
   const view = useViewAction();
+  const navigator = useNavigator();
   const { cubit, settings, pagingController, onSearchChanged, onRefresh, ...search } =
     useAdsSearch(MENU_CHIP_TEXT);
 
   const onItemClick = useCallback(
     (ad: CarAd) => {
       if (typeof ad.slug === 'string')
-        void appNavigator.pushNamed(RouteNames.carDetailPage, [view, ad.slug]);
+        void navigator.pushNamed(RouteNames.carDetailPage, [view, ad.slug]);
     },
-    [view],
+    [view, navigator],
   );
 
   const buildRow = useCallback(
@@ -49,7 +50,7 @@ export function AdsPage() {
   );
 
   const showLocationPage = async () => {
-    const result = await appNavigator.pushNamed(RouteNames.provinceSelectListPage, [
+    const result = await navigator.pushNamed(RouteNames.provinceSelectListPage, [
       view,
       cubit.selectedProvinces ?? [],
     ]);
@@ -58,7 +59,7 @@ export function AdsPage() {
 
   const onMenuChipsClick = async (chip: FilterChipModel) => {
     if (chip.param !== FILTER_PAGE_PARAM) return;
-    const result = await appNavigator.pushNamed(RouteNames.filterDialog, [cubit.filterEntity]);
+    const result = await navigator.pushNamed(RouteNames.filterDialog, [cubit.filterEntity]);
     search.applyFilter(result);
   };
 

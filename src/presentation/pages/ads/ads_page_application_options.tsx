@@ -1,8 +1,9 @@
 import type { ComponentType, SVGProps } from 'react';
 import PriceChangeIcon from '@material-design-icons/svg/outlined/price_change.svg?react';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { appNavigator } from '../../configs/navigator';
-import { RouteNames } from '../../configs/routes';
+import { useNavigator } from '../../configs/navigator_context';
+import type { Navigator } from '../../configs/navigator_store';
+import { RouteNames } from '../../configs/route_names';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { NewsIcon, TweetsIcon } from '../../styles/app_icons';
 import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
@@ -18,25 +19,35 @@ export interface ApplicationOption {
 type Texts = ReturnType<typeof useAppLocalizations>;
 
 /** The live-price, news and posts tiles, start side first. */
-function generateOptions(texts: Texts, view: ViewActionInterface): ApplicationOption[] {
+function generateOptions(
+  texts: Texts,
+  view: ViewActionInterface,
+  navigator: Navigator,
+): ApplicationOption[] {
   // The pages opened here take this view as theirs; their results are ignored.
-  const open = (route: string) => () => void appNavigator.pushNamed(route, [view]);
+  const open = (route: typeof RouteNames.livePrice | typeof RouteNames.newsPage) => () =>
+    void navigator.pushNamed(route, [view]);
   return [
     { icon: PriceChangeIcon, title: texts.adsOptionLivePrice, onTap: open(RouteNames.livePrice) },
     { icon: NewsIcon, title: texts.adsOptionNews, onTap: open(RouteNames.newsPage) },
-    { icon: TweetsIcon, title: texts.adsOptionTweets, onTap: () => goToTweetsPage(view) },
+    {
+      icon: TweetsIcon,
+      title: texts.adsOptionTweets,
+      onTap: () => goToTweetsPage(navigator, view),
+    },
   ];
 }
 
-function goToTweetsPage(view: ViewActionInterface): void {
-  void appNavigator.pushNamed(RouteNames.tweetsPage, [view]);
+function goToTweetsPage(navigator: Navigator, view: ViewActionInterface): void {
+  void navigator.pushNamed(RouteNames.tweetsPage, [view]);
 }
 
 /** The grid of service shortcuts between the search bar and the ads. */
 export function AdsPageApplicationOptions() {
   const texts = useAppLocalizations();
   const view = useViewAction();
-  const options = generateOptions(texts, view);
+  const navigator = useNavigator();
+  const options = generateOptions(texts, view, navigator);
   return (
     <nav className={styles.grid}>
       {options.map((option) => (

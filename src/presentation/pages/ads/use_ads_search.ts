@@ -38,10 +38,10 @@ export interface AdsSearch {
   onSearchChanged(text: string): void;
   /** Pull-to-refresh: reloads and yields at the next page result (false if the page goes first). */
   onRefresh(): Promise<boolean>;
-  /** The province picker's answer; anything but a list leaves the search as it is. */
-  applyProvinces(result: unknown): void;
-  /** The filter page's answer; anything but a filter leaves the search as it is. */
-  applyFilter(result: unknown): void;
+  /** The province picker's answer; none (back) leaves the search as it is. */
+  applyProvinces(result: Province[] | undefined): void;
+  /** The filter page's answer; none (back) leaves the search as it is. */
+  applyFilter(result: FilterEntity | undefined): void;
 }
 
 /**
@@ -145,13 +145,13 @@ export function useAdsSearch(menuChipText: string): AdsSearch {
     return done;
   };
 
-  const applyProvinces = (result: unknown) => {
+  const applyProvinces = (result: Province[] | undefined) => {
     if (!Array.isArray(result)) return;
-    cubit.setProvince(result as Province[]);
+    cubit.setProvince(result);
     cubit.populateFilters();
   };
 
-  const applyFilter = (result: unknown) => {
+  const applyFilter = (result: FilterEntity | undefined) => {
     if (!(result instanceof FilterEntity)) return;
     cubit.setFilter(result);
     cubit.populateFilters();

@@ -9,8 +9,8 @@ import { DestinationPageStatus } from '../../../domain/entities/enums';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { coreFixedTexts } from '../../../gen_l10n/texts/core';
-import { appNavigator } from '../../configs/navigator';
-import { RouteNames } from '../../configs/routes';
+import { useNavigator } from '../../configs/navigator_context';
+import { RouteNames } from '../../configs/route_names';
 import type {
   BuildContext,
   ViewActionInterface,
@@ -39,6 +39,7 @@ function BookmarksPage() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(BookmarksCubit);
   const view = useViewAction();
+  const navigator = useNavigator();
   const state = useBlocState(cubit);
   const load = () => void cubit.loadBookmarks();
   // Once when it opens; afterwards only a changed ad reloads it (see openAd).
@@ -52,10 +53,10 @@ function BookmarksPage() {
   const openAd = useCallback(
     async (ad: CarAd) => {
       if (typeof ad.slug !== 'string') return;
-      const result = await appNavigator.pushNamed(RouteNames.carDetailPage, [view, ad.slug]);
+      const result = await navigator.pushNamed(RouteNames.carDetailPage, [view, ad.slug]);
       if (result === DestinationPageStatus.modified) void cubit.loadBookmarks();
     },
-    [cubit, view],
+    [cubit, view, navigator],
   );
 
   let body = null;

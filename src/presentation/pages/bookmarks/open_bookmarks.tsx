@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { appNavigator } from '../../configs/navigator';
+import type { Navigator } from '../../configs/navigator_store';
 import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
 
 const BookmarksRoute = lazy(() =>
@@ -7,6 +7,9 @@ const BookmarksRoute = lazy(() =>
 );
 
 /** Pushes the bookmarks page (not a named route); `view` handles its login road. */
-export function openBookmarksPage(view: ViewActionInterface): Promise<unknown> {
-  return appNavigator.push(<BookmarksRoute view={view} />);
+export function openBookmarksPage(
+  navigator: Navigator,
+  view: ViewActionInterface,
+): Promise<unknown> {
+  return navigator.push(<BookmarksRoute view={view} />);
 }

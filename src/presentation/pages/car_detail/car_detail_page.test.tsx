@@ -8,6 +8,8 @@ import {
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
 import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle';
+import { NavigatorContext } from '../../configs/navigator_context';
+import { testNavigator } from '../../../testing/test_navigator';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { installTestOverlayHost, TestOverlayHost } from '../../../testing/overlay_test_host';
 import { AdDetailCubit } from '../../../domain/bloc/car_detail/ad_detail_cubit';
@@ -53,11 +55,13 @@ function mount(
   const info: RouteInfo = { key: 'k', pop, setBackResult: (get) => (backResult.get = get) };
   render(
     <AppLocalizationsContext.Provider value={texts}>
-      <RouteInfoContext.Provider value={info}>
-        <BlocProvider create={() => new AdDetailCubit(undefined, view, repository)}>
-          <CarDetailPage slug="car-42" />
-        </BlocProvider>
-      </RouteInfoContext.Provider>
+      <NavigatorContext.Provider value={testNavigator()}>
+        <RouteInfoContext.Provider value={info}>
+          <BlocProvider create={() => new AdDetailCubit(undefined, view, repository)}>
+            <CarDetailPage slug="car-42" />
+          </BlocProvider>
+        </RouteInfoContext.Provider>
+      </NavigatorContext.Provider>
       <TestOverlayHost />
     </AppLocalizationsContext.Provider>,
   );

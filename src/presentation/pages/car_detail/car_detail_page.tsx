@@ -14,8 +14,8 @@ import type { CarAd } from '../../../data/models/ads/car_ad';
 import { adDetailFixedTexts } from '../../../gen_l10n/texts/ad_detail';
 import { coreFixedTexts } from '../../../gen_l10n/texts/core';
 import { reportTexts } from '../../../gen_l10n/texts/report';
-import { appNavigator } from '../../configs/navigator';
-import { RouteNames } from '../../configs/routes';
+import { useNavigator } from '../../configs/navigator_context';
+import { RouteNames } from '../../configs/route_names';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
 import type {
   BuildContext,
@@ -100,6 +100,7 @@ export function CarDetailPage({ slug }: { slug: string }) {
 /** The loaded ad: pictures, the panel over their lower edge, and the report row. */
 function AnimatedAdDetailView({ ad }: { ad: CarAd }) {
   const view = useViewAction();
+  const navigator = useNavigator();
   const opening = useRef(false);
   const logged = useRef(false);
 
@@ -115,7 +116,7 @@ function AnimatedAdDetailView({ ad }: { ad: CarAd }) {
     opening.current = true;
     try {
       if (await AuthReporter.isAuthenticated) {
-        await appNavigator.pushNamed(RouteNames.adReportPage, [view, new AdReportParams(ad.slug)]);
+        await navigator.pushNamed(RouteNames.adReportPage, [view, new AdReportParams(ad.slug)]);
       } else {
         // After logging in the user taps the row again.
         await LoginDialog.show(detailContext);

@@ -8,6 +8,8 @@ import type { SettingsRepository } from '../../../data/repositories/settings/set
 import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
 import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle';
+import { NavigatorContext } from '../../configs/navigator_context';
+import { testNavigator } from '../../../testing/test_navigator';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { FilterPage } from './filter_page';
 
@@ -17,11 +19,13 @@ function mount(filter: FilterEntity) {
   const info: RouteInfo = { key: 'k', pop, setBackResult: () => undefined };
   render(
     <AppLocalizationsContext.Provider value={new AppLocalizationsFa()}>
-      <RouteInfoContext.Provider value={info}>
-        <BlocProvider create={() => new FilterCubit(filter, settings)}>
-          <FilterPage />
-        </BlocProvider>
-      </RouteInfoContext.Provider>
+      <NavigatorContext.Provider value={testNavigator()}>
+        <RouteInfoContext.Provider value={info}>
+          <BlocProvider create={() => new FilterCubit(filter, settings)}>
+            <FilterPage />
+          </BlocProvider>
+        </RouteInfoContext.Provider>
+      </NavigatorContext.Provider>
     </AppLocalizationsContext.Provider>,
   );
   return { pop };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FilterEntity } from '../../../domain/bloc/ads/filter_entity';
 import {
   copyFilterEntity,
@@ -18,12 +18,13 @@ import {
 import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
 import type { ItemEntity } from '../../../domain/entities/item_entity';
 import type { FilterOptions } from '../../../data/models/ads/filter_options';
-import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { filterFixedTexts } from '../../../gen_l10n/texts/filter';
 import { selectListFixedTexts } from '../../../gen_l10n/texts/select_list';
-import { appNavigator } from '../../configs/navigator';
-import { RouteNames } from '../../configs/routes';
+import { useKeyboardInset } from '../../configs/keyboard_inset';
+import { useNavigator } from '../../configs/navigator_context';
+import type { PushArgs, RouteArgs, RouteResult } from '../../configs/route_args';
+import { RouteNames } from '../../configs/route_names';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
 import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
@@ -66,16 +67,26 @@ function boundText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
 }
 
-type Opener = (route: string, args: readonly unknown[], apply: (result: unknown[]) => void) => void;
+type PickerRoute =
+  | typeof RouteNames.brandSelectListPage
+  | typeof RouteNames.itemEntityOfflineSelectListPage
+  | typeof RouteNames.stringsOfflineSelectListPage;
+
+type Opener = <N extends PickerRoute>(
+  route: N,
+  args: RouteArgs[N],
+  apply: (result: RouteResult<N>) => void,
+) => void;
 
 /** Opens a picker and applies its list; a second tap while one is opening does nothing. */
 function usePicker(): Opener {
+  const navigator = useNavigator();
   const busy = useRef(false);
   return (route, args, apply) => {
     if (busy.current) return;
     busy.current = true;
-    void appNavigator
-      .pushNamed(route, args)
+    void navigator
+      .pushNamed(route, ...([args] as PushArgs<typeof route>))
       .then((result) => {
         // Closed with back: nothing changes.
         if (Array.isArray(result)) apply(result);
@@ -86,26 +97,13 @@ function usePicker(): Opener {
   };
 }
 
-/** The keyboard's height over the bottom of the screen, so the apply button stays above it. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const update = () =>
-      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    viewport.addEventListener('resize', update);
-    return () => viewport.removeEventListener('resize', update);
-  }, []);
-  return inset;
-}
-
 export function FilterPage() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(FilterCubit);
   const view = useViewAction();
   const pop = usePopRoute();
   const open = usePicker();
+  // The apply button stays above the on-screen keyboard.
   const keyboard = useKeyboardInset();
   useRouteLoad(() => void cubit.provideFilters());
   const filter = cubit.filterEntity;
@@ -202,7 +200,7 @@ function BrandsRow({ cubit, view, open }: RowProps) {
         open(
           RouteNames.brandSelectListPage,
           [view, brands.map((node) => new SelectListPageItem(node, true))],
-          (picked) => cubit.handleBrandResult(picked as VehicleSpecs[]),
+          (picked) => cubit.handleBrandResult(picked),
         )
       }
     />
@@ -231,10 +229,7 @@ function NodeRow({ cubit, view, open, level }: RowProps & { level: 'models' | 't
             nodeParams(title),
             available.map((node) => new SelectListPageItem(node, isPicked(node))),
           ],
-          (picked) =>
-            models
-              ? cubit.handleModelResult(picked as ItemEntity[])
-              : cubit.handleTrimsResult(picked as ItemEntity[]),
+          (picked) => (models ? cubit.handleModelResult(picked) : cubit.handleTrimsResult(picked)),
         )
       }
     />
@@ -281,7 +276,7 @@ function OptionRow({ option, cubit, view, open }: RowProps & { option: FilterOpt
               return new SelectListPageItem(text, cubit.filterOptionHas(option, text));
             }),
           ],
-          (picked) => cubit.addOrRemoveToFilterOptions(option, picked as string[]),
+          (picked) => cubit.addOrRemoveToFilterOptions(option, picked),
         )
       }
     />

@@ -12,9 +12,14 @@ import AccountCircleIcon from '@material-design-icons/svg/filled/account_circle.
 import AddCircleIcon from '@material-design-icons/svg/filled/add_circle.svg?react';
 import { AdsCubit } from '../../../domain/bloc/ads/ads_cubit';
 import { SettingsCubit } from '../../../domain/bloc/settings/settings_cubit';
-import { NotificationManager } from '../../../domain/utils/push/notification_manager';
+import {
+  NotificationManager,
+  type PushNavigator,
+} from '../../../domain/utils/push/notification_manager';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { appNavigator } from '../../configs/navigator';
+import { useNavigator } from '../../configs/navigator_context';
+import type { Navigator } from '../../configs/navigator_store';
+import { RouteNames } from '../../configs/route_names';
 import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
 import { ZelmoranIcon } from '../../styles/app_icons';
 import { BlocProvider, MultiBlocProvider } from '../../utils/bloc/bloc_react';
@@ -30,7 +35,6 @@ const ProfilePage = lazy(() =>
 
 type Icon = ComponentType<SVGProps<SVGSVGElement>>;
 
-const CHOOSE_SUBMIT_KIND_ROUTE = 'choose_submit_kind_page';
 const TAB_COUNT = 3;
 
 /** The middle tab is no tab: it opens the chooser of a new ad or car alert. */
@@ -40,10 +44,19 @@ function newAddSelected(index: number): boolean {
 
 const homeContext: BuildContext = { screen: 'HomePage' };
 
+/** Where push messages lead; their values come from outside, so the route table checks them. */
+export function pushTargets(navigator: Navigator): PushNavigator {
+  return {
+    openCarDetail: (homePage, slug) =>
+      void navigator.pushNamedUnchecked(RouteNames.carDetailPage, [homePage, slug]),
+  };
+}
+
 /** The start screen: three tabs under a bottom navigation bar, the tab bodies kept alive. */
 export function HomePage() {
   const l10n = useAppLocalizations();
   const view = useViewAction();
+  const navigator = useNavigator();
   const [current, setCurrent] = useState(0);
   const started = useRef(false);
 
@@ -51,9 +64,10 @@ export function HomePage() {
     if (started.current) return;
     started.current = true;
     // Push-message handling, then the message that launched the app; neither is awaited.
-    void NotificationManager.init(appNavigator, view);
-    void NotificationManager.load(appNavigator, view);
-  }, [view]);
+    const targets = pushTargets(navigator);
+    void NotificationManager.init(targets, view);
+    void NotificationManager.load(targets, view);
+  }, [view, navigator]);
 
   const btmItems = new Map<string, Icon>([
     [l10n.homeTabAds, ZelmoranIcon],
@@ -63,7 +77,7 @@ export function HomePage() {
 
   const onBottomNavigationClick = (index: number) => {
     if (newAddSelected(index)) {
-      void appNavigator.pushNamed(CHOOSE_SUBMIT_KIND_ROUTE);
+      void navigator.pushNamed(RouteNames.chooseSubmitKindPage);
       return;
     }
     setCurrent(index);

@@ -13,12 +13,14 @@ import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
 import { memoryStore } from '../../../testing/secure_store';
 import { TestViewAction } from '../../../testing/view_action';
-import { appNavigator } from '../../configs/navigator';
+import { testNavigator } from '../../../testing/test_navigator';
+import { NavigatorContext } from '../../configs/navigator_context';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import * as toast from '../../widgets/toast/toast';
 import { AdInfoPage } from './ad_info_page';
 
 const STAFF = '09120000000';
+const navigator = testNavigator();
 
 function published(code: number, message?: string) {
   const ad = new CarAd();
@@ -39,9 +41,11 @@ async function renderPage(answer: () => Promise<CarAd>) {
   await act(async () => {
     render(
       <AppLocalizationsContext.Provider value={new AppLocalizationsFa()}>
-        <BlocProvider value={cubit}>
-          <AdInfoPage />
-        </BlocProvider>
+        <NavigatorContext.Provider value={navigator}>
+          <BlocProvider value={cubit}>
+            <AdInfoPage />
+          </BlocProvider>
+        </NavigatorContext.Provider>
       </AppLocalizationsContext.Provider>,
     );
   });
@@ -54,8 +58,8 @@ let popUntilRoot: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   SecureStorage.installStore(memoryStore());
   vi.stubEnv('VITE_STAFF_PHONE', STAFF);
-  push = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
-  popUntilRoot = vi.spyOn(appNavigator, 'popUntilRoot').mockImplementation(() => undefined);
+  push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+  popUntilRoot = vi.spyOn(navigator, 'popUntilRoot').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -10,8 +10,8 @@ import {
 import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
 import { ToastType } from '../../../domain/entities/enums';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { appNavigator } from '../../configs/navigator';
-import { RouteNames } from '../../configs/routes';
+import { useNavigator } from '../../configs/navigator_context';
+import { RouteNames } from '../../configs/route_names';
 import frame from '../../styles/ad_page.module.css';
 import { useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
@@ -38,6 +38,7 @@ export function AdInfoPage() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(NewAdCubit);
   const view = useViewAction();
+  const navigator = useNavigator();
   const state = useBlocState(cubit);
   // Filled once when the page opens; an edit starts from the ad's own texts.
   const [title, setTitle] = useState(() =>
@@ -50,11 +51,11 @@ export function AdInfoPage() {
   useBlocListener(cubit, (next: NewAdState) => {
     if (next instanceof AdUploadSuccessState) {
       const staff = staffPhone();
-      appNavigator.popUntilRoot();
+      navigator.popUntilRoot();
       if (staff !== '' && next.phone === staff) {
-        void appNavigator.pushNamed(RouteNames.myAdsPage, [view]);
+        void navigator.pushNamed(RouteNames.myAdsPage, [view]);
       } else {
-        void appNavigator.pushNamed(RouteNames.plansPage, [context, view, next.ad]);
+        void navigator.pushNamed(RouteNames.plansPage, [context, view, next.ad]);
       }
     } else if (next instanceof AdUploadFailureState) {
       showToast(next.message || l10n.newAdPublishFailed, ToastType.failure);

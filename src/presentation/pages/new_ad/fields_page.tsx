@@ -26,7 +26,8 @@ import {
   type NewAdState,
 } from '../../../domain/bloc/new_ad/new_ad_state';
 import { useAppLocalizations, type AppLocalizations } from '../../../gen_l10n/app_localizations';
-import { appNavigator } from '../../configs/navigator';
+import { useNavigator } from '../../configs/navigator_context';
+import type { Navigator } from '../../configs/navigator_store';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import frame from '../../styles/ad_page.module.css';
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
@@ -72,8 +73,13 @@ function useRebuildKey(cubit: NewAdCubit, when: When): number {
 }
 
 /** Pushes a one-pick page; resolves to the pick, or none when the user went back. */
-function retreiveFromSelectList<T>(items: readonly T[], label: (item: T) => string, title: string) {
-  return appNavigator.push(
+function retreiveFromSelectList<T>(
+  navigator: Navigator,
+  items: readonly T[],
+  label: (item: T) => string,
+  title: string,
+) {
+  return navigator.push(
     <SelectListPage
       items={items}
       itemLabel={(index) => label(items[index] as T)}
@@ -87,10 +93,11 @@ function retreiveFromSelectList<T>(items: readonly T[], label: (item: T) => stri
 export function FieldsView() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(NewAdCubit);
+  const navigator = useNavigator();
 
   const onContinueClick = () => {
     if (!cubit.fieldsIsValid()) return;
-    void appNavigator.push(
+    void navigator.push(
       <BlocProvider value={cubit}>
         <AdInfoPage />
       </BlocProvider>,
@@ -144,10 +151,12 @@ const vehicleName = (cubit: NewAdCubit) =>
     .trim();
 
 function VehicleRow({ cubit, l10n }: PartProps) {
+  const navigator = useNavigator();
   useBlocState(cubit, on(NewAdBrandsUpdated, NewAdFiltersClearedState));
 
   const brandSelectionFlow = async () => {
     const brand = await retreiveFromSelectList(
+      navigator,
       cubit.vehicles,
       (b) => b.name ?? '',
       l10n.newAdBrands,
@@ -156,6 +165,7 @@ function VehicleRow({ cubit, l10n }: PartProps) {
     const models = brand?.models ?? [];
     if (brand && models.length > 0) {
       const model = await retreiveFromSelectList<Item>(
+        navigator,
         models,
         (m) => m.name ?? '',
         l10n.newAdModels,
@@ -164,7 +174,12 @@ function VehicleRow({ cubit, l10n }: PartProps) {
       if (model?.hasItems) {
         const trims = model.items ?? [];
         cubit.setTrim(
-          await retreiveFromSelectList<Item>(trims, (t) => t.name ?? '', l10n.newAdTrims),
+          await retreiveFromSelectList<Item>(
+            navigator,
+            trims,
+            (t) => t.name ?? '',
+            l10n.newAdTrims,
+          ),
         );
       }
     }

@@ -16,6 +16,7 @@ import {
   type SelectPhotoSectionState,
 } from '../../widgets/select_photo_section/select_photo_section';
 import { showToast } from '../../widgets/toast/toast';
+import { useNavigator } from '../../configs/navigator_context';
 import { pushFieldsView } from './new_ad_page';
 import styles from './new_ad.module.css';
 
@@ -29,6 +30,7 @@ export function ImagePickerView({
 }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(NewAdCubit);
+  const navigator = useNavigator();
 
   useBlocListener(
     cubit,
@@ -40,7 +42,7 @@ export function ImagePickerView({
         showToast(l10n.newAdUploadFailed, ToastType.failure);
       } else if (state instanceof NewAdUploadedImages) {
         ProgressDialog.hide();
-        pushFieldsView(cubit);
+        pushFieldsView(navigator, cubit);
       }
     },
     isPhotoStepState,

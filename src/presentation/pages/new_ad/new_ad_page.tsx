@@ -7,7 +7,8 @@ import {
   type NewAdState,
 } from '../../../domain/bloc/new_ad/new_ad_state';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { appNavigator } from '../../configs/navigator';
+import { useNavigator } from '../../configs/navigator_context';
+import type { Navigator } from '../../configs/navigator_store';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import frame from '../../styles/ad_page.module.css';
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
@@ -25,8 +26,8 @@ const isAttrsState = (_: NewAdState, next: NewAdState) =>
   next instanceof NewAdLoadingAttrs;
 
 /** Pushes the fields form over the same state holder. */
-export function pushFieldsView(cubit: NewAdCubit): void {
-  void appNavigator.push(
+export function pushFieldsView(navigator: Navigator, cubit: NewAdCubit): void {
+  void navigator.push(
     <BlocProvider value={cubit}>
       <FieldsView />
     </BlocProvider>,
@@ -47,13 +48,14 @@ export function NewAdPage({
 }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(NewAdCubit);
+  const navigator = useNavigator();
   useRouteLoad(() => void cubit.loadAttrs());
   const state = useBlocState(cubit, isAttrsState);
 
   const onContinueClick = () => {
     const section = photoSectionKey.current;
     if (!section) {
-      pushFieldsView(cubit);
+      pushFieldsView(navigator, cubit);
       return;
     }
     void cubit.processImagesIfExist([...section.selectedFileList]);

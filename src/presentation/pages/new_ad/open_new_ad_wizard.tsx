@@ -5,7 +5,7 @@ import type {
   BuildContext,
   ViewActionInterface,
 } from '../../../domain/interfaces/base_state_handler';
-import type { Navigator } from '../../configs/navigator';
+import type { Navigator } from '../../configs/navigator_store';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import type { SelectPhotoSectionState } from '../../widgets/select_photo_section/select_photo_section';
 import { NewAdPage } from './new_ad_page';

@@ -29,8 +29,8 @@ import type {
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import type { UrlOpener } from '../../../platform/url_opener';
 import { StatusDialog } from '../../dialogs/status_dialog';
-import { appNavigator } from '../../configs/navigator';
-import { RouteNames } from '../../configs/routes';
+import { useNavigator } from '../../configs/navigator_context';
+import { RouteNames } from '../../configs/route_names';
 import { useBackHandler, useRouteLoad } from '../../configs/route_lifecycle';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
@@ -72,6 +72,7 @@ export function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }
   const cubit = useBloc(UpgradeCubit);
   const paymentCubit = useBloc(PaymentCubit);
   const view = useViewAction();
+  const navigator = useNavigator();
   const brandSlug = ad.carDetail?.vehicle?.brand?.slug;
   const adId = ad.id;
 
@@ -81,7 +82,7 @@ export function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }
   useRouteLoad(load);
 
   const goToMyAdsPage = () => {
-    void appNavigator.pushReplacementNamed(RouteNames.myAdsPage, [view]);
+    void navigator.pushReplacementNamed(RouteNames.myAdsPage, [view]);
   };
   // Leaving backwards leads to the ad list, not to the screen that opened the plans.
   useBackHandler(goToMyAdsPage);

@@ -17,13 +17,15 @@ import {
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
 import { memoryStore } from '../../../testing/secure_store';
-import { appNavigator } from '../../configs/navigator';
+import { NavigatorContext } from '../../configs/navigator_context';
+import { testNavigator } from '../../../testing/test_navigator';
 import { setOverlayHost } from '../../configs/overlay_api';
 import { LoginDialog } from '../../dialogs/login/login_dialog';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { BaseViewAction } from '../../utils/pages/base_view_action';
 
 let store: ReturnType<typeof memoryStore>;
+const navigator = testNavigator();
 
 /** Shows overlays (the logout question) in place, one at a time. */
 function installOverlays() {
@@ -57,10 +59,12 @@ async function renderPage(l10n: AppLocalizations = new AppLocalizationsFa()) {
   await act(async () => {
     render(
       <AppLocalizationsContext.Provider value={l10n}>
-        <BlocProvider value={profile}>
-          <ProfilePage />
-          <Overlays />
-        </BlocProvider>
+        <NavigatorContext.Provider value={navigator}>
+          <BlocProvider value={profile}>
+            <ProfilePage />
+            <Overlays />
+          </BlocProvider>
+        </NavigatorContext.Provider>
       </AppLocalizationsContext.Provider>,
     );
   });
@@ -84,7 +88,7 @@ describe('ProfilePage', () => {
       await logIn('09121234567');
       return true;
     });
-    const push = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
     await renderPage();
     expect(screen.getByText('وارد حساب کاربری خود شوید')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'آگهی های من' }));
@@ -94,8 +98,8 @@ describe('ProfilePage', () => {
   });
 
   it('logged in: rows open their routes with the page as the view', async () => {
-    const push = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
-    const pushPage = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    const pushPage = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
     await logIn('0912');
     await renderPage();
     await userEvent.click(await screen.findByRole('button', { name: 'اطلاعیه ها' }));

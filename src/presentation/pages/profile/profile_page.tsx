@@ -15,8 +15,8 @@ import {
 } from '../../../domain/bloc/profile/profile_state';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { accountFixedTexts } from '../../../gen_l10n/texts/account';
-import { appNavigator } from '../../configs/navigator';
-import { RouteNames } from '../../configs/routes';
+import { useNavigator } from '../../configs/navigator_context';
+import { RouteNames } from '../../configs/route_names';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { openBookmarksPage } from '../bookmarks/open_bookmarks';
 import { openOnCallPage } from './oncall/open_oncall';
@@ -121,42 +121,43 @@ function AuthenticatedView({
         headerPhone(state instanceof ProfileUserLoggedIn ? state.phone : undefined),
       );
 
+  const navigator = useNavigator();
   const placeholder = (title: string) => () => {
-    void appNavigator.push(<PlaceholderPage title={title} />);
+    void navigator.push(<PlaceholderPage title={title} />);
   };
 
   const rows: { icon: Icon; label: string; open(): void }[] = [
     {
       icon: AccountBoxIcon,
       label: accountFixedTexts.profileUserInfo,
-      open: () => void appNavigator.pushNamed(RouteNames.userProfilePage, [view]),
+      open: () => void navigator.pushNamed(RouteNames.userProfilePage, [view]),
     },
     {
       icon: NotificationsIcon,
       label: accountFixedTexts.profileNotifications,
-      open: () => void appNavigator.pushNamed(RouteNames.notificationsPage, [view]),
+      open: () => void navigator.pushNamed(RouteNames.notificationsPage, [view]),
     },
     // Pushed ready-made, not by name: the own-ads page shares the app-wide ProfileCubit.
     { icon: MenuIcon, label: l10n.profileMyAds, open: placeholder(l10n.profileMyAds) },
     {
       icon: PaymentIcon,
       label: accountFixedTexts.profilePayments,
-      open: () => void appNavigator.pushNamed(RouteNames.myPaymentsPage, [view]),
+      open: () => void navigator.pushNamed(RouteNames.myPaymentsPage, [view]),
     },
     {
       icon: CarAlertIcon,
       label: l10n.profileMyOnCalls,
-      open: () => void openOnCallPage(view),
+      open: () => void openOnCallPage(navigator, view),
     },
     {
       icon: BookmarkBorderIcon,
       label: l10n.profileMyBookmarks,
-      open: () => void openBookmarksPage(view),
+      open: () => void openBookmarksPage(navigator, view),
     },
     {
       icon: MessageIcon,
       label: accountFixedTexts.profilePrivateMessages,
-      open: () => void appNavigator.pushNamed(RouteNames.conversationsPage, [view]),
+      open: () => void navigator.pushNamed(RouteNames.conversationsPage, [view]),
     },
   ];
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import type { Province } from '../../../data/models/settings/province';
-import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
 import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
 import { ItemEntity } from '../../../domain/entities/item_entity';
-import { appNavigator } from '../../configs/navigator';
-import { RouteNames } from '../../configs/routes';
+import { useNavigator } from '../../configs/navigator_context';
+import type { Navigator } from '../../configs/navigator_store';
+import { RouteNames } from '../../configs/route_names';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import {
   SelectPhotoSection,
@@ -21,6 +21,7 @@ const names = (list: readonly { name?: string }[]) => list.map((v) => v.name ?? 
  */
 function SelectListTestPage() {
   const view = useViewAction();
+  const navigator = useNavigator();
   const [provinces, setProvinces] = useState<Province[]>([]);
   const [brands, setBrands] = useState<SelectListPageItem<ItemEntity>[]>(() =>
     ['kia', 'toyota'].map(
@@ -31,18 +32,16 @@ function SelectListTestPage() {
   const photos = useRef<SelectPhotoSectionState>(null);
 
   const pickProvinces = async (multiSelect: boolean) => {
-    const args = multiSelect ? [view, provinces] : [view, provinces, false];
-    const result = (await appNavigator.pushNamed(RouteNames.provinceSelectListPage, args)) as
-      Province[] | undefined;
+    const result = await navigator.pushNamed(
+      RouteNames.provinceSelectListPage,
+      multiSelect ? [view, provinces] : [view, provinces, false],
+    );
     setAnswer(result === undefined ? 'nothing' : `list(${result.length})`);
     if (result) setProvinces(result);
   };
 
   const pickBrands = async () => {
-    const result = (await appNavigator.pushNamed(RouteNames.brandSelectListPage, [
-      view,
-      brands,
-    ])) as VehicleSpecs[] | undefined;
+    const result = await navigator.pushNamed(RouteNames.brandSelectListPage, [view, brands]);
     setAnswer(result === undefined ? 'nothing' : `list(${result.length})`);
     if (result) {
       setBrands(
@@ -59,7 +58,7 @@ function SelectListTestPage() {
 
   const pickOne = async () => {
     const items = ['یک', 'دو', 'سه'];
-    const result = await appNavigator.push(
+    const result = await navigator.push(
       <SelectListPage
         items={items}
         onSelected={() => undefined}
@@ -105,6 +104,6 @@ function SelectListTestPage() {
   );
 }
 
-export function openSelectListTestPage(): void {
-  void appNavigator.push(<SelectListTestPage />);
+export function openSelectListTestPage(navigator: Navigator): void {
+  void navigator.push(<SelectListTestPage />);
 }

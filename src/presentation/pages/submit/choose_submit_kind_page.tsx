@@ -1,7 +1,7 @@
 import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { appNavigator } from '../../configs/navigator';
-import { RouteNames } from '../../configs/routes';
+import { useNavigator } from '../../configs/navigator_context';
+import { RouteNames } from '../../configs/route_names';
 import frame from '../../styles/ad_page.module.css';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
@@ -16,7 +16,7 @@ const context: BuildContext = { screen: 'ChooseSubmitKindPage' };
 export function ChooseSubmitKindPage() {
   const l10n = useAppLocalizations();
   const view = useViewAction();
-  const navigator = appNavigator;
+  const navigator = useNavigator();
 
   const goToNewAd = () => void openNewAdWizard(navigator, view, context);
   const goToAddOnCallPage = () => void navigator.pushNamed(RouteNames.addOnCall, [view]);

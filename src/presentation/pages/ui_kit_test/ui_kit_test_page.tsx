@@ -5,7 +5,8 @@ import LocationIcon from '@material-design-icons/svg/outlined/location_on.svg?re
 import ShareIcon from '@material-design-icons/svg/outlined/share.svg?react';
 import { ToastType } from '../../../domain/entities/enums';
 import { FormKeys } from '../../../domain/utils/form_keys';
-import { appNavigator } from '../../configs/navigator';
+import { useNavigator } from '../../configs/navigator_context';
+import type { Navigator } from '../../configs/navigator_store';
 import { ContactDialog } from '../../dialogs/contact_dialog';
 import { OptionListDialog, OptionListItem } from '../../dialogs/option_list_dialog';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
@@ -65,6 +66,7 @@ function Section({ id, title, children }: { id: string; title: string; children:
 }
 
 function UiKitTestPage() {
+  const navigator = useNavigator();
   const [log, setLog] = useState<string[]>([]);
   const say = (line: string) => setLog((lines) => [...lines, line]);
   const form = useRef(new FormKeys()).current;
@@ -323,7 +325,7 @@ function UiKitTestPage() {
             child="پیام و بستن"
             onTap={() => {
               showToast('گزارش ثبت شد', ToastType.success);
-              appNavigator.pop();
+              navigator.pop();
             }}
           />
         </div>
@@ -339,6 +341,6 @@ function UiKitTestPage() {
 }
 
 /** Opens the page above the home shell (the e2e build's "?e2e=ui-kit"). */
-export function openUiKitTestPage(): void {
-  void appNavigator.push(<UiKitTestPage />);
+export function openUiKitTestPage(navigator: Navigator): void {
+  void navigator.push(<UiKitTestPage />);
 }

@@ -14,14 +14,12 @@ import {
 import { ToastType } from '../../../domain/entities/enums';
 import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
 import type { UserProfile } from '../../../data/models/profile/user_profile';
-import type { City } from '../../../data/models/settings/city';
-import type { Province } from '../../../data/models/settings/province';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import { container } from '../../../data/di/container';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { objectUrls } from '../../../platform/photo_library';
-import { appNavigator } from '../../configs/navigator';
-import { RouteNames } from '../../configs/routes';
+import { useNavigator } from '../../configs/navigator_context';
+import { RouteNames } from '../../configs/route_names';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { CustomAvatar } from '../../widgets/custom_avatar/custom_avatar';
@@ -173,15 +171,12 @@ function ProvinceRow({ profile }: { profile: UserProfile }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(UserProfileCubit);
   const view = useViewAction();
+  const navigator = useNavigator();
   useBlocState(cubit, onlyItem('province'));
   const name =
     cubit.selectedProvince?.name ?? profile.location?.province?.name ?? profile.province?.name;
   const choose = async () => {
-    const picked = (await appNavigator.pushNamed(RouteNames.provinceSelectListPage, [
-      view,
-      [],
-      false,
-    ])) as Province[] | undefined;
+    const picked = await navigator.pushNamed(RouteNames.provinceSelectListPage, [view, [], false]);
     const first = Array.isArray(picked) ? picked[0] : undefined;
     if (first) cubit.selectProvince(first);
   };
@@ -198,6 +193,7 @@ function CityRow({ profile }: { profile: UserProfile }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(UserProfileCubit);
   const view = useViewAction();
+  const navigator = useNavigator();
   useBlocState(cubit, onlyItem('city'));
   const province = cubit.selectedProvince;
   // After a new province only its own cities count.
@@ -207,11 +203,11 @@ function CityRow({ profile }: { profile: UserProfile }) {
   const choose = async () => {
     const cities = province?.cities;
     if (!cities) return;
-    const picked = (await appNavigator.pushNamed(RouteNames.citySelectListPage, [
+    const picked = await navigator.pushNamed(RouteNames.citySelectListPage, [
       view,
       cities.map((city) => new SelectListPageItem(city)),
       false,
-    ])) as City[] | undefined;
+    ]);
     const first = Array.isArray(picked) ? picked[0] : undefined;
     if (first) cubit.selectCity(first);
   };

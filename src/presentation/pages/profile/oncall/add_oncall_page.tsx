@@ -19,7 +19,8 @@ import { ToastType } from '../../../../domain/entities/enums';
 import type { Item } from '../../../../data/models/settings/item';
 import type { VehicleSpecs } from '../../../../data/models/ads/vehicle_tree';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { appNavigator } from '../../../configs/navigator';
+import { useNavigator } from '../../../configs/navigator_context';
+import type { Navigator } from '../../../configs/navigator_store';
 import { usePopRoute, useRouteLoad } from '../../../configs/route_lifecycle';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { SelectListDialog } from '../../../dialogs/select_list_dialog';
@@ -56,13 +57,18 @@ export function AddOnCallRoute({ view }: { view: ViewActionInterface }) {
 }
 
 /** Pushes an already built pick page; yields what it closes with, none on back. */
-function retreiveFromSelectList<T>(page: ReactNode): Promise<T | undefined> {
-  return appNavigator.push(page) as Promise<T | undefined>;
+function retreiveFromSelectList<T>(navigator: Navigator, page: ReactNode): Promise<T | undefined> {
+  return navigator.push(page) as Promise<T | undefined>;
 }
 
 /** A pick page over named nodes (brands, models, trims). */
-function pickOne<T extends { name?: string }>(items: readonly T[], title: string) {
+function pickOne<T extends { name?: string }>(
+  navigator: Navigator,
+  items: readonly T[],
+  title: string,
+) {
   return retreiveFromSelectList<T>(
+    navigator,
     <SelectListPage
       items={items}
       itemLabel={(i) => items[i]?.name ?? ''}
@@ -180,18 +186,19 @@ function vehicleText(cubit: AddOnCallCubit, select: string): string {
 function SelectBrands() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(AddOnCallCubit);
+  const navigator = useNavigator();
   useBlocState(cubit, onlyBrands);
   const value = vehicleText(cubit, l10n.addOnCallSelect);
   const chosen = cubit.hasBrand() && value !== '';
 
   const brandSelectionFlow = async () => {
-    const brand = await pickOne<VehicleSpecs>(cubit.vehicles, l10n.addOnCallBrands);
+    const brand = await pickOne<VehicleSpecs>(navigator, cubit.vehicles, l10n.addOnCallBrands);
     cubit.setBrand(brand);
     if (!brand?.hasModels) return;
-    const model = await pickOne<Item>(brand.models ?? [], l10n.addOnCallModels);
+    const model = await pickOne<Item>(navigator, brand.models ?? [], l10n.addOnCallModels);
     cubit.setModel(model);
     if (model?.hasItems) {
-      cubit.setTrim(await pickOne<Item>(model.items ?? [], l10n.addOnCallTrims));
+      cubit.setTrim(await pickOne<Item>(navigator, model.items ?? [], l10n.addOnCallTrims));
     }
     cubit.updateBrand();
     void cubit.loadOptions();

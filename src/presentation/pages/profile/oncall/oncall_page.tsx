@@ -13,8 +13,8 @@ import {
 } from '../../../../domain/bloc/oncall/oncall_state';
 import type { OnCall } from '../../../../data/models/oncall/on_call';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { appNavigator } from '../../../configs/navigator';
-import { RouteNames } from '../../../configs/routes';
+import { useNavigator } from '../../../configs/navigator_context';
+import { RouteNames } from '../../../configs/route_names';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import type {
   BuildContext,
@@ -57,6 +57,7 @@ function OnCallPage() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(OnCalLCubit);
   const view = useViewAction();
+  const navigator = useNavigator();
   const [controller] = useState(() => new PagingController<OnCall>());
   const [isAddButtonHidden, setAddButtonHidden] = useState(false);
   const lastOffset = useRef(0);
@@ -103,7 +104,7 @@ function OnCallPage() {
     });
 
   const addOnCall = async () => {
-    const result = await appNavigator.pushNamed(RouteNames.addOnCall, [view]);
+    const result = await navigator.pushNamed(RouteNames.addOnCall, [view]);
     if (result === true) controller.refresh();
   };
 

@@ -1,25 +1,14 @@
-import {
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import {
   AnimatedMaterialPageRoute,
   AnimatedPageRoute,
   type PageRoute,
+  type RouteTable,
 } from './animated_page_route';
 import { browserHistory, HistorySync, type HistoryPort } from './history_sync';
 import {
   initialState,
-  isCovered,
-  isLive,
   leftEntries,
   liveEntries,
   nextDeadline,
@@ -29,30 +18,27 @@ import {
   type NavEvent,
   type NavState,
   type NewEntry,
-  type StackEntry,
 } from './navigation_core';
 import type { OverlayHandle, OverlayHost, OverlayOptions } from './overlay_api';
-import { RouteInfoContext, RouteStatusContext, type RouteInfo } from './route_lifecycle';
-import { useDragToDismiss } from './sheet_drag';
-import styles from './navigator.module.css';
+import type { PushArgs, RouteArgs, RouteResult } from './route_args';
+import type { RouteInfo } from './route_lifecycle';
+import { RouteNames, type RouteName } from './route_names';
 
-interface Payload {
+export interface NavPayload {
   readonly element: ReactNode;
   readonly info: RouteInfo;
 }
 
-type Entry = StackEntry<Payload>;
-
-const START_ROUTE = '/';
-
 /**
- * The app's one navigator: a stack of pages, dialogs and sheets that all stay
- * mounted, synced with the browser history so that the phone's back button
- * pops the top entry. Pushes resolve to the value the entry is popped with,
- * or to undefined when the user goes back.
+ * The navigator: a stack of pages, dialogs and sheets that all stay mounted,
+ * synced with the browser history so that the phone's back button pops the
+ * top entry. Pushes resolve to the value the entry is popped with, or to
+ * undefined when the user goes back. The app builds one with its route table.
  */
 export class Navigator implements OverlayHost {
-  private state?: NavState<Payload>;
+  constructor(private readonly routes: RouteTable) {}
+
+  private state?: NavState<NavPayload>;
   private sync?: HistorySync;
   private readonly listeners = new Set<() => void>();
   private readonly waiters = new Map<string, (result: unknown) => void>();
@@ -68,7 +54,7 @@ export class Navigator implements OverlayHost {
   /** Starts on the start route "/" and takes over `history`; later calls do nothing. */
   start(
     history: HistoryPort = browserHistory(),
-    route: PageRoute = new AnimatedPageRoute(START_ROUTE),
+    route: PageRoute = new AnimatedPageRoute(RouteNames.home, undefined, this.routes),
   ): void {
     if (this.state) return;
     const key = this.newKey();
@@ -96,8 +82,20 @@ export class Navigator implements OverlayHost {
     this.notify();
   }
 
-  pushNamed(name: string, args?: readonly unknown[]): Promise<unknown> {
-    return this.pushRoute(new AnimatedPageRoute(name, args));
+  /** Pushes a named route with the arguments list and result type it declares. */
+  pushNamed<N extends RouteName>(
+    name: N,
+    ...[args]: PushArgs<N>
+  ): Promise<RouteResult<N> | undefined> {
+    return this.pushNamedUnchecked(name, args) as Promise<RouteResult<N> | undefined>;
+  }
+
+  /**
+   * Pushes a route with values that come from outside (push messages): the
+   * table checks them and opens "page not found" when it cannot read them.
+   */
+  pushNamedUnchecked(name: string, args?: unknown): Promise<unknown> {
+    return this.pushRoute(new AnimatedPageRoute(name, args, this.routes));
   }
 
   /** Pushes a ready-made page (the `AnimatedMaterialPageRoute` road). */
@@ -114,18 +112,18 @@ export class Navigator implements OverlayHost {
   }
 
   /** Replaces the top page by a named route; the replaced one resolves to `result`. */
-  pushReplacementNamed(
-    name: string,
-    args?: readonly unknown[],
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    args: RouteArgs[N],
     result?: unknown,
-  ): Promise<unknown> {
+  ): Promise<RouteResult<N> | undefined> {
     this.ensureStarted();
     const key = this.newKey();
-    const route = new AnimatedPageRoute(name, args);
+    const route = new AnimatedPageRoute(name, args, this.routes);
     const entry = this.entryFor(key, 'page', route.buildPage({ screen: name }), route);
     const done = this.waitFor(key);
     this.dispatch({ type: 'replace', entry, result, now: this.now() });
-    return done;
+    return done as Promise<RouteResult<N> | undefined>;
   }
 
   /** Pops the top entry (page, dialog or sheet); the start route is never popped. */
@@ -160,7 +158,7 @@ export class Navigator implements OverlayHost {
   }
 
   /** The stack as it is now (for the view and for tests). */
-  snapshot(): NavState<Payload> | undefined {
+  snapshot(): NavState<NavPayload> | undefined {
     return this.state;
   }
 
@@ -169,7 +167,7 @@ export class Navigator implements OverlayHost {
     return () => this.listeners.delete(listener);
   }
 
-  private add(entry: NewEntry<Payload>): Promise<unknown> {
+  private add(entry: NewEntry<NavPayload>): Promise<unknown> {
     this.ensureStarted();
     const done = this.waitFor(entry.key);
     this.dispatch({ type: 'push', entry, now: this.now() });
@@ -196,7 +194,7 @@ export class Navigator implements OverlayHost {
     this.dispatch({ type: 'back', depth, result, now: this.now() });
   }
 
-  private dispatch(event: NavEvent<Payload>): void {
+  private dispatch(event: NavEvent<NavPayload>): void {
     const before = this.state;
     if (!before) return;
     const after = reduce(before, event);
@@ -244,7 +242,7 @@ export class Navigator implements OverlayHost {
     element: ReactNode,
     route?: PageRoute,
     overlay?: OverlayOptions,
-  ): NewEntry<Payload> {
+  ): NewEntry<NavPayload> {
     const info: RouteInfo = {
       key,
       name: route?.name ?? overlay?.name,
@@ -264,7 +262,7 @@ export class Navigator implements OverlayHost {
 }
 
 /** A push of a page, or a pop/back whose top entry is a page. */
-function movesPage(before: NavState<Payload>, event: NavEvent<Payload>): boolean {
+function movesPage(before: NavState<NavPayload>, event: NavEvent<NavPayload>): boolean {
   if (event.type === 'push') return event.entry.kind === 'page';
   if (event.type === 'pop' || event.type === 'back') return topEntry(before)?.kind === 'page';
   return false;
@@ -291,194 +289,4 @@ function withHeroTransition(update: () => void): void {
     return;
   }
   doc.startViewTransition(() => flushSync(update));
-}
-
-export const appNavigator = new Navigator();
-
-/**
- * Draws the stack: every entry stays mounted; covered pages are hidden,
- * everything under the top entry is inert. It is also the host of dialogs
- * and bottom sheets. `history` is for tests; the app uses the browser's.
- */
-export function NavigatorView({
-  navigator = appNavigator,
-  history,
-  startRoute,
-}: {
-  navigator?: Navigator;
-  history?: HistoryPort;
-  startRoute?: PageRoute;
-}) {
-  useState(() => navigator.start(history, startRoute));
-  const state = useSyncExternalStore(
-    (notify) => navigator.subscribe(notify),
-    () => navigator.snapshot(),
-  );
-
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      const top = navigator.snapshot() && topEntry(navigator.snapshot() as NavState<Payload>);
-      if (top && top.kind !== 'page' && top.dismissible) navigator.popEntry(top.key);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [navigator]);
-
-  if (!state) return null;
-  const top = topEntry(state);
-  return (
-    <div className={styles.navigator}>
-      {state.entries.map((entry, index) => (
-        <EntryLayer
-          key={entry.key}
-          entry={entry}
-          isTop={entry === top}
-          covered={isCovered(state, index)}
-          first={index === 0}
-          navigator={navigator}
-        />
-      ))}
-    </div>
-  );
-}
-
-function EntryLayer({
-  entry,
-  isTop,
-  covered,
-  first,
-  navigator,
-}: {
-  entry: Entry;
-  isTop: boolean;
-  covered: boolean;
-  first: boolean;
-  navigator: Navigator;
-}) {
-  const layer = useRef<HTMLDivElement>(null);
-  const lastFocused = useRef<HTMLElement | null>(null);
-  const wasTop = useRef<boolean | undefined>(undefined);
-  const status = useMemo(() => ({ isTop, resumes: entry.resumes }), [isTop, entry.resumes]);
-
-  // Focus follows the top entry: into a new one, back to where it was on return.
-  useLayoutEffect(() => {
-    const node = layer.current;
-    const before = wasTop.current;
-    wasTop.current = isTop;
-    if (!node || !isTop || before === true || (before === undefined && first)) return;
-    const target =
-      lastFocused.current?.isConnected === true
-        ? lastFocused.current
-        : (node.querySelector<HTMLElement>('[autofocus]') ??
-          node.querySelector<HTMLElement>('[data-nav-focus]') ??
-          node);
-    target.focus({ preventScroll: true });
-  }, [isTop, first]);
-
-  const phase = entry.phase === 'replaced' ? 'shown' : entry.phase;
-  const className = [
-    styles.layer,
-    styles[entry.kind],
-    styles[phase],
-    covered || (entry.phase === 'exiting' && entry.until <= entry.since) ? styles.covered : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
-  const style = {
-    '--nav-from': entry.from,
-    '--nav-duration': `${Math.max(0, entry.until - entry.since)}ms`,
-  } as CSSProperties;
-  const { element, info } = entry.payload;
-  const dismiss = () => {
-    if (isTop && entry.dismissible) navigator.popEntry(entry.key);
-  };
-
-  return (
-    <div
-      ref={layer}
-      className={className}
-      style={style}
-      inert={!isTop}
-      aria-hidden={isTop ? undefined : true}
-      data-nav-kind={entry.kind}
-      data-route={info.name}
-      data-phase={entry.phase}
-      tabIndex={-1}
-      onFocus={(event) => {
-        if (event.target instanceof HTMLElement && event.target !== layer.current)
-          lastFocused.current = event.target;
-      }}
-    >
-      <RouteInfoContext.Provider value={info}>
-        <RouteStatusContext.Provider value={status}>
-          {entry.kind === 'page' ? (
-            <Suspense fallback={null}>{element}</Suspense>
-          ) : (
-            <OverlayFrame kind={entry.kind} name={info.name} live={isLive(entry)} onScrim={dismiss}>
-              {element}
-            </OverlayFrame>
-          )}
-        </RouteStatusContext.Provider>
-      </RouteInfoContext.Provider>
-    </div>
-  );
-}
-
-function OverlayFrame({
-  kind,
-  name,
-  live,
-  onScrim,
-  children,
-}: {
-  kind: Exclude<EntryKind, 'page'>;
-  name?: string;
-  live: boolean;
-  onScrim: () => void;
-  children: ReactNode;
-}) {
-  const keyboard = useKeyboardInset(kind === 'sheet' && live);
-  const panel = useRef<HTMLDivElement>(null);
-  // A sheet also closes when dragged down, as a tap on the scrim would close it.
-  const drag = useDragToDismiss(panel, kind === 'sheet' && live, onScrim);
-  return (
-    <>
-      <div className={styles.scrim} onClick={onScrim} aria-hidden />
-      <div
-        ref={panel}
-        {...drag}
-        className={kind === 'sheet' ? styles.sheetPanel : styles.dialogCard}
-        role="dialog"
-        aria-modal="true"
-        data-overlay={name}
-        data-nav-focus
-        tabIndex={-1}
-        style={
-          kind === 'sheet' ? ({ '--keyboard-inset': `${keyboard}px` } as CSSProperties) : undefined
-        }
-      >
-        <Suspense fallback={null}>{children}</Suspense>
-      </div>
-    </>
-  );
-}
-
-/** The height the on-screen keyboard covers at the bottom of the layout viewport. */
-function useKeyboardInset(active: boolean): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
-    if (!active || !viewport) return;
-    const update = () =>
-      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    update();
-    viewport.addEventListener('resize', update);
-    viewport.addEventListener('scroll', update);
-    return () => {
-      viewport.removeEventListener('resize', update);
-      viewport.removeEventListener('scroll', update);
-    };
-  }, [active]);
-  return inset;
 }

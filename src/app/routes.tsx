@@ -1,19 +1,15 @@
 import { lazy, type ReactNode } from 'react';
-import { debugLog } from '../../platform/debug_log';
-import type { BuildContext, ViewActionInterface } from '../../domain/interfaces/base_state_handler';
-import { HomePage } from '../pages/home/home_page';
-import { NotFoundPage } from '../pages/not_found/not_found_page';
-import { BlocProvider } from '../utils/bloc/bloc_react';
-import { BrandCubit } from '../../domain/bloc/select_list/variants/brand_cubit';
-import { OfflineSelectListCubit } from '../../domain/bloc/select_list/variants/offline_select_list_cubit';
-import { ProvincePageCubit } from '../../domain/bloc/select_list/variants/province_page_cubit';
-import type { SelectListPageItem } from '../../domain/bloc/select_list/select_list_page_item';
-import type { SelectListPageParams } from '../pages/select_list/select_list_page_params';
-import type { ItemEntity } from '../../domain/entities/item_entity';
-import type { Province } from '../../data/models/settings/province';
-import type { City } from '../../data/models/settings/city';
-import type { AdReportParams } from '../pages/report/ad_report_params';
-import type { CarAd } from '../../data/models/ads/car_ad';
+import { debugLog } from '../platform/debug_log';
+import { BrandCubit } from '../domain/bloc/select_list/variants/brand_cubit';
+import { OfflineSelectListCubit } from '../domain/bloc/select_list/variants/offline_select_list_cubit';
+import { ProvincePageCubit } from '../domain/bloc/select_list/variants/province_page_cubit';
+import type { RouteBuilder, RouteTable } from '../presentation/configs/animated_page_route';
+import type { RouteArgs } from '../presentation/configs/route_args';
+import type { RouteName } from '../presentation/configs/route_names';
+import type { BuildContext, ViewActionInterface } from '../domain/interfaces/base_state_handler';
+import { HomePage } from '../presentation/pages/home/home_page';
+import { NotFoundPage } from '../presentation/pages/not_found/not_found_page';
+import { BlocProvider } from '../presentation/utils/bloc/bloc_react';
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
@@ -22,10 +18,12 @@ import type { CarAd } from '../../data/models/ads/car_ad';
  * `placeholder(...)` call in its line with the screen under its providers.
  */
 const PlaceholderPage = lazy(() =>
-  import('../pages/placeholder/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
+  import('../presentation/pages/placeholder/placeholder_page').then((m) => ({
+    default: m.PlaceholderPage,
+  })),
 );
 
-const selectListPages = () => import('../pages/select_list/select_list_variants');
+const selectListPages = () => import('../presentation/pages/select_list/select_list_variants');
 const BrandSelectListPage = lazy(() =>
   selectListPages().then((m) => ({ default: m.BrandSelectListPage })),
 );
@@ -47,28 +45,32 @@ const StringsOfflineSelectListPage = lazy(() =>
 
 // Each page module brings its own state holders, so they stay out of the first chunk.
 const CarDetailRoute = lazy(() =>
-  import('../pages/car_detail/car_detail_page').then((m) => ({ default: m.CarDetailRoute })),
+  import('../presentation/pages/car_detail/car_detail_page').then((m) => ({
+    default: m.CarDetailRoute,
+  })),
 );
 const FilterRoute = lazy(() =>
-  import('../pages/filter/filter_page').then((m) => ({ default: m.FilterRoute })),
+  import('../presentation/pages/filter/filter_page').then((m) => ({ default: m.FilterRoute })),
 );
 const AddOnCallRoute = lazy(() =>
-  import('../pages/profile/oncall/add_oncall_page').then((m) => ({ default: m.AddOnCallRoute })),
+  import('../presentation/pages/profile/oncall/add_oncall_page').then((m) => ({
+    default: m.AddOnCallRoute,
+  })),
 );
 const UserProfileRoute = lazy(() =>
-  import('../pages/user_profile/user_profile_page').then((m) => ({
+  import('../presentation/pages/user_profile/user_profile_page').then((m) => ({
     default: m.UserProfileRoute,
   })),
 );
 const PlansRoute = lazy(() =>
-  import('../pages/plans/plans_page').then((m) => ({ default: m.PlansRoute })),
+  import('../presentation/pages/plans/plans_page').then((m) => ({ default: m.PlansRoute })),
 );
 const AdReportRoute = lazy(() =>
-  import('../pages/report/ad_report_page').then((m) => ({ default: m.AdReportRoute })),
+  import('../presentation/pages/report/ad_report_page').then((m) => ({ default: m.AdReportRoute })),
 );
 
 const ChooseSubmitKindPage = lazy(() =>
-  import('../pages/submit/choose_submit_kind_page').then((m) => ({
+  import('../presentation/pages/submit/choose_submit_kind_page').then((m) => ({
     default: m.ChooseSubmitKindPage,
   })),
 );
@@ -77,60 +79,18 @@ function placeholder(name: string): ReactNode {
   return <PlaceholderPage title={name} />;
 }
 
-/** The route names, in table order. */
-export const RouteNames = {
-  carDetailPage: 'car_detail_page',
-  chooseSubmitKindPage: 'choose_submit_kind_page',
-  filterDialog: '/filter_dialog',
-  plansPage: '/plansPage',
-  home: '/',
-  manageAd: '/manage_ad',
-  addOnCall: '/add_on_call',
-  brandSelectListPage: '/brand_select_list_page',
-  offlineSelectListPage: '/offline_select_list_page',
-  itemEntityOfflineSelectListPage: '/item_entity_offline_select_list_page',
-  stringsOfflineSelectListPage: '/strings_offline_select_list_page',
-  provinceSelectListPage: '/province_select_list_page',
-  citySelectListPage: '/city_select_list_page',
-  myAdsPage: '/home/my_ads_page',
-  adReportPage: '/ad_report_page',
-  livePrice: 'live_price',
-  statistics: 'statistics',
-  newsPage: '/news_page',
-  newsDetailPage: 'news_detail_page',
-  specialSaleCar: '/special_sale_car',
-  requestQuotation: '/request_quotation',
-  requestQuotationPayment: '/request_quoration_payment',
-  inquiryPricePage: '/inquiry_price_page',
-  inquiryResultPage: '/inquiry_result_page',
-  tweetsPage: '/tweets_page',
-  tweetUserProfile: '/tweet_user_profile',
-  specialSaleCarResultsPage: '/special_sale_car_results_page',
-  specialSaleCarResultPage: '/special_sale_car_result_page',
-  conversationsPage: '/conversations_page',
-  chatroomPage: '/chatroom_page',
-  composeMessagePage: '/compose_message_page',
-  userProfilePage: '/user_profile_page',
-  reportTweetPage: '/report_tweet_page',
-  reportUserPage: '/report_user_page',
-  myPaymentsPage: '/my_payments_page',
-  notificationsPage: '/notifications_page',
-} as const;
-
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
-
 /** A rule for one element of an arguments list; `optional` ones are read only when the list has them. */
-interface Arg<T> {
+interface Arg<T, Optional extends boolean = boolean> {
   readonly label: string;
-  readonly optional: boolean;
+  readonly optional: Optional;
   test(value: unknown): value is T;
 }
 
-function arg<T>(label: string, test: (value: unknown) => value is T): Arg<T> {
+function arg<T>(label: string, test: (value: unknown) => value is T): Arg<T, false> {
   return { label, optional: false, test };
 }
 
-function optional<T>(rule: Arg<T>): Arg<T | undefined> {
+function optional<T>(rule: Arg<T, false>): Arg<T | undefined, true> {
   return { ...rule, optional: true, test: rule.test as (value: unknown) => value is T | undefined };
 }
 
@@ -158,63 +118,61 @@ const recordOrNull = arg(
 /** A build context handed on by the caller (opaque). */
 const anyValue = arg('value', (_v): _v is unknown => true);
 
-type ArgsOf<R extends readonly Arg<unknown>[]> = {
-  [K in keyof R]: R[K] extends Arg<infer T> ? T : never;
-};
+/** The lists the rules accept: a list may carry more elements than its route reads. */
+type ArgsOf<R extends readonly unknown[]> = R extends readonly [infer H, ...infer Rest]
+  ? H extends Arg<infer T, true>
+    ? [T?, ...ArgsOf<Rest>]
+    : H extends Arg<infer T, false>
+      ? [T, ...ArgsOf<Rest>]
+      : never
+  : unknown[];
 
-export type RouteBuilder = (context: BuildContext) => ReactNode;
-
-interface RouteLine {
+interface RouteLine<A> {
   readonly rules: readonly Arg<unknown>[];
-  build(args: readonly unknown[], context: BuildContext): ReactNode;
+  readonly build: (args: A, context: BuildContext) => ReactNode;
 }
 
 /**
  * One line of the table: the elements its route reads and its builder. The
- * builder gets the elements already checked and typed.
+ * compiler holds the rules to the route's declared arguments (`RouteArgs`);
+ * the builder gets the list once the rules passed at run time.
  */
-function route<const R extends readonly Arg<unknown>[]>(
+function route<const R extends readonly Arg<unknown>[], A extends ArgsOf<R>>(
   rules: R,
-  build: (args: ArgsOf<R>, context: BuildContext) => ReactNode,
-): RouteLine {
-  return { rules, build: (args, context) => build(args as ArgsOf<R>, context) };
+  build: (args: A, context: BuildContext) => ReactNode,
+): RouteLine<A> {
+  return { rules, build };
 }
 
 const none = [] as const;
 
-const table: Readonly<Record<RouteName, RouteLine>> = {
+const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   car_detail_page: route([view, text], ([v, slug], context) => (
     <CarDetailRoute view={v} slug={slug} context={context} />
   )),
   choose_submit_kind_page: route(none, () => <ChooseSubmitKindPage />),
   '/filter_dialog': route([recordOrNull], ([filter]) => <FilterRoute filter={filter} />),
   '/plansPage': route([anyValue, view, record, optional(text)], ([context, v, ad, link]) => (
-    <PlansRoute context={context as BuildContext} view={v} ad={ad as CarAd} returnLink={link} />
+    <PlansRoute context={context} view={v} ad={ad} returnLink={link} />
   )),
   '/': route(none, () => <HomePage />),
   '/manage_ad': route([anyValue, view, record], () => placeholder('/manage_ad')),
   '/add_on_call': route([view], ([v]) => <AddOnCallRoute view={v} />),
   '/brand_select_list_page': route([view, listOrNull], ([v, preselected], context) => (
     <BlocProvider create={() => new BrandCubit(context, v)}>
-      <BrandSelectListPage preselected={preselected as SelectListPageItem<ItemEntity>[] | null} />
+      <BrandSelectListPage preselected={preselected} />
     </BlocProvider>
   )),
   '/offline_select_list_page': route([view, record, list], ([v, params, items], context) => (
     <BlocProvider create={() => new OfflineSelectListCubit(context, v)}>
-      <OfflineSelectListPage
-        params={params as SelectListPageParams<unknown>}
-        items={items as SelectListPageItem<unknown>[]}
-      />
+      <OfflineSelectListPage params={params} items={items} />
     </BlocProvider>
   )),
   '/item_entity_offline_select_list_page': route(
     [view, record, list],
     ([v, params, items], context) => (
       <BlocProvider create={() => new OfflineSelectListCubit(context, v)}>
-        <ItemEntityOfflineSelectListPage
-          params={params as SelectListPageParams<ItemEntity>}
-          items={items as SelectListPageItem<ItemEntity>[]}
-        />
+        <ItemEntityOfflineSelectListPage params={params} items={items} />
       </BlocProvider>
     ),
   ),
@@ -222,10 +180,7 @@ const table: Readonly<Record<RouteName, RouteLine>> = {
     [view, record, list],
     ([v, params, items], context) => (
       <BlocProvider create={() => new OfflineSelectListCubit(context, v)}>
-        <StringsOfflineSelectListPage
-          params={params as SelectListPageParams<string>}
-          items={items as SelectListPageItem<string>[]}
-        />
+        <StringsOfflineSelectListPage params={params} items={items} />
       </BlocProvider>
     ),
   ),
@@ -233,21 +188,18 @@ const table: Readonly<Record<RouteName, RouteLine>> = {
     [view, list, optional(bool)],
     ([v, preselected, multi], context) => (
       <BlocProvider create={() => new ProvincePageCubit(context, v)}>
-        <ProvinceSelectListPage
-          preselected={preselected as Province[]}
-          multiSelect={multi ?? true}
-        />
+        <ProvinceSelectListPage preselected={preselected} multiSelect={multi ?? true} />
       </BlocProvider>
     ),
   ),
   '/city_select_list_page': route([view, list, optional(bool)], ([v, items, multi], context) => (
     <BlocProvider create={() => new OfflineSelectListCubit(context, v)}>
-      <CitySelectListPage items={items as SelectListPageItem<City>[]} multiSelect={multi ?? true} />
+      <CitySelectListPage items={items} multiSelect={multi ?? true} />
     </BlocProvider>
   )),
   '/home/my_ads_page': route([view], () => placeholder('/home/my_ads_page')),
   '/ad_report_page': route([view, record], ([v, params], context) => (
-    <AdReportRoute view={v} params={params as AdReportParams} context={context} />
+    <AdReportRoute view={v} params={params} context={context} />
   )),
   live_price: route([view], () => placeholder('live_price')),
   statistics: route([view, record], () => placeholder('statistics')),
@@ -303,12 +255,14 @@ function argumentsProblem(
   return undefined;
 }
 
-export const Routes = {
+/** The app's route table, handed to the navigator (see app_navigator.ts). */
+export const Routes: RouteTable = {
   /** Builds the table for one navigation's arguments list; each builder reads that list. */
   getRoutes(args: readonly unknown[] | undefined): Map<string, RouteBuilder> {
     debugLog('getting routes');
     const routes = new Map<string, RouteBuilder>();
-    for (const [name, line] of Object.entries(table) as [RouteName, RouteLine][]) {
+    for (const name of Object.keys(table) as RouteName[]) {
+      const line = table[name] as RouteLine<readonly unknown[]>;
       routes.set(name, (context) => {
         const problem = argumentsProblem(line.rules, args);
         if (problem === undefined) return line.build(args ?? [], context);
@@ -318,4 +272,5 @@ export const Routes = {
     }
     return routes;
   },
+  notFound: () => <NotFoundPage />,
 };

@@ -1,8 +1,9 @@
 import { isValidElement, type ReactElement } from 'react';
-import { captureDebugLines } from '../../platform/debug_log';
-import { NotFoundPage } from '../pages/not_found/not_found_page';
-import { AnimatedPageRoute } from './animated_page_route';
-import { RouteNames, Routes } from './routes';
+import { captureDebugLines } from '../platform/debug_log';
+import { AnimatedPageRoute } from '../presentation/configs/animated_page_route';
+import { RouteNames } from '../presentation/configs/route_names';
+import { NotFoundPage } from '../presentation/pages/not_found/not_found_page';
+import { Routes } from './routes';
 
 const view = { onUnauthorized: () => Promise.resolve(undefined), onAuthorizeFinished: () => {} };
 const context = { screen: 'test' };
@@ -110,17 +111,21 @@ describe('route table', () => {
 describe('AnimatedPageRoute', () => {
   it('logs each build of a named page in order', () => {
     const capture = captureDebugLines();
-    const page = new AnimatedPageRoute('live_price', [view]).buildPage(context);
+    const page = new AnimatedPageRoute('live_price', [view], Routes).buildPage(context);
     capture.stop();
     expect(capture.lines).toEqual(['building....', 'getting routes', 'route name live_price']);
     expect(isValidElement(page) && page.type).not.toBe(NotFoundPage);
   });
 
   it.each([
-    ['an unknown name', new AnimatedPageRoute('/nowhere', [view]), 'no route named "/nowhere"'],
+    [
+      'an unknown name',
+      new AnimatedPageRoute('/nowhere', [view], Routes),
+      'no route named "/nowhere"',
+    ],
     [
       'arguments that are not a list',
-      new AnimatedPageRoute('/news_page', { view }),
+      new AnimatedPageRoute('/news_page', { view }, Routes),
       'route "/news_page" was pushed with arguments that are not a list',
     ],
   ])('shows "page not found" for %s', (_label, route, line) => {

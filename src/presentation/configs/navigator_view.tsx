@@ -1,0 +1,151 @@
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import type { PageRoute } from './animated_page_route';
+import type { HistoryPort } from './history_sync';
+import { isCovered, isLive, topEntry, type NavState, type StackEntry } from './navigation_core';
+import { NavigatorContext } from './navigator_context';
+import type { Navigator, NavPayload } from './navigator_store';
+import { OverlayFrame } from './overlay_frame';
+import { RouteInfoContext, RouteStatusContext } from './route_lifecycle';
+import styles from './navigator.module.css';
+
+/**
+ * Draws the stack: every entry stays mounted; covered pages are hidden,
+ * everything under the top entry is inert. It is also the host of dialogs
+ * and bottom sheets, and provides the navigator to what it draws. `history`
+ * is for tests; the app uses the browser's.
+ */
+export function NavigatorView({
+  navigator,
+  history,
+  startRoute,
+}: {
+  navigator: Navigator;
+  history?: HistoryPort;
+  startRoute?: PageRoute;
+}) {
+  useState(() => navigator.start(history, startRoute));
+  const state = useSyncExternalStore(
+    (notify) => navigator.subscribe(notify),
+    () => navigator.snapshot(),
+  );
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      const top = navigator.snapshot() && topEntry(navigator.snapshot() as NavState<NavPayload>);
+      if (top && top.kind !== 'page' && top.dismissible) navigator.popEntry(top.key);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigator]);
+
+  if (!state) return null;
+  const top = topEntry(state);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.navigator}>
+        {state.entries.map((entry, index) => (
+          <EntryLayer
+            key={entry.key}
+            entry={entry}
+            isTop={entry === top}
+            covered={isCovered(state, index)}
+            first={index === 0}
+            navigator={navigator}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function EntryLayer({
+  entry,
+  isTop,
+  covered,
+  first,
+  navigator,
+}: {
+  entry: StackEntry<NavPayload>;
+  isTop: boolean;
+  covered: boolean;
+  first: boolean;
+  navigator: Navigator;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasTop = useRef<boolean | undefined>(undefined);
+  const status = useMemo(() => ({ isTop, resumes: entry.resumes }), [isTop, entry.resumes]);
+
+  // Focus follows the top entry: into a new one, back to where it was on return.
+  useLayoutEffect(() => {
+    const node = layer.current;
+    const before = wasTop.current;
+    wasTop.current = isTop;
+    if (!node || !isTop || before === true || (before === undefined && first)) return;
+    const target =
+      lastFocused.current?.isConnected === true
+        ? lastFocused.current
+        : (node.querySelector<HTMLElement>('[autofocus]') ??
+          node.querySelector<HTMLElement>('[data-nav-focus]') ??
+          node);
+    target.focus({ preventScroll: true });
+  }, [isTop, first]);
+
+  const phase = entry.phase === 'replaced' ? 'shown' : entry.phase;
+  const className = [
+    styles.layer,
+    styles[entry.kind],
+    styles[phase],
+    covered || (entry.phase === 'exiting' && entry.until <= entry.since) ? styles.covered : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const style = {
+    '--nav-from': entry.from,
+    '--nav-duration': `${Math.max(0, entry.until - entry.since)}ms`,
+  } as CSSProperties;
+  const { element, info } = entry.payload;
+  const dismiss = () => {
+    if (isTop && entry.dismissible) navigator.popEntry(entry.key);
+  };
+
+  return (
+    <div
+      ref={layer}
+      className={className}
+      style={style}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      data-nav-kind={entry.kind}
+      data-route={info.name}
+      data-phase={entry.phase}
+      tabIndex={-1}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement && event.target !== layer.current)
+          lastFocused.current = event.target;
+      }}
+    >
+      <RouteInfoContext.Provider value={info}>
+        <RouteStatusContext.Provider value={status}>
+          {entry.kind === 'page' ? (
+            <Suspense fallback={null}>{element}</Suspense>
+          ) : (
+            <OverlayFrame kind={entry.kind} name={info.name} live={isLive(entry)} onScrim={dismiss}>
+              {element}
+            </OverlayFrame>
+          )}
+        </RouteStatusContext.Provider>
+      </RouteInfoContext.Provider>
+    </div>
+  );
+}
