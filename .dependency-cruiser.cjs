@@ -15,6 +15,13 @@ const upward = (name, layer, above) => ({
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      comment: 'modules that import each other in a circle',
+      from: {},
+      to: { circular: true },
+    },
     upward('platform-is-the-bottom', 'platform', ['data', 'domain', 'presentation', 'app']),
     upward('data-below-domain', 'data', ['domain', 'presentation', 'app']),
     upward('domain-below-presentation', 'domain', ['presentation', 'app']),

@@ -19,7 +19,7 @@ import { CustomTextField } from '../../widgets/custom_text_field/custom_text_fie
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import { showToast } from '../../widgets/toast/toast';
-import { dropFocus } from './new_ad_page';
+import { dropFocus } from './drop_focus';
 import styles from './new_ad.module.css';
 
 const context: BuildContext = { screen: 'AdInfoPage' };

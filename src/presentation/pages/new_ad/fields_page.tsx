@@ -47,7 +47,7 @@ import {
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { SelectListPage } from '../select_list/select_list_page';
 import { AdInfoPage } from './ad_info_page';
-import { dropFocus } from './new_ad_page';
+import { dropFocus } from './drop_focus';
 import styles from './new_ad.module.css';
 
 type When = (previous: NewAdState, next: NewAdState) => boolean;
@@ -576,5 +576,14 @@ function TermRow(props: {
       fieldKey={cubit.addKey<RowExpandedTitlesState>(name)}
       validator={() => (value() === undefined ? required : undefined)}
     />
+  );
+}
+
+/** Pushes the fields form over the same state holder. */
+export function pushFieldsView(navigator: Navigator, cubit: NewAdCubit): void {
+  void navigator.push(
+    <BlocProvider value={cubit}>
+      <FieldsView />
+    </BlocProvider>,
   );
 }

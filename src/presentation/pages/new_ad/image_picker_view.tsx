@@ -17,7 +17,7 @@ import {
 } from '../../widgets/select_photo_section/select_photo_section';
 import { showToast } from '../../widgets/toast/toast';
 import { useNavigator } from '../../configs/navigator_context';
-import { pushFieldsView } from './new_ad_page';
+import { pushFieldsView } from './fields_page';
 import styles from './new_ad.module.css';
 
 const isPhotoStepState = (_: NewAdState, next: NewAdState) => next instanceof NewAdUploadImageState;

@@ -1,4 +1,4 @@
-import type { PointerEvent, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
 import {
   NewAdFailedAttrs,
@@ -8,15 +8,15 @@ import {
 } from '../../../domain/bloc/new_ad/new_ad_state';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
-import type { Navigator } from '../../configs/navigator_store';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import frame from '../../styles/ad_page.module.css';
-import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import type { SelectPhotoSectionState } from '../../widgets/select_photo_section/select_photo_section';
 import kit from '../../widgets/ui_kit/kit.module.css';
-import { FieldsView } from './fields_page';
+import { pushFieldsView } from './fields_page';
+import { dropFocus } from './drop_focus';
 import { ImagePickerView } from './image_picker_view';
 import styles from './new_ad.module.css';
 
@@ -24,21 +24,6 @@ const isAttrsState = (_: NewAdState, next: NewAdState) =>
   next instanceof NewAdFailedAttrs ||
   next instanceof NewAdLoadedAttrs ||
   next instanceof NewAdLoadingAttrs;
-
-/** Pushes the fields form over the same state holder. */
-export function pushFieldsView(navigator: Navigator, cubit: NewAdCubit): void {
-  void navigator.push(
-    <BlocProvider value={cubit}>
-      <FieldsView />
-    </BlocProvider>,
-  );
-}
-
-/** A tap on an empty part of a page closes the keyboard. */
-export function dropFocus(event: PointerEvent): void {
-  if (event.target === event.currentTarget && document.activeElement instanceof HTMLElement)
-    document.activeElement.blur();
-}
 
 /** The wizard's photo step: loads the reference data, takes the photos, uploads them. */
 export function NewAdPage({
