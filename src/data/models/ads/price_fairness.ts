@@ -1,5 +1,5 @@
 import { fields, jsonModel, str } from '../json_fields';
-import { FairnessPrice } from '../enums';
+import { fairnessFromTitle, type FairnessPrice } from '../enums';
 
 const FIELDS = fields({
   /** The label exactly as the service sends it. */
@@ -14,8 +14,6 @@ export class PriceFairness extends jsonModel(FIELDS) {
 
   /** Only the two labels the service uses are recognised, compared exactly. */
   getPriceStatus(): FairnessPrice | undefined {
-    if (this.title === 'قیمت منصفانه') return FairnessPrice.fair;
-    if (this.title === 'خوش قیمت') return FairnessPrice.underPrice;
-    return undefined;
+    return fairnessFromTitle(this.title);
   }
 }
