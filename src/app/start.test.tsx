@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { startApp, type StartSteps } from './start';
+import { EngineLoadError } from '../platform/database_engine';
 
 function recorder(overrides: Partial<StartSteps> = {}) {
   const calls: string[] = [];
@@ -62,6 +63,8 @@ describe('startApp', () => {
     });
     await act(() => startApp(mount(), run, App));
     expect(screen.getByRole('alert')).toHaveTextContent('برنامه باز نشد');
+    expect(screen.getByRole('alert')).toHaveTextContent('اطلاعات ذخیره‌شده‌ی برنامه');
+    expect(screen.getByRole('alert')).not.toHaveTextContent('اینترنت');
     expect(calls).toEqual(['wireSeams']);
     const retry = screen.getByRole('button', { name: 'تلاش مجدد' });
     await userEvent.click(retry);
@@ -71,5 +74,16 @@ describe('startApp', () => {
     await act(async () => release());
     await waitFor(() => expect(screen.getByText('home')).toBeInTheDocument());
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says the download failed, and to check the connection, when the engine did not load', async () => {
+    const { run, App } = recorder({
+      injectDi: () =>
+        Promise.reject(new EngineLoadError('the database engine could not be loaded')),
+    });
+    await act(() => startApp(mount(), run, App));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'بخشی از برنامه بارگیری نشد. اتصال اینترنت را بررسی کنید',
+    );
   });
 });

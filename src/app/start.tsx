@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
 import { appStartSteps, type StartSteps } from './composition_root';
 import { debugLog } from '../platform/debug_log';
+import { EngineLoadError } from '../platform/database_engine';
 import { MyApp } from './my_app';
 import { StartupError } from './startup_error';
 
@@ -26,7 +27,8 @@ export function startApp(
       await run.injectDi();
     } catch (error) {
       debugLog('start-up failed:', error);
-      view.render(<StartupError key={attempt} onRetry={start} />);
+      const failure = error instanceof EngineLoadError ? 'download' : 'storage';
+      view.render(<StartupError key={attempt} failure={failure} onRetry={start} />);
       return;
     }
     try {

@@ -1,9 +1,23 @@
-import type { SqlConnection, SqlOpener, SqlRequest, SqlRow } from './sql_connection';
+import {
+  SqlError,
+  type SqlConnection,
+  type SqlOpener,
+  type SqlRequest,
+  type SqlRow,
+} from './sql_connection';
 import type { OpenRequest, WorkerReply, WorkerRequest } from './database_worker';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { debugLog } from './debug_log';
 
 const OPEN_BOUND_MS = 20_000;
+
+/** The engine or its worker could not be downloaded or started (the file is not to blame). */
+export class EngineLoadError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'EngineLoadError';
+  }
+}
 
 type Pending = { resolve: (reply: WorkerReply & { ok: true }) => void; reject: (e: Error) => void };
 
@@ -44,11 +58,11 @@ export const openWorkerConnection: SqlOpener = async (fileName) => {
     if (!p) return;
     pending.delete(reply.id);
     if (reply.ok) p.resolve(reply);
-    else p.reject(new Error(reply.error));
+    else p.reject(new SqlError(reply.error, reply.code));
   };
   worker.onerror = (event) => {
     event.preventDefault();
-    failAll(new Error(`database worker failed: ${event.message || 'could not load'}`));
+    failAll(new EngineLoadError(`database worker failed: ${event.message || 'could not load'}`));
   };
   worker.onmessageerror = () => failAll(new Error('database worker sent an unreadable message'));
 
@@ -63,7 +77,9 @@ export const openWorkerConnection: SqlOpener = async (fileName) => {
   let persistent: boolean;
   let bound: ReturnType<typeof setTimeout> | undefined;
   try {
-    const module = await engine;
+    const module = await engine.catch((cause: unknown) => {
+      throw new EngineLoadError('the database engine could not be loaded', { cause });
+    });
     // The engine is here; a worker that still does not answer is stuck.
     bound = setTimeout(
       () => failAll(new Error('the database did not open in time')),
@@ -87,6 +103,9 @@ export const openWorkerConnection: SqlOpener = async (fileName) => {
       ((await call({ op: 'query', sql, params })).rows ?? []) as SqlRow[],
     batch: async (statements) => {
       await call({ op: 'batch', statements });
+    },
+    setAside: async () => {
+      await call({ op: 'setAside' });
     },
     close: async () => {
       await call({ op: 'close' });

@@ -2,16 +2,16 @@
  * The database thread: SQLite in WebAssembly over the OPFS SAH-pool VFS, so the
  * file persists on the device. Every request is answered in arrival order.
  */
-import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
-import { runSql } from './sqlite_executor';
-import type { SqlRequest } from './sql_connection';
+import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import { asSqlError, runSql } from './sqlite_executor';
+import { damagedName, type SqlRequest } from './sql_connection';
 
 /** `open` brings the engine compiled by the page, from the download the page preloaded. */
 export type OpenRequest = { op: 'open'; fileName: string; engine: WebAssembly.Module };
 export type WorkerRequest = { id: number } & (SqlRequest | OpenRequest);
 export type WorkerReply =
   | { id: number; ok: true; rows?: unknown[]; persistent?: boolean }
-  | { id: number; ok: false; error: string };
+  | { id: number; ok: false; error: string; code?: number };
 
 // The DOM typings describe a window; this file runs as a dedicated worker.
 const scope = self as unknown as {
@@ -20,6 +20,9 @@ const scope = self as unknown as {
 };
 
 let db: Database | undefined;
+/** The persistent pool and the file's path in it; absent in memory. */
+let pool: SAHPoolUtil | undefined;
+let path = '';
 
 type InitOptions = {
   instantiateWasm: (
@@ -42,15 +45,49 @@ async function open({ fileName, engine }: OpenRequest): Promise<boolean> {
     }),
     failed,
   ]);
+  path = `/${fileName}`;
   try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({});
-    db = new pool.OpfsSAHPoolDb(`/${fileName}`);
+    // A failed set-up (another tab holds the pool) must not delete the stored files.
+    pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+    db = new pool.OpfsSAHPoolDb(path);
     return true;
   } catch {
     // No OPFS here (or another tab holds the pool): keep the session working in memory.
+    pool = undefined;
     db = new sqlite3.oo1.DB(':memory:', 'c');
     return false;
   }
+}
+
+interface SyncAccess {
+  truncate(size: number): void;
+  write(data: Uint8Array, options: { at: number }): number;
+  flush(): void;
+  close(): void;
+}
+
+/** Moves the damaged file's bytes to a plain OPFS file beside the pool; opens a new one. */
+async function setAside(): Promise<void> {
+  if (!db) throw new Error('the database is not open');
+  db.close();
+  db = undefined;
+  if (!pool) throw new Error('an in-memory database cannot be damaged');
+  const bytes = pool.exportFile(path);
+  const root = await navigator.storage.getDirectory();
+  const file = await root.getFileHandle(damagedName(path.slice(1)), { create: true });
+  // Worker-only API, missing from the DOM typings.
+  const access = await (
+    file as unknown as { createSyncAccessHandle(): Promise<SyncAccess> }
+  ).createSyncAccessHandle();
+  try {
+    access.truncate(0);
+    access.write(bytes, { at: 0 });
+    access.flush();
+  } finally {
+    access.close();
+  }
+  pool.unlink(path);
+  db = new pool.OpfsSAHPoolDb(path);
 }
 
 let queue: Promise<void> = Promise.resolve();
@@ -62,17 +99,17 @@ scope.onmessage = (event) => {
     try {
       if (request.op === 'open') {
         reply = { id: request.id, ok: true, persistent: await open(request) };
+      } else if (request.op === 'setAside') {
+        await setAside();
+        reply = { id: request.id, ok: true };
       } else {
         if (!db) throw new Error('the database is not open');
         reply = { id: request.id, ok: true, rows: runSql(db, request) };
       }
     } catch (error) {
-      reply = { id: request.id, ok: false, error: describe(error) };
+      const failure = asSqlError(error);
+      reply = { id: request.id, ok: false, error: failure.message, code: failure.code };
     }
     scope.postMessage(reply);
   });
 };
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}

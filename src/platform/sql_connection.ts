@@ -17,8 +17,36 @@ export interface SqlConnection {
   query(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
   /** Runs the statements in order in one transaction; nothing is kept when one fails. */
   batch(statements: SqlStatement[]): Promise<void>;
+  /**
+   * Closes a file that cannot be read as a database, keeps its bytes under
+   * `<name>.damaged` (in place of an earlier one) and opens a new empty file
+   * under the name.
+   */
+  setAside(): Promise<void>;
   close(): Promise<void>;
 }
+
+/** A failure of the engine, with SQLite's result code. */
+export class SqlError extends Error {
+  constructor(
+    message: string,
+    readonly code: number | undefined,
+  ) {
+    super(message);
+    this.name = 'SqlError';
+  }
+}
+
+const SQLITE_CORRUPT = 11;
+const SQLITE_NOTADB = 26;
+
+/** Whether the failure says the file is no (longer a) readable database. */
+export function isDamagedFile(error: unknown): boolean {
+  const primary = error instanceof SqlError && error.code !== undefined ? error.code & 0xff : -1;
+  return primary === SQLITE_CORRUPT || primary === SQLITE_NOTADB;
+}
+
+export const damagedName = (fileName: string) => `${fileName}.damaged`;
 
 /** Opens (creating when absent) the database file of that name. */
 export type SqlOpener = (fileName: string) => Promise<SqlConnection>;
@@ -28,4 +56,5 @@ export type SqlRequest =
   | { op: 'execute'; sql: string; params?: SqlValue[] }
   | { op: 'query'; sql: string; params?: SqlValue[] }
   | { op: 'batch'; statements: SqlStatement[] }
+  | { op: 'setAside' }
   | { op: 'close' };

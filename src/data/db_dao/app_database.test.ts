@@ -13,7 +13,8 @@ import {
 } from '../utils/secure_storage';
 import { memoryStore } from '../../testing/secure_store';
 import { installSqlEngine } from '../../platform/database_engine';
-import { openNodeConnection } from '../../testing/sqlite_node';
+import { openNodeConnection, writeNodeFile } from '../../testing/sqlite_node';
+import { SqlError } from '../../platform/sql_connection';
 
 let fileCount = 0;
 let file: string;
@@ -125,6 +126,34 @@ describe('opening the database', () => {
     expect(await db.userProfile.getUserProfile()).toBeUndefined();
     expect(await version(db)).toBe(3);
     expect(await SecureStorage.get(TOKEN_STORAGE_KEY)).toBe('access-1');
+  });
+
+  /** A header that names a database, then pages of noise. */
+  function malformed(): Uint8Array {
+    const bytes = new Uint8Array(4096).fill(0x5a);
+    bytes.set(new TextEncoder().encode('SQLite format 3\0'));
+    bytes.set([0x04, 0x00, 1, 1, 0, 64, 32, 32], 16);
+    return bytes;
+  }
+
+  it.each([
+    ['not a database', new TextEncoder().encode('this is no database, '.repeat(300))],
+    ['malformed', malformed()],
+  ])('sets a file that is %s aside and starts with a new one', async (_, bytes) => {
+    await writeNodeFile(file, bytes);
+    const debug = captureDebugLines();
+    const db = await build();
+    debug.stop();
+    expect(debug.lines).toEqual([expect.stringContaining(`kept as ${file}.damaged`)]);
+    expect(await tables(db)).toEqual(['SettingsModel', 'UserProfile']);
+    expect(await db.settingsDao.getAllSettings()).toEqual([]);
+    expect(await SecureStorage.get(TOKEN_STORAGE_KEY)).toBe('access-1');
+    // The damaged bytes are still there, under the other name.
+    const aside = await openNodeConnection(`${file}.damaged`);
+    await expect(aside.query('SELECT * FROM sqlite_master')).rejects.toBeInstanceOf(SqlError);
+    // And the new file is the one opened from now on.
+    await db.userProfile.setUserProfile(profile('ali', 'Ali'));
+    expect((await (await build()).userProfile.getUserProfile())?.fullname).toBe('Ali');
   });
 
   it('keeps what was written when the file is opened again', async () => {

@@ -1,5 +1,5 @@
 import { openSqlFile } from '../../platform/database_engine';
-import type { SqlConnection } from '../../platform/sql_connection';
+import { damagedName, isDamagedFile, type SqlConnection } from '../../platform/sql_connection';
 import { debugLog } from '../../platform/debug_log';
 import { PHONE_STORAGE_KEY, SecureStorage, TOKEN_STORAGE_KEY } from '../utils/secure_storage';
 import { SettingsDao } from './settings_dao';
@@ -71,10 +71,28 @@ export class AppDatabaseBuilder {
   async build(): Promise<AppDatabase> {
     const connection = await openSqlFile(this.name);
     try {
-      return new AppDatabase(connection, await open(connection, this.migrations));
+      return new AppDatabase(connection, await this.openOrReplace(connection));
     } catch (error) {
       await connection.close().catch(() => undefined);
       throw error;
+    }
+  }
+
+  /**
+   * A file that cannot be read as a database would fail every start: it is
+   * kept aside and a new one is made (the settings come again from the
+   * service; the login lives in secure storage).
+   */
+  private async openOrReplace(connection: SqlConnection): Promise<boolean> {
+    try {
+      return await open(connection, this.migrations);
+    } catch (error) {
+      if (!isDamagedFile(error)) throw error;
+      debugLog(
+        `${this.name} cannot be read as a database (${String(error)}): kept as ${damagedName(this.name)}, starting with a new one`,
+      );
+      await connection.setAside();
+      return open(connection, this.migrations);
     }
   }
 }

@@ -9,15 +9,19 @@ export interface CoreFixedTexts {
   readonly loadFailed: string;
   readonly retry: string;
   readonly startupFailedTitle: string;
-  readonly startupFailedText: string;
+  /** A part of the app (the database engine) did not download. */
+  readonly startupDownloadFailedText: string;
+  /** The data stored on the device did not open. */
+  readonly startupStorageFailedText: string;
 }
 
 export const coreFixedTexts: CoreFixedTexts = {
   loadFailed: 'مشکلی در دریافت رخ داد',
   retry: 'تلاش مجدد',
   startupFailedTitle: 'برنامه باز نشد',
-  startupFailedText:
-    'اطلاعات برنامه روی این دستگاه باز نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
+  startupDownloadFailedText:
+    'بخشی از برنامه بارگیری نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
+  startupStorageFailedText: 'اطلاعات ذخیره‌شده‌ی برنامه روی این دستگاه باز نشد. دوباره تلاش کنید.',
 };
 
 export const coreFa: CoreTexts = {
