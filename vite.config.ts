@@ -65,7 +65,9 @@ export default defineConfig(({ mode }) => ({
     preloadDatabase(),
     svgr(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // Registered by src/platform/service_worker.ts; a new version waits for the
+      // next start (no skipWaiting), so a running session never mixes two builds.
+      registerType: 'prompt',
       injectRegister: false,
       manifest: {
         name: 'Zelmoran',

@@ -48,3 +48,59 @@ test.describe('on a phone set to English', () => {
     await expect(frame).toContainText(/[\u0600-\u06FF]/);
   });
 });
+
+test('a stored database file that cannot be read is set aside and the app starts with a new one', async ({
+  app,
+}) => {
+  await app.goto('/');
+  await app.waitForFunction(() => window.__zelmoranE2E !== undefined);
+  await app.evaluate(() => window.__zelmoranE2E?.putSetting('province', '{"id":8,"name":"تهران"}'));
+
+  // With the app closed, overwrite the start of the file's data (its header) with noise.
+  await app.goto('/icon.svg');
+  await expect
+    .poll(() =>
+      app.evaluate(async () => {
+        const pool = await (
+          await navigator.storage.getDirectory()
+        ).getDirectoryHandle('.opfs-sahpool');
+        const opaque = await pool.getDirectoryHandle('.opaque');
+        for await (const handle of (
+          opaque as unknown as { values(): AsyncIterable<FileSystemHandle> }
+        ).values()) {
+          const file = handle as FileSystemFileHandle;
+          const head = new TextDecoder().decode(
+            await (await file.getFile()).slice(0, 64).arrayBuffer(),
+          );
+          if (!head.startsWith('/app_database.db\0')) continue;
+          try {
+            const writable = await file.createWritable({ keepExistingData: true });
+            await writable.write({
+              type: 'write',
+              position: 4096,
+              data: 'noise, no database '.repeat(10),
+            });
+            await writable.close();
+            return 'damaged';
+          } catch {
+            return 'busy'; // the closed page's worker may still hold the file
+          }
+        }
+        return 'missing';
+      }),
+    )
+    .toBe('damaged');
+
+  await app.goto('/');
+  await expect(app.getByRole('navigation', { name: 'منوی اصلی' })).toBeVisible();
+  await expect(app.getByRole('alert')).toHaveCount(0);
+  await app.waitForFunction(() => window.__zelmoranE2E !== undefined);
+  expect(await app.evaluate(() => window.__zelmoranE2E?.persistent())).toBe(true);
+  expect(await app.evaluate(() => window.__zelmoranE2E?.readSetting('province'))).toBeUndefined();
+  const aside = await app.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const file = await (await root.getFileHandle('app_database.db.damaged')).getFile();
+    return new TextDecoder().decode(await file.slice(0, 19).arrayBuffer());
+  });
+  expect(aside).toBe('noise, no database ');
+});

@@ -8,6 +8,7 @@ import { initializeFirebase } from '../platform/firebase';
 import { WebPhotoLibrary, setPhotoLibrary } from '../platform/photo_library';
 import { WebPushMessaging, installPushMessaging } from '../platform/push_messaging';
 import { webSecureStore } from '../platform/secure_store';
+import { registerServiceWorker } from '../platform/service_worker';
 import { appNavigator } from './app_navigator';
 import { setOverlayHost } from '../presentation/configs/overlay_api';
 import { LoginDialog } from '../presentation/dialogs/login/login_dialog';
@@ -46,6 +47,7 @@ function wireSeams(): void {
   setPhotoLibrary(new WebPhotoLibrary());
   setOverlayHost(appNavigator);
   setLoginDialogOpener((context) => LoginDialog.show(context));
+  registerServiceWorker();
 }
 
 export const appStartSteps: StartSteps = {
