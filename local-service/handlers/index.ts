@@ -8,6 +8,8 @@ import { profileHandlers } from './profile';
 import { onCallHandlers } from './on_call';
 import { newAdHandlers } from './new_ad';
 import { plansHandlers } from './plans';
+// Seeds the seller's payments history.
+import '../store/payments_history';
 
 /**
  * Every handler of the stand-in. Feature handler lists are added here, one

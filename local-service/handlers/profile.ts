@@ -1,15 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import {
-  API,
-  forbidden,
-  formOf,
-  json,
-  notFound,
-  paged,
-  session,
-  slugOf,
-  unauthorized,
-} from './util';
+import { API, formOf, json, notFound, paged, session, slugOf, unauthorized } from './util';
 import type { Account } from '../store/login';
 import { loginStore, profileJson, updateProfile, type ProfileChange } from '../store/login';
 import { adJson, adsStore, bookmarkedAds, findAd, ownAds, ownsAd } from '../store/ads';
@@ -64,7 +54,8 @@ export const profileHandlers = [
     withAccount(request, (account) => {
       const ad = findAd(slugOf(params));
       if (!ad) return notFound();
-      if (!ownsAd(account.phone, ad)) return forbidden();
+      // Another user's ad is answered as if it did not exist.
+      if (!ownsAd(account.phone, ad)) return notFound();
       adsStore.ads = adsStore.ads.filter((other) => other !== ad);
       return new Response(null, { status: 204 });
     }),

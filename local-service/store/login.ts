@@ -75,15 +75,6 @@ function seedReturning(account: Account): void {
   account.fullname = 'کاربر زلموران';
   account.provinceId = province?.id;
   account.cityId = province?.cities[0]?.id;
-  account.payments = [1, 2, 3].map((n) => ({
-    id: n,
-    gateway: { name: 'zarinpal', icon: '', fa_title: 'زرین پال' },
-    title: n === 1 ? 'ارتقا به فوری' : 'نردبان آگهی',
-    state: 'موفق',
-    color: '#2e7d32',
-    time: new Date(Date.UTC(2025, 4, n, 9)).toISOString(),
-    amount: 50000 * n,
-  }));
   account.notifications = [
     {
       id: 'n1',

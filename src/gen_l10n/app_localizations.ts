@@ -14,6 +14,7 @@ import type { NewAdTexts } from './texts/new_ad';
 import type { PlansTexts } from './texts/plans';
 import type { DialogTexts } from './texts/dialogs';
 import type { ReportTexts } from './texts/report';
+import type { MyAdsTexts } from './texts/my_ads';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
@@ -32,7 +33,8 @@ export interface AppTexts
     NewAdTexts,
     PlansTexts,
     DialogTexts,
-    ReportTexts {}
+    ReportTexts,
+    MyAdsTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

@@ -14,6 +14,7 @@ import { newAdEn } from './texts/new_ad';
 import { plansEn } from './texts/plans';
 import { dialogTexts } from './texts/dialogs';
 import { reportTexts } from './texts/report';
+import { myAdsEn } from './texts/my_ads';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -32,6 +33,7 @@ const texts: AppTexts = {
   ...plansEn,
   ...dialogTexts,
   ...reportTexts,
+  ...myAdsEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

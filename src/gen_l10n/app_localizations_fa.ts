@@ -14,6 +14,7 @@ import { newAdFa } from './texts/new_ad';
 import { plansFa } from './texts/plans';
 import { dialogTexts } from './texts/dialogs';
 import { reportTexts } from './texts/report';
+import { myAdsFa } from './texts/my_ads';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -32,6 +33,7 @@ const texts: AppTexts = {
   ...plansFa,
   ...dialogTexts,
   ...reportTexts,
+  ...myAdsFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}

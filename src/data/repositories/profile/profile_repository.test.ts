@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn as mountStandIn } from '../../../../local-service/node';
 import { OWN_AD_COUNT, adsStore, toggleBookmark } from '../../../../local-service/store/ads';
 import { loginStore, RETURNING_PHONE } from '../../../../local-service/store/login';
+import { SEEDED_PAYMENTS } from '../../../../local-service/store/payments_history';
 import { container } from '../../di/container';
 import { NetworkConfig } from '../../network/network_config';
 import { NetworkInterfaceImpl } from '../../network/network_interface';
@@ -119,10 +120,10 @@ describe('ProfileRepositoryImpl answers', () => {
   it('reads the payments history with its gateway', async () => {
     await logIn();
     const page = await repository.getPayments(1);
-    expect(page.count).toBe(3);
+    expect(page.count).toBe(SEEDED_PAYMENTS);
     expect(page.results![0]).toMatchObject({
-      id: 1,
-      amount: 50000,
+      id: SEEDED_PAYMENTS,
+      amount: 25000,
       gateway: { faTitle: 'زرین پال' },
     });
   });
