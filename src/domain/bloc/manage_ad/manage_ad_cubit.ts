@@ -1,0 +1,55 @@
+import { BaseCubit } from '../../utils/bloc/base_cubit';
+import { container } from '../../../data/di/container';
+import { debugLog } from '../../../platform/debug_log';
+import type { CarAd } from '../../../data/models/ads/car_ad';
+import type { VisitStatistics } from '../../../data/models/settings/visit_statistics';
+import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
+import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import {
+  CarAdLoadFailureState,
+  CarAdLoadedState,
+  CarAdLoadingState,
+  InitState,
+  LoadFailVisitsState,
+  LoadedVisitsState,
+  LoadingVisitsState,
+  type ManageAdState,
+} from './manage_ad_state';
+
+/** The visit statistics of one own ad and, for editing, the whole ad. */
+export class ManageAdCubit extends BaseCubit<ManageAdState> {
+  private readonly repository: AdsRepository;
+  private latestVisits = 0;
+
+  constructor(context: BuildContext, view: ViewActionInterface, repository?: AdsRepository) {
+    super(context, view, new InitState());
+    this.repository = repository ?? container.resolve<AdsRepository>('AdsRepository');
+  }
+
+  /** Not through the login road: an unauthorized answer is a plain failure. */
+  async loadVisitCounts(slug: string | undefined): Promise<void> {
+    const load = ++this.latestVisits;
+    this.emit(new LoadingVisitsState());
+    let visits: VisitStatistics[] | undefined;
+    try {
+      visits = slug === undefined ? undefined : await this.repository.getVisitCounts(slug);
+    } catch (error) {
+      debugLog('visit counts failed', error);
+    }
+    // A reload that started later owns the chart.
+    if (load !== this.latestVisits) return;
+    this.emit(visits ? new LoadedVisitsState(visits) : new LoadFailVisitsState());
+  }
+
+  async loadAd(slug: string | undefined): Promise<void> {
+    this.emit(new CarAdLoadingState());
+    let ad: CarAd | undefined;
+    try {
+      ad =
+        slug === undefined ? undefined : await this.invokeFuture(this.repository.fetchCarAd(slug));
+    } catch (error) {
+      debugLog('ad load failed', error);
+    }
+    this.emit(ad?.isSuccess ? new CarAdLoadedState(ad) : new CarAdLoadFailureState());
+  }
+}
