@@ -7,6 +7,7 @@ import type { RouteBuilder, RouteTable } from '../presentation/configs/animated_
 import type { RouteArgs } from '../presentation/configs/route_args';
 import type { RouteName } from '../presentation/configs/route_names';
 import type { BuildContext, ViewActionInterface } from '../domain/interfaces/base_state_handler';
+import { CarAd } from '../data/models/ads/car_ad';
 import { HomePage } from '../presentation/pages/home/home_page';
 import { NotFoundPage } from '../presentation/pages/not_found/not_found_page';
 import { BlocProvider } from '../presentation/utils/bloc/bloc_react';
@@ -65,6 +66,19 @@ const UserProfileRoute = lazy(() =>
 const PlansRoute = lazy(() =>
   import('../presentation/pages/plans/plans_page').then((m) => ({ default: m.PlansRoute })),
 );
+const MyAdsRoute = lazy(() =>
+  import('../presentation/pages/my_ads/my_ads_page').then((m) => ({ default: m.MyAdsRoute })),
+);
+const ManageAdRoute = lazy(() =>
+  import('../presentation/pages/manage_ad/manage_ad_page').then((m) => ({
+    default: m.ManageAdRoute,
+  })),
+);
+const MyPaymentsRoute = lazy(() =>
+  import('../presentation/pages/my_payments/my_payments_page').then((m) => ({
+    default: m.MyPaymentsRoute,
+  })),
+);
 const AdReportRoute = lazy(() =>
   import('../presentation/pages/report/ad_report_page').then((m) => ({ default: m.AdReportRoute })),
 );
@@ -115,6 +129,7 @@ const recordOrNull = arg(
   'object or null',
   (v): v is object | null | undefined => v == null || isObject(v),
 );
+const carAd = arg('ad', (v): v is CarAd => v instanceof CarAd);
 /** A build context handed on by the caller (opaque). */
 const anyValue = arg('value', (_v): _v is unknown => true);
 
@@ -156,7 +171,9 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
     <PlansRoute context={context} view={v} ad={ad} returnLink={link} />
   )),
   '/': route(none, () => <HomePage />),
-  '/manage_ad': route([anyValue, view, record], () => placeholder('/manage_ad')),
+  '/manage_ad': route([anyValue, view, carAd], ([context, v, ad]) => (
+    <ManageAdRoute context={context} view={v} ad={ad} />
+  )),
   '/add_on_call': route([view], ([v]) => <AddOnCallRoute view={v} />),
   '/brand_select_list_page': route([view, listOrNull], ([v, preselected], context) => (
     <BlocProvider create={() => new BrandCubit(context, v)}>
@@ -197,7 +214,7 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
       <CitySelectListPage items={items} multiSelect={multi ?? true} />
     </BlocProvider>
   )),
-  '/home/my_ads_page': route([view], () => placeholder('/home/my_ads_page')),
+  '/home/my_ads_page': route([view], ([v]) => <MyAdsRoute view={v} />),
   '/ad_report_page': route([view, record], ([v, params], context) => (
     <AdReportRoute view={v} params={params} context={context} />
   )),
@@ -235,7 +252,7 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
     debugLog('detected ');
     return placeholder('/report_user_page');
   }),
-  '/my_payments_page': route([view], () => placeholder('/my_payments_page')),
+  '/my_payments_page': route([view], ([v]) => <MyPaymentsRoute view={v} />),
   '/notifications_page': route([view], () => placeholder('/notifications_page')),
 };
 

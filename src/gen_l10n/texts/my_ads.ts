@@ -16,6 +16,9 @@ export interface MyAdsTexts {
   readonly manageAdVisitsChart: string;
   readonly myPaymentsTitle: string;
   readonly myPaymentsEmpty: string;
+  readonly myPaymentsLoadFailed: string;
+  readonly manageAdDeleteFailed: string;
+  readonly myAdsRetry: string;
 }
 
 export const myAdsFa: MyAdsTexts = {
@@ -35,6 +38,9 @@ export const myAdsFa: MyAdsTexts = {
   manageAdVisitsChart: 'نمودار بازدید',
   myPaymentsTitle: 'پرداختی های من',
   myPaymentsEmpty: 'داده ای برای نمایش وجود ندارد',
+  myPaymentsLoadFailed: 'مشکلی در دریافت رخ داد',
+  manageAdDeleteFailed: 'حذف آگهی انجام نشد',
+  myAdsRetry: 'تلاش مجدد',
 };
 
 // Several titles are Persian in both languages.
@@ -55,4 +61,7 @@ export const myAdsEn: MyAdsTexts = {
   manageAdVisitsChart: 'نمودار بازدید',
   myPaymentsTitle: 'پرداختی های من',
   myPaymentsEmpty: 'داده ای برای نمایش وجود ندارد',
+  myPaymentsLoadFailed: 'Could not load the list',
+  manageAdDeleteFailed: 'Could not delete the ad',
+  myAdsRetry: 'Retry',
 };

@@ -27,7 +27,7 @@ export interface RouteArgs {
   /** The return link, when the page resumes a payment that left in this tab. */
   '/plansPage': [context: BuildContext, view: View, ad: CarAd, returnLink?: string];
   '/': [];
-  '/manage_ad': [context: BuildContext, view: View, ad: Params];
+  '/manage_ad': [context: BuildContext, view: View, ad: CarAd];
   '/add_on_call': [view: View];
   '/brand_select_list_page': [view: View, preselected: SelectListPageItem<ItemEntity>[] | null];
   '/offline_select_list_page': [

@@ -28,7 +28,7 @@ export const RowMyAdItem = memo(function RowMyAdItem({
   const l10n = useAppLocalizations();
   const ribbon = { '--status-color': getStatusColor(ad.status) } as CSSProperties;
   return (
-    <div className={styles.row} data-ad-row={ad.slug ?? ad.id}>
+    <div className={styles.row} data-my-ad={ad.slug ?? ad.id}>
       <button type="button" className={`${kit.pressable} ${styles.tap}`} onClick={() => onTap(ad)}>
         <span className={styles.info}>
           <bdi className={styles.title}>{ad.title ?? ''}</bdi>

@@ -19,9 +19,9 @@ export function paymentCells(payment: Payment): string[] {
 /** One payment of the history; it reacts to no tap. */
 export const RowMyPayments = memo(function RowMyPayments({ payment }: { payment: Payment }) {
   return (
-    <div className={styles.row} role="row">
+    <div className={styles.row} data-payment-row={payment.id}>
       {paymentCells(payment).map((text, i) => (
-        <bdi key={i} className={styles.cell} role="cell">
+        <bdi key={i} className={styles.cell}>
           {text}
         </bdi>
       ))}

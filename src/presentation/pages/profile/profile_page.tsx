@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type SVGProps } from 'react';
+import type { ComponentType, SVGProps } from 'react';
 import AccountBoxIcon from '@material-design-icons/svg/outlined/account_box.svg?react';
 import BookmarkBorderIcon from '@material-design-icons/svg/outlined/bookmark_border.svg?react';
 import InfoIcon from '@material-design-icons/svg/outlined/info.svg?react';
@@ -19,6 +19,7 @@ import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { openBookmarksPage } from '../bookmarks/open_bookmarks';
+import { openMyAdsPage } from '../my_ads/open_my_ads';
 import { openOnCallPage } from './oncall/open_oncall';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import { QuestionDialog } from '../../dialogs/question_dialog';
@@ -36,11 +37,6 @@ import { RowIconTextIcon } from '../../widgets/row_icon_text_icon/row_icon_text_
 import styles from './profile_page.module.css';
 
 type Icon = ComponentType<SVGProps<SVGSVGElement>>;
-
-// Screens of later features open the shared placeholder until they are built.
-const PlaceholderPage = lazy(() =>
-  import('../placeholder/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
-);
 
 const profileContext: BuildContext = { screen: 'ProfilePage' };
 
@@ -122,9 +118,8 @@ function AuthenticatedView({
       );
 
   const navigator = useNavigator();
-  const placeholder = (title: string) => () => {
-    void navigator.push(<PlaceholderPage title={title} />);
-  };
+  // The own-ads list runs on the app-wide profile state holder.
+  const profile = useBloc(ProfileCubit);
 
   const rows: { icon: Icon; label: string; open(): void }[] = [
     {
@@ -138,7 +133,11 @@ function AuthenticatedView({
       open: () => void navigator.pushNamed(RouteNames.notificationsPage, [view]),
     },
     // Pushed ready-made, not by name: the own-ads page shares the app-wide ProfileCubit.
-    { icon: MenuIcon, label: l10n.profileMyAds, open: placeholder(l10n.profileMyAds) },
+    {
+      icon: MenuIcon,
+      label: l10n.profileMyAds,
+      open: () => void openMyAdsPage(navigator, profile),
+    },
     {
       icon: PaymentIcon,
       label: accountFixedTexts.profilePayments,

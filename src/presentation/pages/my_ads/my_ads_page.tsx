@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { CarAd } from '../../../data/models/ads/car_ad';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../domain/interfaces/base_state_handler';
+import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
+import {
+  UserAdErrorLoadingPageState,
+  UserAdNewPageLoadedState,
+  UserAdNoItemFoundState,
+  UserAdNoMoreDataState,
+  type ProfileState,
+} from '../../../domain/bloc/profile/profile_state';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useNavigator } from '../../configs/navigator_context';
+import { BlocProvider, useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
+import { useViewAction } from '../../utils/pages/base_view_action';
+import { PagedListView } from '../../utils/paging/paged_list_view';
+import {
+  PagingController,
+  addItemsToList,
+  errorLoadingPage,
+  noItemFoundError,
+  noMoreDataError,
+} from '../../utils/paging/paging_controller';
+import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
+import { RetryError } from './retry_error';
+import { openManageAd } from '../manage_ad/open_manage_ad';
+import { ROW_MY_AD_HEIGHT, RowMyAdItem } from './row_my_ad_item';
+import styles from './my_ads_page.module.css';
+
+const myAdsContext: BuildContext = { screen: 'MyAdsPage' };
+
+/** The named route: a profile state holder of its own, its view the calling screen. */
+export function MyAdsRoute({ view }: { view: ViewActionInterface }) {
+  return (
+    <BlocProvider create={() => new ProfileCubit(myAdsContext, view)}>
+      <MyAdsPage />
+    </BlocProvider>
+  );
+}
+
+/** From the profile tab: the list runs on the app-wide profile state holder. */
+export function SharedMyAdsPage({ profile }: { profile: ProfileCubit }) {
+  return (
+    <BlocProvider value={profile}>
+      <MyAdsPage />
+    </BlocProvider>
+  );
+}
+
+/** The user's own ads, page by page, each with its status ribbon. */
+export function MyAdsPage() {
+  const l10n = useAppLocalizations();
+  const profile = useBloc(ProfileCubit);
+  const view = useViewAction();
+  const navigator = useNavigator();
+  const [pagingController] = useState(
+    () => new PagingController<CarAd>({ firstPageKey: 1, invisibleItemsThreshold: 5 }),
+  );
+
+  useEffect(
+    () => pagingController.addPageRequestListener((pageKey) => void profile.loadUserAds(pageKey)),
+    [pagingController, profile],
+  );
+
+  useBlocListener(profile, (state: ProfileState) => {
+    if (state instanceof UserAdNewPageLoadedState) {
+      addItemsToList(pagingController, {
+        items: state.ads,
+        isLastPage: state.isLast,
+        page: state.page,
+      });
+    } else if (state instanceof UserAdNoMoreDataState) {
+      noMoreDataError(pagingController, 'empty');
+    } else if (state instanceof UserAdNoItemFoundState) {
+      noItemFoundError(pagingController, l10n, 'plain');
+    } else if (state instanceof UserAdErrorLoadingPageState) {
+      errorLoadingPage(pagingController, l10n.myAdsLoadError);
+    }
+  });
+
+  const onItemClick = useCallback(
+    (ad: CarAd) => {
+      // Rejected and deleted ads have nothing to manage.
+      if (ad.isAdHasProblem()) return;
+      void openManageAd(navigator, {
+        profile,
+        view,
+        context: myAdsContext,
+        ad,
+        onChange: () => pagingController.refresh(),
+      });
+    },
+    [navigator, profile, view, pagingController],
+  );
+
+  const buildRow = useCallback(
+    (ad: CarAd) => <RowMyAdItem ad={ad} onTap={onItemClick} />,
+    [onItemClick],
+  );
+
+  const errorSlot = (error: string) => (
+    <RetryError
+      message={error}
+      // Only a failed load offers another try; the end and empty texts do not.
+      onRetry={error === l10n.myAdsLoadError ? () => pagingController.refresh() : undefined}
+    />
+  );
+
+  return (
+    <div className={styles.page}>
+      <LightAppBar title={l10n.myAdsTitle} />
+      <main className={styles.body}>
+        <PagedListView
+          controller={pagingController}
+          itemKey={adKey}
+          itemSize={ROW_MY_AD_HEIGHT}
+          itemBuilder={buildRow}
+          indicators={{ firstPageError: errorSlot, newPageError: errorSlot }}
+        />
+      </main>
+    </div>
+  );
+}
+
+const adKey = (ad: CarAd, index: number) => ad.slug ?? ad.id ?? index;

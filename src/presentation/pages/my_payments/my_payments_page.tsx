@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Payment } from '../../../data/models/my_payments/payment';
+import { MyPaymentsCubit } from '../../../domain/bloc/my_payments/my_payments_cubit';
+import {
+  LoadFailPayments,
+  LoadedPayments,
+  NoItemFoundState,
+  NoMoreDataState,
+  type MyPaymentsState,
+} from '../../../domain/bloc/my_payments/my_payments_state';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { setPreferredOrientation } from '../../../platform/screen_orientation';
+import { usePopRoute } from '../../configs/route_lifecycle';
+import { BlocProvider, useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
+import { NothingToShowIndicator, PagedListView } from '../../utils/paging/paged_list_view';
+import {
+  PagingController,
+  addItemsToList,
+  errorLoadingPage,
+  noItemFoundError,
+  noMoreDataError,
+} from '../../utils/paging/paging_controller';
+import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
+import { RetryError } from '../my_ads/retry_error';
+import { RowMyPayments } from './row_my_payments';
+import styles from './my_payments_page.module.css';
+
+const paymentsContext: BuildContext = { screen: 'MyPaymentsPage' };
+
+/** How long going back waits for the screen to turn upright. */
+const BACK_WAIT_MS = 300;
+
+/** The named route: a payments state holder whose view is the calling screen. */
+export function MyPaymentsRoute({ view }: { view: ViewActionInterface }) {
+  return (
+    <BlocProvider create={() => new MyPaymentsCubit(paymentsContext, view)}>
+      <MyPaymentsPage />
+    </BlocProvider>
+  );
+}
+
+const isFinal = (state: MyPaymentsState) =>
+  state instanceof LoadedPayments ||
+  state instanceof LoadFailPayments ||
+  state instanceof NoItemFoundState ||
+  state instanceof NoMoreDataState;
+
+/** The payments history as a paged table, wide enough to scroll sideways in portrait. */
+export function MyPaymentsPage() {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(MyPaymentsCubit);
+  const pop = usePopRoute();
+  const [pagingController] = useState(
+    () => new PagingController<Payment>({ firstPageKey: 1, invisibleItemsThreshold: 5 }),
+  );
+  const refreshWaiters = useRef(new Set<(done: boolean) => void>());
+
+  useEffect(
+    () =>
+      pagingController.addPageRequestListener(
+        (pageKey, request) => void cubit.loadPayments(pageKey, request),
+      ),
+    [pagingController, cubit],
+  );
+
+  // Wide while it is open, upright again however it is left.
+  useEffect(() => {
+    void setPreferredOrientation('landscapeLeft');
+    const waiters = refreshWaiters.current;
+    return () => {
+      void setPreferredOrientation('portraitUp');
+      for (const done of waiters) done(false);
+      waiters.clear();
+    };
+  }, []);
+
+  useBlocListener(cubit, (state: MyPaymentsState) => {
+    if (state instanceof LoadedPayments) {
+      addItemsToList(pagingController, state);
+    } else if (state instanceof NoMoreDataState) {
+      noMoreDataError(pagingController, 'empty', state);
+    } else if (state instanceof NoItemFoundState) {
+      noItemFoundError(pagingController, l10n, 'plain', state);
+    } else if (state instanceof LoadFailPayments) {
+      // Without the service's words the list still says that it failed.
+      errorLoadingPage(pagingController, state.message || l10n.myPaymentsLoadFailed, state);
+    }
+  });
+
+  /** Yields true at the next final state, false when the screen closes first. */
+  const isStreamDone = () =>
+    new Promise<boolean>((resolve) => {
+      const waiters = refreshWaiters.current;
+      const finish = (done: boolean) => {
+        unsubscribe();
+        waiters.delete(finish);
+        resolve(done);
+      };
+      const unsubscribe = cubit.listen((state) => {
+        if (isFinal(state)) finish(true);
+      });
+      waiters.add(finish);
+    });
+
+  const onRefresh = () => {
+    const done = isStreamDone();
+    pagingController.refresh();
+    return done;
+  };
+
+  const goBack = () => {
+    const upright = setPreferredOrientation('portraitUp');
+    const moment = new Promise((resolve) => setTimeout(resolve, BACK_WAIT_MS));
+    void Promise.race([upright, moment]).then(() => pop());
+  };
+
+  const errorSlot = useCallback(
+    (error: string) => (
+      <RetryError
+        message={error}
+        onRetry={
+          error === '' || error === l10n.pagingNoDataFound
+            ? undefined
+            : () => pagingController.refresh()
+        }
+      />
+    ),
+    [l10n, pagingController],
+  );
+
+  const buildRow = useCallback((payment: Payment) => <RowMyPayments payment={payment} />, []);
+
+  return (
+    <div className={styles.page}>
+      <LightAppBar title={l10n.myPaymentsTitle} onBack={goBack} />
+      <main className={styles.body}>
+        <div className={styles.table}>
+          <PagedListView
+            controller={pagingController}
+            itemKey={paymentKey}
+            itemBuilder={buildRow}
+            onRefresh={onRefresh}
+            indicators={{
+              firstPageError: errorSlot,
+              newPageError: errorSlot,
+              newPageProgress: () => null,
+              noItemsFound: () => <NothingToShowIndicator />,
+            }}
+          />
+        </div>
+      </main>
+    </div>
+  );
+}
+
+const paymentKey = (payment: Payment, index: number) => payment.id ?? `row-${index}`;
