@@ -20,6 +20,7 @@ import type { CarAd } from '../../../data/models/ads/car_ad';
 import type { Province } from '../../../data/models/settings/province';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
+import { useStreamDone } from '../../utils/paging/use_stream_done';
 import {
   PagingController,
   addItemsToList,
@@ -58,7 +59,6 @@ export function useAdsSearch(menuChipText: string): AdsSearch {
   );
   const searchText = useRef('');
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const streamWaiters = useRef(new Set<(done: boolean) => void>());
 
   // The menu chip stands first in the row from the first drawing on.
   useState(() => cubit.addMenuChip(menuChipText));
@@ -82,14 +82,7 @@ export function useAdsSearch(menuChipText: string): AdsSearch {
     return () => cancelAnimationFrame(frame);
   }, [settings]);
 
-  useEffect(() => {
-    const waiters = streamWaiters.current;
-    return () => {
-      clearTimeout(searchTimer.current);
-      for (const done of waiters) done(false);
-      waiters.clear();
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(searchTimer.current), []);
 
   useBlocListener(settings, (state: SettingsState) => {
     if (!(state instanceof SettingCacheLoaded)) return;
@@ -125,19 +118,7 @@ export function useAdsSearch(menuChipText: string): AdsSearch {
   };
 
   /** Yields at the next page result, whatever the cache gate says; false if the page goes first. */
-  const isStreamDone = () =>
-    new Promise<boolean>((resolve) => {
-      const waiters = streamWaiters.current;
-      const finish = (done: boolean) => {
-        unsubscribe();
-        waiters.delete(finish);
-        resolve(done);
-      };
-      const unsubscribe = cubit.listen((state) => {
-        if (isPageResult(state)) finish(true);
-      });
-      waiters.add(finish);
-    });
+  const isStreamDone = useStreamDone(cubit, isPageResult);
 
   const onRefresh = () => {
     const done = isStreamDone();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Payment } from '../../../data/models/my_payments/payment';
 import { MyPaymentsCubit } from '../../../domain/bloc/my_payments/my_payments_cubit';
 import {
@@ -17,6 +17,7 @@ import { setPreferredOrientation } from '../../../platform/screen_orientation';
 import { usePopRoute } from '../../configs/route_lifecycle';
 import { BlocProvider, useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
 import { NothingToShowIndicator, PagedListView } from '../../utils/paging/paged_list_view';
+import { useStreamDone } from '../../utils/paging/use_stream_done';
 import {
   PagingController,
   addItemsToList,
@@ -57,7 +58,6 @@ export function MyPaymentsPage() {
   const [pagingController] = useState(
     () => new PagingController<Payment>({ firstPageKey: 1, invisibleItemsThreshold: 5 }),
   );
-  const refreshWaiters = useRef(new Set<(done: boolean) => void>());
 
   useEffect(
     () =>
@@ -70,12 +70,7 @@ export function MyPaymentsPage() {
   // Wide while it is open, upright again however it is left.
   useEffect(() => {
     void setPreferredOrientation('landscapeLeft');
-    const waiters = refreshWaiters.current;
-    return () => {
-      void setPreferredOrientation('portraitUp');
-      for (const done of waiters) done(false);
-      waiters.clear();
-    };
+    return () => void setPreferredOrientation('portraitUp');
   }, []);
 
   useBlocListener(cubit, (state: MyPaymentsState) => {
@@ -92,19 +87,7 @@ export function MyPaymentsPage() {
   });
 
   /** Yields true at the next final state, false when the screen closes first. */
-  const isStreamDone = () =>
-    new Promise<boolean>((resolve) => {
-      const waiters = refreshWaiters.current;
-      const finish = (done: boolean) => {
-        unsubscribe();
-        waiters.delete(finish);
-        resolve(done);
-      };
-      const unsubscribe = cubit.listen((state) => {
-        if (isFinal(state)) finish(true);
-      });
-      waiters.add(finish);
-    });
+  const isStreamDone = useStreamDone(cubit, isFinal);
 
   const onRefresh = () => {
     const done = isStreamDone();
