@@ -15,10 +15,7 @@ export interface MyAdsTexts {
   readonly manageAdDeleted: string;
   readonly manageAdVisitsChart: string;
   readonly myPaymentsTitle: string;
-  readonly myPaymentsEmpty: string;
-  readonly myPaymentsLoadFailed: string;
   readonly manageAdDeleteFailed: string;
-  readonly myAdsRetry: string;
 }
 
 export const myAdsFa: MyAdsTexts = {
@@ -37,10 +34,7 @@ export const myAdsFa: MyAdsTexts = {
   manageAdDeleted: 'با موفقیت حذف شد',
   manageAdVisitsChart: 'نمودار بازدید',
   myPaymentsTitle: 'پرداختی های من',
-  myPaymentsEmpty: 'داده ای برای نمایش وجود ندارد',
-  myPaymentsLoadFailed: 'مشکلی در دریافت رخ داد',
   manageAdDeleteFailed: 'حذف آگهی انجام نشد',
-  myAdsRetry: 'تلاش مجدد',
 };
 
 // Several titles are Persian in both languages.
@@ -60,8 +54,5 @@ export const myAdsEn: MyAdsTexts = {
   manageAdDeleted: 'Deleted successfully',
   manageAdVisitsChart: 'نمودار بازدید',
   myPaymentsTitle: 'پرداختی های من',
-  myPaymentsEmpty: 'داده ای برای نمایش وجود ندارد',
-  myPaymentsLoadFailed: 'Could not load the list',
   manageAdDeleteFailed: 'Could not delete the ad',
-  myAdsRetry: 'Retry',
 };

@@ -12,7 +12,7 @@ export function RetryError({ message, onRetry }: { message: string; onRetry?: ()
           <bdi>{message}</bdi>
         </p>
       ) : null}
-      {onRetry ? <RoundedButton child={l10n.myAdsRetry} onPressed={onRetry} /> : null}
+      {onRetry ? <RoundedButton child={l10n.retry} onPressed={onRetry} /> : null}
     </div>
   );
 }

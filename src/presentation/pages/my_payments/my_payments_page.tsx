@@ -16,7 +16,8 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { setPreferredOrientation } from '../../../platform/screen_orientation';
 import { usePopRoute } from '../../configs/route_lifecycle';
 import { BlocProvider, useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
-import { NothingToShowIndicator, PagedListView } from '../../utils/paging/paged_list_view';
+import { NothingToShowIndicator } from '../../utils/paging/paged_indicators';
+import { PagedListView } from '../../utils/paging/paged_list_view';
 import { useStreamDone } from '../../utils/paging/use_stream_done';
 import {
   PagingController,
@@ -82,7 +83,7 @@ export function MyPaymentsPage() {
       noItemFoundError(pagingController, l10n, 'plain', state);
     } else if (state instanceof LoadFailPayments) {
       // Without the service's words the list still says that it failed.
-      errorLoadingPage(pagingController, state.message || l10n.myPaymentsLoadFailed, state);
+      errorLoadingPage(pagingController, state.message || l10n.loadFailed, state);
     }
   });
 
