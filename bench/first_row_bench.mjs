@@ -230,18 +230,19 @@ async function scrollThrough(page, cdp) {
   }, scrollStart);
 }
 
-/** From the tap on a row on screen to the frame that shows the detail's content. */
+/** From the tap on a row in the middle of the screen to the frame that shows the detail's content. */
 async function tapToDetail(page) {
-  const row = page.locator('[data-ad-row] button').nth(1);
-  await page.evaluate((text) => {
+  const onRow = await page.evaluate((text) => {
     window.__bench.detail = undefined;
     addEventListener('click', (e) => (window.__bench.tap = e.timeStamp), {
       capture: true,
       once: true,
     });
     window.__bench.watch('detail', () => document.body.innerText.includes(text));
+    return document.elementFromPoint(180, 400)?.closest('[data-ad-row]') !== null;
   }, DETAIL_TEXT);
-  await row.tap();
+  if (!onRow) throw new Error('no ad row in the middle of the screen');
+  await page.touchscreen.tap(180, 400);
   await page.waitForFunction(() => window.__bench.detail !== undefined, null, { timeout: 30_000 });
   return page.evaluate(() => window.__bench.detail - window.__bench.tap);
 }
