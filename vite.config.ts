@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -55,6 +55,34 @@ function preloadDatabase(): Plugin {
   };
 }
 
+/**
+ * Hashed files never change under their name: preview serves them for a year
+ * without revalidation, as the deployment should (the README says so).
+ */
+function immutableAssets(): Plugin {
+  return {
+    name: 'zelmoran-immutable-assets',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.startsWith('/assets/'))
+          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        next();
+      });
+    },
+  };
+}
+
+/** The SDK's chunks carry its name, so the precache can leave them out when it is off. */
+const FIREBASE_MODULE = /[\\/]node_modules[\\/](?:firebase|@firebase)[\\/]/;
+
+/** The same test as the app's: Firebase runs only with these four settings. */
+function firebaseOn(mode: string): boolean {
+  const env = loadEnv(mode, process.cwd(), 'VITE_FIREBASE_');
+  return ['API_KEY', 'APP_ID', 'MESSAGING_SENDER_ID', 'PROJECT_ID'].every(
+    (name) => !!env[`VITE_FIREBASE_${name}`],
+  );
+}
+
 export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -63,6 +91,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preloadDatabase(),
+    immutableAssets(),
     svgr(),
     VitePWA({
       // Registered by src/platform/service_worker.ts; a new version waits for the
@@ -83,6 +112,12 @@ export default defineConfig(({ mode }) => ({
       workbox: {
         importScripts: ['push-sw.js'],
         globPatterns: ['**/*.{js,css,html,svg,woff2,wasm}'],
+        // The SAH-pool VFS needs no async proxy; Firebase's code only when it is on.
+        globIgnores: [
+          '**/node_modules/**',
+          'assets/sqlite3-opfs-async-proxy-*.js',
+          ...(firebaseOn(mode) ? [] : ['assets/firebase-*.js']),
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//, /^\/media\//],
         runtimeCaching: [
@@ -109,7 +144,19 @@ export default defineConfig(({ mode }) => ({
     host: '127.0.0.1',
     proxy,
   },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => FIREBASE_MODULE.test(id)) &&
+          !chunk.moduleIds.some((id) => id.includes('/src/'))
+            ? 'assets/firebase-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
+  },
   test: {
     globals: true,
     environment: 'node',
