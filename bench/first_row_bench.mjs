@@ -232,6 +232,12 @@ async function scrollThrough(page, cdp) {
 
 /** From the tap on a row in the middle of the screen to the frame that shows the detail's content. */
 async function tapToDetail(page) {
+  // The scroll may still be settling: wait for a row to stand at the tap's point.
+  await page.waitForFunction(
+    () => document.elementFromPoint(180, 400)?.closest('[data-ad-row]') != null,
+    null,
+    { timeout: 30_000, polling: 100 },
+  );
   const onRow = await page.evaluate((text) => {
     window.__bench.detail = undefined;
     addEventListener('click', (e) => (window.__bench.tap = e.timeStamp), {
@@ -239,7 +245,7 @@ async function tapToDetail(page) {
       once: true,
     });
     window.__bench.watch('detail', () => document.body.innerText.includes(text));
-    return document.elementFromPoint(180, 400)?.closest('[data-ad-row]') !== null;
+    return document.elementFromPoint(180, 400)?.closest('[data-ad-row]') != null;
   }, DETAIL_TEXT);
   if (!onRow) throw new Error('no ad row in the middle of the screen');
   await page.touchscreen.tap(180, 400);
