@@ -22,7 +22,10 @@ import { resumePayment } from './resume_payment';
 /** The start-up steps, run in this order by `startApp`. */
 export interface StartSteps {
   wireSeams(): void;
+  /** Fills the container; the database may still be opening when it settles. */
   injectDi(): Promise<void>;
+  /** Settles once the database is open (a failed opening rejects); none: nothing to wait for. */
+  databaseOpened?(): Promise<void>;
   initializeFirebase(): Promise<unknown>;
   enableCrashReports(): Promise<void>;
   setFlavor(): void;
@@ -50,9 +53,17 @@ function wireSeams(): void {
   registerServiceWorker();
 }
 
+/** The latest start-up's database opening. */
+let opening: Promise<void> = Promise.resolve();
+
 export const appStartSteps: StartSteps = {
   wireSeams,
-  injectDi,
+  // The container is filled before `injectDi` first yields; the first screen need not wait.
+  injectDi: async () => {
+    opening = injectDi();
+    opening.catch(() => undefined);
+  },
+  databaseOpened: () => opening,
   // Until Firebase has started (and without it) analytics events go nowhere.
   initializeFirebase: async () => {
     const analytics = await initializeFirebase();

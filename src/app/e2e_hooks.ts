@@ -1,5 +1,5 @@
 import { container } from '../data/di/container';
-import type { AppDatabase } from '../data/db_dao/app_database';
+import { appDatabase } from '../data/di/database_module';
 import type { ProfileRepository } from '../data/repositories/profile/profile_repository';
 import { CarStatusType } from '../data/models/enums';
 import { RouteNames } from '../presentation/configs/route_names';
@@ -19,19 +19,19 @@ export function installE2eHooks(): void {
     );
   // "?e2e=plans" opens the plan page for the logged-in seller's first active ad.
   if (new URLSearchParams(location.search).get('e2e') === 'plans') void openPlansForOwnAd();
-  const database = () => container.resolve<AppDatabase>('AppDatabase');
+  // The database may still be opening when the hooks are installed.
   Object.assign(window, {
     __zelmoranE2E: {
-      persistent: () => database().database.persistent,
-      putSetting: (key: string, model: string) =>
-        database().database.batch([
+      persistent: async () => (await appDatabase()).database.persistent,
+      putSetting: async (key: string, model: string) =>
+        (await appDatabase()).database.batch([
           {
             sql: 'INSERT OR REPLACE INTO SettingsModel (key, model) VALUES (?1, ?2)',
             params: [key, model],
           },
         ]),
       readSetting: async (key: string) =>
-        (await database().settingsDao.findSettingsByKey(key))?.model,
+        (await (await appDatabase()).settingsDao.findSettingsByKey(key))?.model,
     },
   });
 }

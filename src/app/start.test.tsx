@@ -86,4 +86,32 @@ describe('startApp', () => {
       'بخشی از برنامه بارگیری نشد. اتصال اینترنت را بررسی کنید',
     );
   });
+
+  it('shows the app while the database opens; a failed opening then replaces it', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    let opened: () => void = () => undefined;
+    const openings = [
+      new Promise<void>((_, reject) => (fail = reject)),
+      new Promise<void>((resolve) => (opened = resolve)),
+    ];
+    let opens = 0;
+    const { calls, run, App } = recorder({ databaseOpened: () => openings[opens - 1]! });
+    const injectDi = run.injectDi;
+    run.injectDi = () => {
+      opens += 1;
+      return injectDi();
+    };
+    await act(() => void startApp(mount(), run, App));
+    await waitFor(() => expect(screen.getByText('home')).toBeInTheDocument());
+    await act(async () => fail(new Error('no wasm')));
+    expect(screen.getByRole('alert')).toHaveTextContent('برنامه باز نشد');
+    expect(screen.queryByText('home')).toBeNull();
+
+    // Tried again, the app waits for the database; the other services started once.
+    await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    await act(async () => opened());
+    await waitFor(() => expect(screen.getByText('home')).toBeInTheDocument());
+    expect(calls.filter((c) => c === 'initializeFirebase')).toHaveLength(1);
+  });
 });

@@ -5,12 +5,16 @@ import { NetworkModule } from '../../data/di/network_module';
 import { RepositoryModule } from '../../data/di/repository_module';
 import { injectPaymentPlatform } from './payment_platform';
 
-/** Fills the container in table order; only the database step is awaited. */
+/**
+ * Fills the container in table order before it first yields; the promise
+ * settles once the database, opened meanwhile, is open.
+ */
 export async function injectDi(): Promise<void> {
   NetworkModule.inject();
-  await DatabaseModule.inject();
+  const database = DatabaseModule.inject();
   RepositoryModule.inject();
   FactoryModule.inject();
   DomainFactoryModule.inject();
   injectPaymentPlatform();
+  await database;
 }

@@ -2,18 +2,37 @@ import { container, type Container } from './container';
 import { AppDatabase, DATABASE_FILE, migration1to2 } from '../db_dao/app_database';
 
 let opened: Promise<AppDatabase> | undefined;
+let database: AppDatabase | undefined;
 
 export class DatabaseModule {
   private static readonly container: Container = container;
 
-  /** Opens the database (migrating an older file), then hands it out. */
-  static async inject(): Promise<void> {
+  /**
+   * Registers the database at once and opens it (migrating an older file) in
+   * the background; the promise settles when it is open. Readers go through
+   * `appDatabase()`, which waits for the opening.
+   */
+  static inject(): Promise<AppDatabase> {
     // A start-up that is tried again reuses a database that did open.
-    opened ??= AppDatabase.databaseBuilder(DATABASE_FILE).addMigrations([migration1to2]).build();
-    opened.catch(() => {
-      opened = undefined;
+    const opening = (opened ??= AppDatabase.databaseBuilder(DATABASE_FILE)
+      .addMigrations([migration1to2])
+      .build());
+    opening.then(
+      (open) => (database = open),
+      () => {
+        if (opened === opening) opened = undefined;
+      },
+    );
+    DatabaseModule.container.registerLazySingleton('AppDatabase', () => {
+      if (!database) throw new Error('the database is not open yet');
+      return database;
     });
-    const database = await opened;
-    DatabaseModule.container.registerLazySingleton('AppDatabase', () => database);
+    return opening;
   }
+}
+
+/** The local database once it is open (a failed opening rejects). */
+export async function appDatabase(): Promise<AppDatabase> {
+  await opened;
+  return container.resolve<AppDatabase>('AppDatabase');
 }

@@ -6,7 +6,7 @@ import {
   TOKEN_STORAGE_KEY,
 } from '../utils/secure_storage';
 import type { UserProfile } from '../models/profile/user_profile';
-import type { AppDatabase } from '../db_dao/app_database';
+import { appDatabase } from '../di/database_module';
 
 export abstract class BaseRepository {
   protected readonly container: Container = container;
@@ -40,7 +40,7 @@ export abstract class BaseRepository {
   }
 
   async getUserProfile(): Promise<UserProfile | undefined> {
-    const db = this.container.resolve<AppDatabase>('AppDatabase');
+    const db = await appDatabase();
     return (await db.userProfile.getUserProfile()) ?? undefined;
   }
 }

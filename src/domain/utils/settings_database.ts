@@ -1,5 +1,4 @@
-import { container } from '../../data/di/container';
-import type { AppDatabase } from '../../data/db_dao/app_database';
+import { appDatabase } from '../../data/di/database_module';
 import { Province } from '../../data/models/settings/province';
 import { debugLog } from '../../platform/debug_log';
 
@@ -7,7 +6,7 @@ import { debugLog } from '../../platform/debug_log';
 export class SettingsDatabase {
   /** The cached province; a row that cannot be read counts as none. */
   async getProvince(): Promise<Province | undefined> {
-    const dao = container.resolve<AppDatabase>('AppDatabase').settingsDao;
+    const dao = (await appDatabase()).settingsDao;
     const row = await dao.findSettingsByKey('province');
     const all = await dao.getAllSettings();
     debugLog(`provinces ${all.length}`);

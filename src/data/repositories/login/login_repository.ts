@@ -4,7 +4,7 @@ import { LoginResponse } from '../../models/login/login_response';
 import { UserProfile } from '../../models/profile/user_profile';
 import { isSuccessCode, type HttpResponse } from '../../network/http_response';
 import type { LoginApi } from '../../apis/login/login_api';
-import type { AppDatabase } from '../../db_dao/app_database';
+import { appDatabase } from '../../di/database_module';
 import type { SettingsRepository } from '../settings/settings_repository';
 import { FirebaseSetup } from '../../../platform/push_messaging';
 
@@ -43,7 +43,7 @@ export class LoginRepositoryImpl extends BaseRepository implements LoginReposito
       () => new UserProfile(),
     );
     if (isSuccessCode(profile.code)) {
-      await this.container.resolve<AppDatabase>('AppDatabase').userProfile.setUserProfile(profile);
+      await (await appDatabase()).userProfile.setUserProfile(profile);
     }
     return profile;
   }

@@ -15,7 +15,7 @@ import { Province } from '../../models/settings/province';
 import { TweeterSearchResponse } from '../../models/tweet/tweeter_search_response';
 import { isSuccessCode, type HttpResponse } from '../../network/http_response';
 import type { Query } from '../../network/network_interface';
-import type { AppDatabase } from '../../db_dao/app_database';
+import { appDatabase } from '../../di/database_module';
 
 /**
  * A reference list with how its load went. `failed` is true when there was no
@@ -178,7 +178,7 @@ export class SettingsRepositoryImpl extends BaseRepository implements SettingsRe
     const profile = parseResponse(response, UserProfile.fromResponse, () => new UserProfile());
     if (profile.isSuccess) {
       await this.setPhoneNumber(phone);
-      await this.container.resolve<AppDatabase>('AppDatabase').userProfile.setUserProfile(profile);
+      await (await appDatabase()).userProfile.setUserProfile(profile);
     }
     return profile;
   }

@@ -493,3 +493,54 @@ describe('AdsCubit', () => {
     expect(new NoMoreDataState()).not.toBe(new NoMoreDataState());
   });
 });
+
+describe('AdsCubit at start-up', () => {
+  /** The load before the settings cache is read, then the gate opens and the list asks again. */
+  async function startUp(
+    firstReply: Reply,
+    secondFilter: (cubit: AdsCubit) => void = () => undefined,
+  ) {
+    const { cubit, repository, states } = setUp();
+    repository.replies.push(firstReply);
+    cubit.loadPage(1, '');
+    cubit.prefesLoaded();
+    secondFilter(cubit);
+    cubit.populateFilters();
+    cubit.loadPage(1, '');
+    await flush();
+    return { cubit, repository, states };
+  }
+
+  it.each<[string, Reply]>([
+    [
+      'in flight',
+      new Promise<CarListPagination>((r) => setTimeout(() => r(page200([new CarAd()])), 5)),
+    ],
+    ['already answered', page200([new CarAd()])],
+  ])('the identical load after the cache takes the answer %s', async (_name, reply) => {
+    const { repository, states } = await startUp(reply);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(repository.sent).toHaveLength(1);
+    expect(stateNames(states).at(-1)).toBe('NewPageLoaded(1,last=true,page=1)');
+  });
+
+  it.each<[string, Reply, (cubit: AdsCubit) => void]>([
+    [
+      'another filter',
+      page200([new CarAd()]),
+      (c) => c.setProvince([Object.assign(new Province(), { id: 8 })]),
+    ],
+    ['a failed answer', new Error('offline'), () => undefined],
+    ['an error answer', failed(500, 'x'), () => undefined],
+  ])('asks again after %s', async (_name, reply, filter) => {
+    const { repository } = await startUp(reply, filter);
+    expect(repository.sent).toHaveLength(2);
+  });
+
+  it('shares only once: a refresh asks the service', async () => {
+    const { cubit, repository } = await startUp(page200([new CarAd()]));
+    cubit.loadPage(1, '');
+    await flush();
+    expect(repository.sent).toHaveLength(2);
+  });
+});

@@ -38,6 +38,11 @@ export class AdsCubit extends BaseCubit<AdsState> {
   chips: FilterChipModel[] = [];
   /** Only the latest page load may emit its result: an older reply answers a search the list left. */
   private latestLoad = 0;
+  /**
+   * The answer of the load made before the settings cache was read: the first
+   * load after it, when it asks the same, takes it instead of asking again.
+   */
+  private startupLoad?: { key: string; reply: Promise<CarListPagination | undefined> };
 
   constructor(context: BuildContext, view: ViewActionInterface, repository?: AdsRepository) {
     super(context, view, new InitState());
@@ -125,13 +130,32 @@ export class AdsCubit extends BaseCubit<AdsState> {
     else this.requestMap.delete('title');
     let reply: CarListPagination | undefined;
     try {
-      reply = await this.repository.fetchCarList(page, PAGE_SIZE, new Map(this.requestMap));
+      reply = await this.fetchPage(page, new Map(this.requestMap));
     } catch (error) {
       debugLog('search failed', error);
       if (load === this.latestLoad) this.emit(new ErrorLoadingPageState(UNKNOWN_ERROR, request));
       return;
     }
     if (load === this.latestLoad) this.onSearchResult(reply, page, request);
+  }
+
+  private async fetchPage(
+    page: number,
+    filters: Map<string, Json>,
+  ): Promise<CarListPagination | undefined> {
+    const key = JSON.stringify([page, [...filters]]);
+    const fetch = () => this.repository.fetchCarList(page, PAGE_SIZE, filters);
+    if (!this.prefsLoaded) {
+      const reply = fetch();
+      this.startupLoad = { key, reply };
+      return reply;
+    }
+    const startup = this.startupLoad;
+    this.startupLoad = undefined;
+    if (startup?.key !== key) return fetch();
+    // A start-up answer that failed is asked for again.
+    const shared = await startup.reply.catch(() => undefined);
+    return shared && isSuccessCode(shared.code) ? shared : fetch();
   }
 
   private onSearchResult(
