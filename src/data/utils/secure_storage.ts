@@ -8,25 +8,45 @@ import type { KeyValueStore } from '../../platform/secure_store';
 export class SecureStorage {
   private static backing: KeyValueStore | undefined;
   private static tail: Promise<unknown> = Promise.resolve();
+  /** The session token after its first read: every request needs it, unsealing it takes long. */
+  private static memory: Promise<string | undefined> | undefined;
 
   static get(key: string): Promise<string | undefined> {
     return SecureStorage.inOrder((store) => store.get(key));
   }
 
   static put(key: string, value: string | null | undefined): Promise<void> {
-    return SecureStorage.inOrder((store) =>
+    const run = SecureStorage.inOrder((store) =>
       value === null || value === undefined ? store.delete(key) : store.set(key, value),
     );
+    // The kept token follows every write in order (a logout clears it); a failed write reads again.
+    if (key === TOKEN_STORAGE_KEY)
+      SecureStorage.memory = run.then(
+        () => value ?? undefined,
+        () => SecureStorage.get(TOKEN_STORAGE_KEY),
+      );
+    return run;
   }
 
-  /** The stored session token; an empty one is no login. */
+  /**
+   * The session token, kept in memory once read (it stays sealed at rest); an
+   * empty one is no login. No token is not kept: another tab may log in.
+   */
   static async token(): Promise<string | undefined> {
-    return (await SecureStorage.get(TOKEN_STORAGE_KEY)) || undefined;
+    const read = (SecureStorage.memory ??= SecureStorage.get(TOKEN_STORAGE_KEY));
+    let token: string | undefined;
+    try {
+      token = (await read) || undefined;
+    } finally {
+      if (!token && SecureStorage.memory === read) SecureStorage.memory = undefined;
+    }
+    return token;
   }
 
   /** The app wires the sealed web store; tests an in-memory one. */
   static installStore(store: KeyValueStore): void {
     SecureStorage.backing = store;
+    SecureStorage.memory = undefined;
   }
 
   private static inOrder<T>(call: (store: KeyValueStore) => Promise<T>): Promise<T> {
