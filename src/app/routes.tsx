@@ -11,6 +11,7 @@ import { CarAd } from '../data/models/ads/car_ad';
 import { HomePage } from '../presentation/pages/home/home_page';
 import { NotFoundPage } from '../presentation/pages/not_found/not_found_page';
 import { BlocProvider } from '../presentation/utils/bloc/bloc_react';
+import { startAdLoad } from '../domain/bloc/car_detail/ad_load';
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
@@ -162,8 +163,9 @@ function route<const R extends readonly Arg<unknown>[], A extends ArgsOf<R>>(
 const none = [] as const;
 
 const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
+  // The ad is asked for at the push, while the page's code is still loading.
   car_detail_page: route([view, text], ([v, slug], context) => (
-    <CarDetailRoute view={v} slug={slug} context={context} />
+    <CarDetailRoute view={v} slug={slug} context={context} started={startAdLoad(slug)} />
   )),
   choose_submit_kind_page: route(none, () => <ChooseSubmitKindPage />),
   '/filter_dialog': route([recordOrNull], ([filter]) => <FilterRoute filter={filter} />),

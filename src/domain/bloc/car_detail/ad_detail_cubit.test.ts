@@ -11,6 +11,7 @@ import { AdsRepositoryImpl } from '../../../data/repositories/ads/ads_repository
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
 import { memoryStore } from '../../../testing/secure_store';
 import { AdDetailCubit } from './ad_detail_cubit';
+import { startAdLoad } from './ad_load';
 import { LoadedAdContactState, SuccessAdDetailState, type AdDetailState } from './ad_detail_state';
 
 const { requests, faults, server } = useStandIn();
@@ -81,6 +82,27 @@ describe('AdDetailCubit.loadAd', () => {
       'LoadingAdDetailState',
       'SuccessAdDetailState',
     ]);
+  });
+});
+
+describe('the load begun at the push', () => {
+  it('is sent at once and taken by the first load, which asks nothing more', async () => {
+    container.registerFactory('AdsRepository', () => new AdsRepositoryImpl());
+    const started = startAdLoad(slug());
+    await started;
+    expect(requests.filter((r) => r.method === 'GET')).toHaveLength(1);
+    const { cubit, names, states } = setup();
+    await cubit.loadAd(slug(), started);
+    expect(names()).toEqual(['LoadingAdDetailState', 'SuccessAdDetailState']);
+    expect((states[1] as SuccessAdDetailState).ad.slug).toBe(slug());
+    expect(requests.filter((r) => r.method === 'GET')).toHaveLength(1);
+  });
+
+  it('brings its failures with the answer, never at the push', async () => {
+    const started = startAdLoad(slug());
+    const { cubit, names } = setup();
+    await cubit.loadAd(slug(), started);
+    expect(names()).toEqual(['LoadingAdDetailState', 'FailedAdDetailState']);
   });
 });
 

@@ -30,10 +30,11 @@ export class AdDetailCubit extends BaseCubit<AdDetailState> {
     this.repository = repository ?? container.resolve<AdsRepository>('AdsRepository');
   }
 
-  async loadAd(slug: string): Promise<void> {
+  /** `started`: the answer of a load begun before the page showed (see `startAdLoad`). */
+  async loadAd(slug: string, started?: Promise<CarAd>): Promise<void> {
     const load = ++this.latestLoad;
     this.emit(new LoadingAdDetailState());
-    const ad = await this.call(() => this.repository.fetchCarAd(slug));
+    const ad = await this.call(() => started ?? this.repository.fetchCarAd(slug));
     if (load !== this.latestLoad) return;
     this.emit(ad?.isSuccess ? new SuccessAdDetailState(ad) : new FailedAdDetailState());
   }

@@ -43,23 +43,33 @@ export function CarDetailRoute({
   view,
   slug,
   context,
+  started,
 }: {
   view: ViewActionInterface;
   slug: string;
   context: BuildContext;
+  started?: Promise<CarAd>;
 }) {
   return (
     <BlocProvider create={() => new AdDetailCubit(context, view)}>
-      <CarDetailPage slug={slug} />
+      <CarDetailPage slug={slug} started={started} />
     </BlocProvider>
   );
 }
 
-/** One ad in full; it loads when first shown and when a page above it closes. */
-export function CarDetailPage({ slug }: { slug: string }) {
+/**
+ * One ad in full; it loads when first shown (taking the answer of the load
+ * begun at the push, if any) and when a page above it closes.
+ */
+export function CarDetailPage({ slug, started }: { slug: string; started?: Promise<CarAd> }) {
   const cubit = useBloc(AdDetailCubit);
   const pop = usePopRoute();
-  const load = () => void cubit.loadAd(slug);
+  const early = useRef(started);
+  const load = () => {
+    const answer = early.current;
+    early.current = undefined;
+    void cubit.loadAd(slug, answer);
+  };
   useRouteLoad(load);
   const state = useBlocState(cubit, isFetchState);
   const loaded = state instanceof SuccessAdDetailState ? state : undefined;
