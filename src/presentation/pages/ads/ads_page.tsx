@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import FilterIcon from '@material-design-icons/svg/outlined/filter_alt.svg?react';
 import CityIcon from '@material-design-icons/svg/outlined/location_city.svg?react';
 import type { AdsCubit } from '../../../domain/bloc/ads/ads_cubit';
@@ -101,22 +101,26 @@ function dismissKeyboard() {
 
 /**
  * Holds the search bar at the top of the page over the scrolling list (the
- * page is its positioning box), leaving its height free above the rows.
+ * page is its positioning box), leaving its height free above the rows. The
+ * height comes from a ResizeObserver, which reports after layout: nothing here
+ * forces a layout, and no render follows a new height.
  */
 function FloatingSearchBar({ children }: { children: ReactNode }) {
+  const space = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
     const node = bar.current;
-    if (!node) return;
-    setHeight(node.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(node.offsetHeight));
+    const box = space.current;
+    if (!node || !box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize[0]?.blockSize;
+      if (height !== undefined) box.style.blockSize = `${height}px`;
+    });
     observer.observe(node);
     return () => observer.disconnect();
   }, []);
   return (
-    <div className={styles.barSpace} style={{ blockSize: height }}>
+    <div ref={space} className={styles.barSpace}>
       <div ref={bar} className={styles.bar}>
         {children}
       </div>

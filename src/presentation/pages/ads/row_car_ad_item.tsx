@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { ImageView } from '../../widgets/image_view/image_view';
+import { RowImageView } from '../../widgets/image_view/image_view';
 import { TimeConversion } from '../../utils/formatting/time_conversion';
 import { Utility } from '../../utils/formatting/utility';
 import type { CarAd } from '../../../data/models/ads/car_ad';
@@ -50,8 +50,8 @@ export const RowCarAdItem = memo(function RowCarAdItem({ ad, onTap }: RowCarAdIt
           </span>
         </span>
         <span className={styles.picture}>
-          <ImageView
-            url={ad.image?.sizes?.size400x300 ?? ''}
+          <RowImageView
+            url={ad.image?.sizes?.size400x300}
             heroTag={ad.id === undefined ? undefined : String(ad.id)}
           />
         </span>

@@ -1,15 +1,20 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { useIsTopRoute } from '../../configs/route_lifecycle';
 import carPlaceholder from './car_placeholder.svg';
 import headerPlaceholder from './header_placeholder.svg';
 import profilePlaceholder from './profile_placeholder.svg';
 import styles from './image_view.module.css';
 
+let origin: { configured: string | undefined; value: string } | undefined;
+
 /** The service's web origin, a build setting; the page's own origin when unset. */
 export function webOrigin(): string {
   const configured = import.meta.env.VITE_WEB_ORIGIN;
-  const origin = configured || (typeof location !== 'undefined' ? location.origin : '');
-  return origin.replace(/\/+$/, '');
+  // Worked out once: every picture of a list asks for it.
+  if (origin && origin.configured === configured) return origin.value;
+  const value = configured || (typeof location !== 'undefined' ? location.origin : '');
+  origin = { configured, value: value.replace(/\/+$/, '') };
+  return origin.value;
 }
 
 /** True for an absolute http(s) address: the service's own hosts give those. */
@@ -143,4 +148,39 @@ export function ImageView(props: ImageViewProps) {
       ) : null}
     </div>
   );
+}
+
+/**
+ * The cheap picture of a list row: one `<img>` over the car placeholder, which
+ * is the box's background, so nothing is swapped or re-rendered when the
+ * picture arrives or fails (a failed one is hidden and the placeholder shows).
+ */
+export function RowImageView({ url, heroTag }: { url?: string | null; heroTag?: unknown }) {
+  const hero = useHeroName(heroTag);
+  return (
+    <div
+      className={styles.rowBox}
+      style={hero ? { viewTransitionName: hero } : undefined}
+      data-state={url ? 'loading' : 'failed'}
+    >
+      {url ? (
+        <img
+          className={styles.rowPicture}
+          src={imageAddress(url)}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={settle}
+          onError={settle}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** The box's state follows the picture without a render. */
+function settle(event: SyntheticEvent<HTMLImageElement>) {
+  const box = event.currentTarget.parentElement;
+  if (box) box.dataset.state = event.type === 'load' ? 'loaded' : 'failed';
 }

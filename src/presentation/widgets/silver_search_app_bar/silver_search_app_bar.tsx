@@ -42,7 +42,8 @@ export function SilverSearchAppBar({
   useEffect(() => {
     const element = bar.current;
     if (!element) return;
-    let height = element.offsetHeight;
+    // Its own height comes from the observer's first report: reading it here would force a layout.
+    let height = 0;
     const sizes =
       typeof ResizeObserver === 'undefined'
         ? undefined
