@@ -81,9 +81,10 @@ test('the first page is shown once, also when the page asked before the cache lo
   await app.waitForTimeout(2000);
   const keys = await rowKeys(app);
   expect(new Set(keys).size).toBe(keys.length);
+  // The search after the cache asks the same and shares the late answer instead of asking again.
   const first = (await searches()).filter((r) => r.query['page'] === '1');
-  expect(first).toHaveLength(2);
-  // Had the late page been appended, the list would hold 40 rows and ask for nothing at row 16.
+  expect(first).toHaveLength(1);
+  // Had the page been appended twice, the list would hold 40 rows and ask for nothing at row 16.
   await standIn.clearRequests();
   const height = await scroller(app, 'height');
   await scroller(app, (await rowsStart(app)) + 15 * ROW_HEIGHT + ROW_HEIGHT / 2 - height);
