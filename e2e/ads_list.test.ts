@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { test, expect, standIn, type RecordedRequest } from './support';
 
 const HINT = 'برند، مدل و ...';
@@ -272,4 +272,91 @@ test('two provinces picked: two chips and a reload; deleting a chip reloads; bac
   await expect(chips.getByRole('button')).toHaveText(['فیلترها', 'فارس', '']);
   await app.waitForTimeout(700);
   expect(await searches()).toEqual([]);
+});
+
+const searchPage = (page: string) => (url: URL) =>
+  url.pathname.endsWith('/api/search/') && (url.searchParams.get('page') ?? '1') === page;
+const firstPage = searchPage('1');
+const secondPage = searchPage('2');
+
+/** Scrolls the list to its end; the rows are looked up at that moment, as windowing swaps them. */
+const scrollToEnd = (app: Page) =>
+  app.evaluate(() => {
+    let node = document.querySelector('[data-ad-row]')?.parentElement;
+    while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY))
+      node = node.parentElement;
+    if (node) node.scrollTop = node.scrollHeight;
+  });
+
+test.describe('a first page that fails without a message says so and offers a retry', () => {
+  for (const [name, fail] of [
+    ['a 500 with no body', (route: Route) => route.fulfill({ status: 500, body: '' })],
+    ['no answer', (route: Route) => route.abort('connectionrefused')],
+  ] as const) {
+    test(name, async ({ app }) => {
+      await app.route(firstPage, fail);
+      await app.goto('/');
+      const failure = app.getByRole('alert');
+      await expect(failure).toContainText('مشکلی در دریافت رخ داد');
+      await app.unroute(firstPage);
+      await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await expect(app.locator(ROW).first()).toBeVisible();
+      await expect(app.getByRole('alert')).toHaveCount(0);
+    });
+  }
+});
+
+test('a later page that fails says so under the last row, and its retry loads it', async ({
+  app,
+}) => {
+  await open(app);
+  await app.route(secondPage, (route) => route.abort('connectionrefused'));
+  await scrollToEnd(app);
+  const failure = app.getByRole('alert');
+  await expect(failure).toContainText('مشکلی در دریافت رخ داد');
+  const before = await app.locator(ROW).count();
+  await app.unroute(secondPage);
+  await standIn.clearRequests();
+  await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect.poll(async () => (await searches()).map((r) => r.query['page'])).toEqual(['2']);
+  await expect(app.getByRole('alert')).toHaveCount(0);
+  await scrollToEnd(app);
+  await expect.poll(async () => (await rowKeys(app)).length).toBeGreaterThanOrEqual(before);
+});
+
+test('an ad repeated by the next page is shown once', async ({ app }) => {
+  let lastOfPage1: unknown;
+  await app.route(firstPage, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { results: unknown[] };
+    lastOfPage1 = body.results.at(-1);
+    await route.fulfill({ response: reply, json: body });
+  });
+  // An ad published between the two requests moves page 1's last ad onto page 2.
+  await app.route(secondPage, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { results: unknown[] };
+    await route.fulfill({
+      response: reply,
+      json: { ...body, results: [lastOfPage1, ...body.results.slice(0, -1)] },
+    });
+  });
+  const warnings: string[] = [];
+  app.on('console', (m) => {
+    if (m.text().includes('same key')) warnings.push(m.text());
+  });
+  await open(app);
+  await scrollToEnd(app);
+  await expect.poll(async () => (await searches()).length).toBeGreaterThanOrEqual(2);
+  await expect(app.locator(ROW).last()).toBeVisible();
+  const start = await rowsStart(app);
+  // Rows 18–22 straddle the two pages: each ad once, one row per slot.
+  await scroller(app, start + 17 * ROW_HEIGHT);
+  const keys = await rowKeys(app);
+  expect(new Set(keys).size).toBe(keys.length);
+  const tops = await app
+    .locator(ROW)
+    .evaluateAll((rows) => rows.map((r) => Math.round(r.getBoundingClientRect().top)));
+  expect(new Set(tops).size).toBe(tops.length);
+  expect(warnings).toEqual([]);
 });

@@ -99,6 +99,21 @@ test('a failed load offers a retry and "تایید" cannot erase the caller\'s c
   await expect(app.getByTestId('provinces')).toHaveText('تهران');
 });
 
+test('an empty province list is a failed load: "تایید" is off and the retry fills the list', async ({
+  app,
+}) => {
+  const locations = (url: URL) => url.pathname.endsWith('/api/locations/');
+  await app.route(locations, (route) => route.fulfill({ json: [] }));
+  await openTestPage(app);
+  await openProvinces(app);
+  await expect(app.getByRole('alert')).toContainText('دریافت فهرست ممکن نشد.');
+  await expect(app.getByRole('button', { name: 'تایید' })).toBeDisabled();
+  await app.unroute(locations);
+  await app.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expect(app.getByRole('checkbox', { name: 'تهران' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'تایید' })).toBeEnabled();
+});
+
 // ---- photos ----
 
 const photoTiles = (app: Page) => app.getByRole('button', { name: /امکانات/ });

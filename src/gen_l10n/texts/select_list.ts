@@ -30,7 +30,6 @@ export interface SelectListTexts extends SelectListFixedTexts {
   readonly selectListConfirm: string;
   readonly selectListLoadFailed: string;
   readonly selectListRetry: string;
-  readonly selectListEmpty: string;
   readonly photoMainPicture: string;
   readonly photoPlaceholder: string;
   readonly photoSetAsMain: string;
@@ -46,7 +45,6 @@ export const selectListFa: SelectListTexts = {
   selectListConfirm: 'تایید',
   selectListLoadFailed: 'دریافت فهرست ممکن نشد.',
   selectListRetry: 'تلاش دوباره',
-  selectListEmpty: 'موردی پیدا نشد.',
   photoMainPicture: 'تصویر اصلی',
   photoPlaceholder: 'عکس',
   photoSetAsMain: 'انتخاب به عنوان تصویر اصلی',
@@ -62,7 +60,6 @@ export const selectListEn: SelectListTexts = {
   selectListConfirm: 'Confirm',
   selectListLoadFailed: 'The list could not be loaded.',
   selectListRetry: 'Try again',
-  selectListEmpty: 'Nothing found.',
   photoMainPicture: 'Main Picture',
   photoPlaceholder: 'Picture',
   photoSetAsMain: 'Set as main picture',

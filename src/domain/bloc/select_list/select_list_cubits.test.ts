@@ -144,19 +144,16 @@ describe('failed and empty loads', () => {
       load: (c: BrandCubit | ProvincePageCubit) => (c as ProvincePageCubit).loadProvinces([]),
       answers: (a: () => Promise<ReferenceList<never>>) => ({ locations: a }),
     },
-  ])('$name: a failure is told from an empty list', async ({ make, load, answers }) => {
-    const failing = make(repository(answers(failed)));
-    const failStates = record(failing);
-    await load(failing);
-    expect(failStates.map((s) => s.constructor)).toEqual([
-      LoadingVariantItemsState,
-      LoadFailedVariantItemsState,
-    ]);
-
-    const empty = make(repository(answers(ok([]))));
-    const emptyStates = record(empty);
-    await load(empty);
-    expect(loadedItems(emptyStates)).toEqual([]);
+  ])('$name: a failure and an empty list both fail the load', async ({ make, load, answers }) => {
+    for (const answer of [failed, ok([])]) {
+      const cubit = make(repository(answers(answer)));
+      const states = record(cubit);
+      await load(cubit);
+      expect(states.map((s) => s.constructor)).toEqual([
+        LoadingVariantItemsState,
+        LoadFailedVariantItemsState,
+      ]);
+    }
   });
 
   it('drops an answer that arrives after the page has gone', async () => {

@@ -48,7 +48,8 @@ export class SelectListPageCubit extends BaseCubit<SelectListPageState> {
 
   /**
    * The load road of the pickers that fetch their list: the spinner at once,
-   * then the built entries, or the failure when the list could not be loaded.
+   * then the built entries, or the failure when the list could not be loaded
+   * or came back empty.
    * Only the latest load's answer reaches the page.
    */
   protected async loadVariant<V, T>(
@@ -59,7 +60,8 @@ export class SelectListPageCubit extends BaseCubit<SelectListPageState> {
     this.emit(new LoadingVariantItemsState());
     const answer = await load();
     if (seq !== this.loadSeq) return;
-    if (answer.failed) this.emit(new LoadFailedVariantItemsState());
+    // An empty list is no list to pick from: confirming it would erase the caller's choice.
+    if (answer.failed || answer.items.length === 0) this.emit(new LoadFailedVariantItemsState());
     else this.emit(new LoadedVariantItemsState(build(answer.items)));
   }
 }

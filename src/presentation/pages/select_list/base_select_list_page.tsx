@@ -105,21 +105,17 @@ export function BaseSelectListPage<T, C extends SelectListPageCubit>({
     body = (
       <div className={styles.scroll}>
         {multiSelect ? <ChipsStrip cubit={cubit} items={items} hooks={hooks} /> : null}
-        {items.length === 0 && state instanceof LoadedVariantItemsState ? (
-          <p className={styles.message}>{l10n.selectListEmpty}</p>
-        ) : (
-          <ItemList
-            cubit={cubit}
-            items={items}
-            hooks={hooks}
-            multiSelect={multiSelect}
-            onPick={(item) => {
-              cubit.pickOnly(items, item);
-              hooks.onItemClick?.(item);
-              close([item]);
-            }}
-          />
-        )}
+        <ItemList
+          cubit={cubit}
+          items={items}
+          hooks={hooks}
+          multiSelect={multiSelect}
+          onPick={(item) => {
+            cubit.pickOnly(items, item);
+            hooks.onItemClick?.(item);
+            close([item]);
+          }}
+        />
       </div>
     );
   }

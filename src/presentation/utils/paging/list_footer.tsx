@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { PagedIndicators } from './paged_indicators';
-import type { PagingStatus } from './paging_controller';
+import type { PagingController } from './paging_controller';
 import styles from './paged_list_view.module.css';
 
 /** How far from the screen the end-of-list indicator starts animating, in px. */
@@ -8,13 +8,19 @@ const FOOTER_MARGIN = 100;
 
 /** What the slot under the last row shows for the list's status. */
 export function footer(
-  status: PagingStatus,
-  error: string,
+  controller: PagingController<unknown>,
   slots: PagedIndicators,
   slot: (content: ReactNode) => ReactNode,
 ): ReactNode {
+  const status = controller.status;
+  const { error = '', failed } = controller.value;
   if (status === 'ongoing') return slot(slots.newPageProgress());
-  if (status === 'subsequentPageError') return slot(slots.newPageError(error));
+  if (status === 'subsequentPageError')
+    return slot(
+      failed
+        ? slots.loadFailure(error, () => controller.retryLastFailedRequest())
+        : slots.newPageError(error),
+    );
   return slot(slots.noMoreItems());
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { navigationFixedTexts } from '../../../gen_l10n/texts/navigation';
+import { LoadFailure } from '../../widgets/load_failure/load_failure';
 import styles from './paged_list_view.module.css';
 
 /* The indicator views that paged lists put in their slots. */
@@ -37,6 +38,8 @@ export function NothingToShowIndicator() {
 }
 
 export interface PagedIndicators {
+  /** A failed load (first page or a later one), with its retry. */
+  loadFailure(message: string, retry: () => void): ReactNode;
   firstPageError(error: string): ReactNode;
   newPageError(error: string): ReactNode;
   firstPageProgress(): ReactNode;
@@ -47,6 +50,7 @@ export interface PagedIndicators {
 
 /** The slots of the ad list; other lists override what their screens say. */
 export const defaultIndicators: PagedIndicators = {
+  loadFailure: (message, retry) => <LoadFailure message={message} onRetry={retry} />,
   firstPageError: (error) => <StyledErrorTextIndicator error={error} />,
   newPageError: (error) => <ErrorTextIndicator error={error} />,
   firstPageProgress: () => <ProgressIndicator />,

@@ -69,6 +69,11 @@ export function PagedListView<T>({
   const [scroll] = useState(createListScroll);
   const pull = usePullToRefresh(scroll, onRefresh);
 
+  // Rows are kept unique by the key they are drawn with.
+  useLayoutEffect(() => {
+    controller.keyItemsBy(itemKey);
+  }, [controller, itemKey]);
+
   useEffect(() => {
     controller.requestFirstPage();
   }, [controller, value]);
@@ -168,7 +173,11 @@ export function PagedListView<T>({
                 status === 'loadingFirstPage'
                   ? slots.firstPageProgress()
                   : status === 'firstPageError'
-                    ? slots.firstPageError(value.error ?? '')
+                    ? value.failed
+                      ? slots.loadFailure(value.error ?? '', () =>
+                          controller.retryLastFailedRequest(),
+                        )
+                      : slots.firstPageError(value.error ?? '')
                     : slots.noItemsFound(),
               )}
             </div>
@@ -186,7 +195,7 @@ export function PagedListView<T>({
                 {built}
               </Virtualizer>
               <ListFooter root={scroller}>
-                {footer(status, value.error ?? '', slots, slot)}
+                {footer(controller, slots, slot)}
               </ListFooter>
             </>
           )}

@@ -168,4 +168,50 @@ describe('PagingController', () => {
     controller.addPageRequestListener((key) => keys.push(key));
     expect(keys).toEqual([1]);
   });
+
+  it.each([
+    { name: 'the first page', loaded: 0, retried: [1, 1] },
+    { name: 'a later page', loaded: 20, retried: [1, 2, 2] },
+  ])('a failed load of $name is a failure that asks for the same page again', ({ loaded, retried }) => {
+    const { controller, requests, last } = setUp();
+    controller.requestFirstPage();
+    if (loaded > 0) {
+      addItemsToList(controller, { items: range(0, loaded), isLastPage: false, page: 1 });
+      controller.notifyItemShown(loaded - 1);
+    }
+    errorLoadingPage(controller, undefined, { request: last() });
+    expect(controller.value.failed).toBe(true);
+    controller.notifyItemShown(loaded - 1);
+    controller.retryLastFailedRequest();
+    expect(requests.map((r) => r.key)).toEqual(retried);
+    expect(controller.error).toBeUndefined();
+    expect(controller.itemList?.length ?? 0).toBe(loaded);
+  });
+
+  it('the end of the list and "no items" are no failures and offer no retry', () => {
+    const { controller, requests } = setUp();
+    controller.requestFirstPage();
+    noItemFoundError(controller, navigationFa, 'plain');
+    expect(controller.value.failed).toBeUndefined();
+    controller.retryLastFailedRequest();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('with a row key, a row repeated by the next page is dropped from it', () => {
+    const { controller, last } = setUp();
+    controller.keyItemsBy((item) => `ad${item}`);
+    controller.requestFirstPage();
+    addItemsToList(controller, { items: [1, 2, 3], isLastPage: false, page: 1 });
+    controller.notifyItemShown(2);
+    addItemsToList(controller, { items: [3, 4, 4, 5], isLastPage: true, page: 2, request: last() });
+    expect(controller.itemList).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('rows keyed by their place are never dropped', () => {
+    const { controller } = setUp();
+    controller.keyItemsBy((_item, index) => index);
+    controller.requestFirstPage();
+    addItemsToList(controller, { items: [1, 1, 1], isLastPage: true, page: 1 });
+    expect(controller.itemList).toEqual([1, 1, 1]);
+  });
 });

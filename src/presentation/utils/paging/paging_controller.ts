@@ -1,3 +1,4 @@
+import type { Key } from 'react';
 import type { NavigationTexts } from '../../../gen_l10n/texts/navigation';
 
 /**
@@ -31,6 +32,8 @@ export interface PagingValue<T> {
   readonly nextPageKey?: number;
   /** While set, no page is requested and the list shows an error slot. */
   readonly error?: string;
+  /** The error is a failed load (not the end of the list): the list offers a retry. */
+  readonly failed?: boolean;
 }
 
 export interface PagingSettings {
@@ -52,6 +55,8 @@ export class PagingController<T> {
   private serial = 0;
   private readonly requestListeners = new Set<PageRequestListener>();
   private readonly listeners = new Set<() => void>();
+  // Held as a method so that a controller of rows still passes as one of unknowns.
+  private rowKey?: { of(item: T, index: number): Key };
 
   constructor({ firstPageKey = 1, invisibleItemsThreshold = 5 }: PagingSettings = {}) {
     this.firstPageKey = firstPageKey;
@@ -114,24 +119,52 @@ export class PagingController<T> {
     if (index >= items.length - this.invisibleItemsThreshold) this.request(nextPageKey);
   }
 
+  /**
+   * The key each row is drawn with. Offset paging repeats a row when an item
+   * is added between two requests; with a key, a row whose key is already in
+   * the list is dropped from the later page, so keys stay unique.
+   */
+  keyItemsBy(keyOf: ((item: T, index: number) => Key) | undefined): void {
+    this.rowKey = keyOf && { of: keyOf };
+  }
+
   /** Appends a page that has a next page; yields false when the reply was dropped. */
   appendPage(items: readonly T[], nextPageKey: number, reply?: PageReply): boolean {
     if (!this.accepts(reply)) return false;
-    this.set({ items: [...(this.current.items ?? []), ...items], nextPageKey });
+    this.set({ items: this.joined(items), nextPageKey });
     return true;
   }
 
   appendLastPage(items: readonly T[], reply?: PageReply): boolean {
     if (!this.accepts(reply)) return false;
-    this.set({ items: [...(this.current.items ?? []), ...items], nextPageKey: undefined });
+    this.set({ items: this.joined(items), nextPageKey: undefined });
     return true;
   }
 
   /** Sets the error value: no further page is requested until a refresh. */
   setError(error: string, reply?: PageReply): boolean {
     if (!this.accepts(reply)) return false;
-    this.set({ ...this.current, error });
+    this.set({ ...this.current, error, failed: undefined });
     return true;
+  }
+
+  /** A failed load: like an error, but the list offers to ask for the page again. */
+  setFailure(message: string, reply?: PageReply): boolean {
+    if (!this.accepts(reply)) return false;
+    this.set({ ...this.current, error: message, failed: true });
+    return true;
+  }
+
+  /** Asks again for the page whose load failed: the first page, or the next one. */
+  retryLastFailedRequest(): void {
+    const { items, nextPageKey, failed } = this.current;
+    if (!failed) return;
+    if (items === undefined || items.length === 0) {
+      this.refresh();
+      return;
+    }
+    this.set({ items, nextPageKey });
+    if (nextPageKey !== undefined) this.request(nextPageKey);
   }
 
   /** Drops the item at `index` (a row deleted in place); nothing when there is none. */
@@ -183,6 +216,20 @@ export class PagingController<T> {
     for (const listener of [...this.requestListeners]) listener(key, request);
   }
 
+  private joined(page: readonly T[]): T[] {
+    const items = [...(this.current.items ?? [])];
+    const rowKey = this.rowKey;
+    if (!rowKey) return [...items, ...page];
+    const taken = new Set(items.map((item, index) => rowKey.of(item, index)));
+    for (const item of page) {
+      const key = rowKey.of(item, items.length);
+      if (taken.has(key)) continue;
+      taken.add(key);
+      items.push(item);
+    }
+    return items;
+  }
+
   private set(next: PagingValue<T>): void {
     this.current = next;
     for (const listener of [...this.listeners]) listener();
@@ -213,12 +260,13 @@ export function addItemsToList<T>(
     : controller.appendPage(state.items, state.page + 1, state);
 }
 
+/** A failed load; the list shows the message (or its could-not-load text) with a retry. */
 export function errorLoadingPage(
   controller: PagingController<unknown>,
   message: string | undefined,
   reply?: PageReply,
 ): boolean {
-  return controller.setError(message ?? '', reply);
+  return controller.setFailure(message ?? '', reply);
 }
 
 /** `endOfList`: "End of list" under the last row; otherwise an empty line. */
