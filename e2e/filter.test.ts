@@ -139,3 +139,33 @@ test('filter: the same journey with a slow service', async ({ app }) => {
     await standIn.fault({ path, delayMs: 700 });
   await filterJourney(app);
 });
+
+test('price fields take digits only and send what they show; a reversed range is not applied', async ({
+  app,
+}) => {
+  await openList(app);
+  await openFilter(app);
+  await row(app, 'قیمت').click();
+  const from = topPage(app).getByRole('textbox', { name: 'قیمت از' });
+  const to = topPage(app).getByRole('textbox', { name: 'قیمت تا' });
+  await from.pressSequentially('12a-3.4e5');
+  await expect(from).toHaveValue('۱۲,۳۴۵');
+  await from.fill('');
+  await from.pressSequentially('90071992547409919');
+  await expect(from).toHaveValue('۹,۰۰۷,۱۹۹,۲۵۴,۷۴۰,۹۹۱');
+  await to.pressSequentially('5000');
+  const error = topPage(app).getByRole('alert');
+  await expect(error).toHaveText('مقدار «از» بیشتر از «تا» است');
+  await topPage(app).getByRole('button', { name: 'اعمال فیلتر' }).click();
+  await expect(topPage(app)).toHaveAttribute('data-route', '/filter_dialog');
+
+  await from.fill('');
+  await from.pressSequentially('۱۲۰۰');
+  await expect(error).toHaveCount(0);
+  await standIn.clearRequests();
+  await topPage(app).getByRole('button', { name: 'اعمال فیلتر' }).click();
+  await expect(topPage(app)).toHaveAttribute('data-route', '/');
+  await expect.poll(async () => (await searches()).length).toBeGreaterThan(0);
+  const [search] = await searches();
+  expect(search?.body).toMatchObject({ price: { min: '1200', max: '5000' } });
+});

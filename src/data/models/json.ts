@@ -32,11 +32,14 @@ export function readString(json: unknown, key: string): string | undefined {
   return v;
 }
 
-/** Integers; a JSON number with a fraction fails, as an int field would. */
+/**
+ * Integers; a JSON number with a fraction fails, as an int field would, and so
+ * does one beyond 2^53, which JSON.parse has already rounded to other digits.
+ */
 export function readInt(json: unknown, key: string): number | undefined {
   const v = read(json, key);
   if (v === undefined) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v))
+  if (typeof v !== 'number' || !Number.isSafeInteger(v))
     throw new FormatError(`"${key}" is not an integer`);
   return v;
 }

@@ -21,6 +21,7 @@ export interface UiKitTexts extends UiKitFixedTexts {
   readonly rangeFrom: string;
   readonly rangeTo: string;
   readonly chipDelete: string;
+  readonly rangeInvalid: string;
 }
 
 export const uiKitFa: UiKitTexts = {
@@ -28,6 +29,7 @@ export const uiKitFa: UiKitTexts = {
   rangeFrom: 'از',
   rangeTo: 'تا',
   chipDelete: 'حذف',
+  rangeInvalid: 'مقدار «از» بیشتر از «تا» است',
 };
 
 export const uiKitEn: UiKitTexts = {
@@ -35,4 +37,5 @@ export const uiKitEn: UiKitTexts = {
   rangeFrom: 'From',
   rangeTo: 'To',
   chipDelete: 'Delete',
+  rangeInvalid: '"From" is above "To"',
 };

@@ -33,8 +33,18 @@ describe('ContactDialog', () => {
   it.each([
     { phone: '۰۹۱۲ ۱۲۳ ۴۵۶۷', address: 'tel:09121234567' },
     { phone: '+98 912-123-4567', address: 'tel:+989121234567' },
-    { phone: '0912?body=x#y', address: 'tel:0912' },
+    { phone: '0912?body=x#y', address: undefined },
+    { phone: 'call me', address: undefined },
+    { phone: ' - + ', address: undefined },
   ])('dials $phone as $address', ({ phone, address }) => {
     expect(phoneAddress('tel', phone)).toBe(address);
+  });
+
+  it('shows a contact text that is not a number as text, with nothing to dial', () => {
+    const onCall = vi.fn();
+    act(() => void ContactDialog.show({ phone: 'تماس: javascript:x', onCall }));
+    expect(screen.getAllByText(/javascript:x/)).toHaveLength(2);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -16,14 +16,22 @@ export interface ContactDialogOptions {
   onSms?(): void;
 }
 
-/** The number as a dialer address: Latin digits and a leading "+" only. */
-export function phoneAddress(scheme: 'tel' | 'sms', phone: string): string {
-  return `${scheme}:${toLatinDigits(phone).replace(/[^0-9+]/g, '')}`;
+/**
+ * The number as a dialer address: Latin digits and "+" only. Text that is not a
+ * phone number (anything but digits, "+", spaces and dashes) has none, so
+ * it is never dialled as some other number.
+ */
+export function phoneAddress(scheme: 'tel' | 'sms', phone: string): string | undefined {
+  const latin = toLatinDigits(phone);
+  if (!/^[0-9+\s-]*[0-9][0-9+\s-]*$/.test(latin)) return undefined;
+  return `${scheme}:${latin.replace(/[^0-9+]/g, '')}`;
 }
 
 function ContactSheet({ phone, onCall, onSms }: ContactDialogOptions) {
   const id = useId();
   const shown = <bdi dir="ltr">{toPersianDigits(phone)}</bdi>;
+  const call = phoneAddress('tel', phone);
+  const sms = phoneAddress('sms', phone);
   return (
     <div className={styles.contact} ref={labelOverlay({ labelledBy: id })}>
       <h2 id={id} className={styles.contactTitle}>
@@ -37,9 +45,9 @@ function ContactSheet({ phone, onCall, onSms }: ContactDialogOptions) {
             {dialogTexts.contactDialogCall} {shown}
           </>
         }
-        hasArrow
-        href={phoneAddress('tel', phone)}
-        onTap={onCall}
+        hasArrow={call !== undefined}
+        href={call}
+        onTap={call ? onCall : undefined}
       />
       <div className={styles.gap8} />
       <RowIconTextIcon
@@ -49,9 +57,9 @@ function ContactSheet({ phone, onCall, onSms }: ContactDialogOptions) {
             {dialogTexts.contactDialogSms} {shown}
           </>
         }
-        hasArrow
-        href={phoneAddress('sms', phone)}
-        onTap={onSms}
+        hasArrow={sms !== undefined}
+        href={sms}
+        onTap={sms ? onSms : undefined}
       />
     </div>
   );

@@ -158,6 +158,7 @@ describe('CarAd.fromResponse', () => {
     ['a list body', [1]],
     ['a text body', 'ok'],
     ['a malformed body', MALFORMED_BODY],
+    ['a price beyond 2^53, whose digits JSON has already lost', { slug: 'a', price: 2 ** 53 + 2 }],
   ])('turns %s on success into "Unknown error" through parseResponse', (_name, body) => {
     const ad = parseResponse(reply(200, body), CarAd.fromResponse, () => new CarAd());
     expect(ad.code).toBeUndefined();

@@ -229,6 +229,14 @@ export class FilterCubit extends Cubit<FilterState> {
     filter[bound] = boundFrom(text, filter[bound]);
   }
 
+  /** A range whose lower end is above its upper one: the filter is not applied while it stands. */
+  hasReversedRange(): boolean {
+    const { priceFrom, priceTo, kilometersFrom, kilometersTo } = this.filterEntity;
+    const reversed = (from?: number, to?: number) =>
+      from !== undefined && to !== undefined && from > to;
+    return reversed(priceFrom, priceTo) || reversed(kilometersFrom, kilometersTo);
+  }
+
   selectOnlyImmediate(on: boolean): void {
     this.switchKey(PLANS_KEY, on, [INSTANT_PLAN]);
   }

@@ -19,7 +19,8 @@ export function GetToken({ phone, shown }: { phone: string; shown: boolean }) {
     if (!(cubit.state instanceof WaitForTokenState)) return;
     // The tap is a user gesture, the one moment the browser lets us ask.
     void pushMessaging().requestPermission();
-    void cubit.sendToken(phone, toLatinDigits(code));
+    // A pasted code often comes with a blank around it.
+    void cubit.sendToken(phone, toLatinDigits(code.trim()));
   };
 
   return (

@@ -138,6 +138,32 @@ describe('LoginDialog', () => {
     await waitFor(() => expect(profileCubit.state).toBeInstanceOf(ProfileUserLoggedIn));
   });
 
+  it.each([
+    { typed: '0912 123 4567', shown: '09121234567' },
+    { typed: '+989121234567', shown: '09121234567' },
+    { typed: '00989121234567', shown: '09121234567' },
+    { typed: '+۹۸۹۱۲۱۲۳۴۵۶۷', shown: '۰۹۱۲۱۲۳۴۵۶۷' },
+    { typed: '091212345678999', shown: '09121234567' },
+  ])('the number field turns "$typed" into "$shown"', async ({ typed, shown }) => {
+    const user = userEvent.setup();
+    await open();
+    const field = screen.getByLabelText('شماره تلفن');
+    await user.click(field);
+    await user.paste(typed);
+    expect(field).toHaveValue(shown);
+  });
+
+  it('sends the code without the blanks around it', async () => {
+    const user = userEvent.setup();
+    await open();
+    await user.type(screen.getByLabelText('شماره تلفن'), '0912');
+    await user.click(shownContinue());
+    await waitFor(() => expect(phoneStep()).toHaveAttribute('aria-hidden', 'true'));
+    await user.type(screen.getByLabelText('کد ارسال شده را وارد کنید'), ' 12345 ');
+    await user.click(shownContinue());
+    await waitFor(() => expect(calls).toContain('token 0912 12345'));
+  });
+
   it('sends one request for a double tap', async () => {
     let finish: (r: LoginResponse) => void = () => undefined;
     answers.login = () => new Promise((resolve) => (finish = resolve));

@@ -156,7 +156,14 @@ export function FilterPage() {
         className={styles.footer}
         style={{ paddingBlockEnd: `calc(8 * var(--u) + ${keyboard}px)` }}
       >
-        <button type="button" className={styles.apply} onClick={() => pop(cubit.filterEntity)}>
+        <button
+          type="button"
+          className={styles.apply}
+          onClick={() => {
+            // The reversed range says so under its inputs.
+            if (!cubit.hasReversedRange()) pop(cubit.filterEntity);
+          }}
+        >
           {filterFixedTexts.filterApply}
         </button>
       </footer>

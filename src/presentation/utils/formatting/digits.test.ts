@@ -46,6 +46,14 @@ describe('groupThousands', () => {
     expect(formatPersianNumber(1250000)).toBe('۱,۲۵۰,۰۰۰');
     expect(formatPersianNumber('2000000.25')).toBe('۲,۰۰۰,۰۰۰.۲۵');
   });
+
+  it.each([
+    [1e21, '۱,۰۰۰,۰۰۰,۰۰۰,۰۰۰,۰۰۰,۰۰۰,۰۰۰'],
+    [2.5e-7, '۰.۰۰۰۰۰۰۲۵'],
+    ['123456789012345678901', '۱۲۳,۴۵۶,۷۸۹,۰۱۲,۳۴۵,۶۷۸,۹۰۱'],
+  ])('prints %j digit by digit, never in exponent form', (value, shown) => {
+    expect(formatPersianNumber(value)).toBe(shown);
+  });
 });
 
 describe('sprintf', () => {

@@ -36,7 +36,14 @@ export function groupThousands(text: string): string {
   return sign + grouped + fraction;
 }
 
+/** The digits of a number, never in exponent form ("1e+21"). */
+function numberDigits(value: number): string {
+  if (Number.isInteger(value)) return BigInt(value).toString();
+  if (!Number.isFinite(value)) return String(value);
+  return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+}
+
 /** A number or numeric text as shown: Persian digits, "," every three digits. */
 export function formatPersianNumber(value: number | string): string {
-  return toPersianDigits(groupThousands(String(value)));
+  return toPersianDigits(groupThousands(typeof value === 'string' ? value : numberDigits(value)));
 }

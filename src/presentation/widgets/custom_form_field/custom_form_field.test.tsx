@@ -30,7 +30,8 @@ describe('CustomFormField', () => {
     { typed: '1234567', shown: '۱,۲۳۴,۵۶۷', reported: '1234567' },
     { typed: '۱۲۳۴', shown: '۱,۲۳۴', reported: '1234' },
     { typed: '٤٥٦٧٨', shown: '۴۵,۶۷۸', reported: '45678' },
-    { typed: '12.5', shown: '۱۲.۵', reported: '12.5' },
+    { typed: '12.5', shown: '۱۲۵', reported: '125' },
+    { typed: '-3e5', shown: '۳۵', reported: '35' },
     { typed: '100', shown: '۱۰۰', reported: '100' },
   ])('shows $typed as $shown and reports $reported', async ({ typed, shown, reported }) => {
     const { input, onChanged } = setup();

@@ -26,7 +26,7 @@ export interface CustomFormFieldProps {
 export function CustomFormField(props: CustomFormFieldProps) {
   const { title, unit, label, text, onChanged, validator, fieldKey } = props;
   const id = useId();
-  const [shown, setShown] = useState(() => displayNumber(text ?? ''));
+  const [shown, setShown] = useState(() => displayNumber(text ?? '') ?? '');
   const [error, setError] = useState<string | undefined>();
 
   useFieldKey(fieldKey, () => {

@@ -93,6 +93,32 @@ describe('ExpandableRangeField', () => {
     expect(onToChanged).toHaveBeenLastCalledWith('750');
   });
 
+  it('takes digits only and keeps an edit beyond the range out', async () => {
+    const { header, onFromChanged } = setup();
+    const { from } = await open(header);
+    await userEvent.type(from, '12a-3.e');
+    expect(from.value).toBe('۱۲۳');
+    expect(onFromChanged).toHaveBeenLastCalledWith('123');
+    await userEvent.clear(from);
+    await userEvent.type(from, '90071992547409919');
+    expect(from.value).toBe('۹,۰۰۷,۱۹۹,۲۵۴,۷۴۰,۹۹۱');
+    expect(onFromChanged).toHaveBeenLastCalledWith('9007199254740991');
+  });
+
+  it('says so while "from" is above "to", also when the field is closed', async () => {
+    const { header } = setup('', '500');
+    const { from, to } = await open(header);
+    await userEvent.type(from, '600');
+    expect(screen.getByRole('alert')).toHaveTextContent('مقدار «از» بیشتر از «تا» است');
+    expect(from).toHaveAttribute('aria-invalid', 'true');
+    expect(to).toHaveAccessibleDescription(/مقدار «از» بیشتر از «تا» است/);
+    await userEvent.click(header);
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    await userEvent.click(header);
+    await userEvent.type(screen.getByRole('textbox', { name: 'قیمت تا' }), '0');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('labels the ends in English', async () => {
     setup('', '', 'en');
     await userEvent.click(screen.getByRole('button'));

@@ -29,6 +29,11 @@ export function getSelectedRange(from: string, to: string, hint: string): string
   return line.trim() ? line : hint;
 }
 
+/** Whether a range's texts (Latin digits, "" for none) have their lower end above the upper one. */
+export function isReversedRange(from: string, to: string): boolean {
+  return /^\d+$/.test(from) && /^\d+$/.test(to) && BigInt(from) > BigInt(to);
+}
+
 /** A numeric range (from, to) that folds away under a line stating the chosen range. */
 export function ExpandableRangeField(props: ExpandableRangeFieldProps) {
   const { title, hint, unit, onFromChanged, onToChanged } = props;
@@ -36,6 +41,8 @@ export function ExpandableRangeField(props: ExpandableRangeFieldProps) {
   const id = useId();
   const [from, setFrom] = useState(props.fromText);
   const [to, setTo] = useState(props.toText);
+  const reversed = isReversedRange(reportedNumber(from), reportedNumber(to));
+  const errorId = `${id}-error`;
 
   const input = (
     value: string,
@@ -54,26 +61,38 @@ export function ExpandableRangeField(props: ExpandableRangeFieldProps) {
         unit={unit}
         label={label}
         labelledBy={`${id}-title`}
+        describedBy={reversed ? errorId : undefined}
+        invalid={reversed}
         spacing="roomy"
       />
     </div>
   );
 
   return (
-    <ExpandableFormField
-      title={title}
-      titleView={
-        <span className={`${kit.greyText} ${styles.line}`}>{getSelectedRange(from, to, hint)}</span>
-      }
-      expandedView={
-        <div className={styles.inputs}>
-          <span id={`${id}-title`} hidden>
-            {title}
+    <>
+      <ExpandableFormField
+        title={title}
+        titleView={
+          <span className={`${kit.greyText} ${styles.line}`}>
+            {getSelectedRange(from, to, hint)}
           </span>
-          {input(from, setFrom, onFromChanged, texts.rangeFrom)}
-          {input(to, setTo, onToChanged, texts.rangeTo)}
-        </div>
-      }
-    />
+        }
+        expandedView={
+          <div className={styles.inputs}>
+            <span id={`${id}-title`} hidden>
+              {title}
+            </span>
+            {input(from, setFrom, onFromChanged, texts.rangeFrom)}
+            {input(to, setTo, onToChanged, texts.rangeTo)}
+          </div>
+        }
+      />
+      {/* Outside the fold, so it shows even when the field is closed. */}
+      {reversed ? (
+        <p id={errorId} className={`${kit.errorLine} ${styles.error}`} role="alert">
+          {texts.rangeInvalid}
+        </p>
+      ) : null}
+    </>
   );
 }

@@ -3,7 +3,7 @@ import { displayNumber } from './number_text';
 import styles from './outlined.module.css';
 
 export interface NumberInputProps {
-  /** The shown text (Persian digits, grouped, once the user has edited). */
+  /** The shown text (Persian digits only, grouped, once the user has edited). */
   value: string;
   /** Receives the regrouped text of each edit; the caret is already at its end. */
   onEdit(shown: string): void;
@@ -37,7 +37,8 @@ export function NumberInput(props: NumberInputProps) {
 
   function handleChange(event: ChangeEvent<HTMLInputElement>) {
     const input = event.currentTarget;
-    const shown = displayNumber(input.value);
+    // An edit that would leave the field's range keeps the text it had.
+    const shown = displayNumber(input.value) ?? value;
     // Set in place so the caret lands at the end even when the text comes out unchanged.
     input.value = shown;
     input.setSelectionRange(shown.length, shown.length);
