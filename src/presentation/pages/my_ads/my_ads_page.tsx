@@ -101,13 +101,8 @@ export function MyAdsPage() {
     [onItemClick],
   );
 
-  const errorSlot = (error: string) => (
-    <RetryError
-      message={error}
-      // Only a failed load offers another try; the end and empty texts do not.
-      onRetry={error === l10n.myAdsLoadError ? () => pagingController.refresh() : undefined}
-    />
-  );
+  // Only the end and "no data" texts come here; a failed load has the list's own slot.
+  const errorSlot = (error: string) => <RetryError message={error} />;
 
   return (
     <div className={styles.page}>

@@ -82,8 +82,8 @@ export function MyPaymentsPage() {
     } else if (state instanceof NoItemFoundState) {
       noItemFoundError(pagingController, l10n, 'plain', state);
     } else if (state instanceof LoadFailPayments) {
-      // Without the service's words the list still says that it failed.
-      errorLoadingPage(pagingController, state.message || l10n.loadFailed, state);
+      // The list says that it failed, in the service's words when it has some, with a retry.
+      errorLoadingPage(pagingController, state.message, state);
     }
   });
 
@@ -102,19 +102,8 @@ export function MyPaymentsPage() {
     void Promise.race([upright, moment]).then(() => pop());
   };
 
-  const errorSlot = useCallback(
-    (error: string) => (
-      <RetryError
-        message={error}
-        onRetry={
-          error === '' || error === l10n.pagingNoDataFound
-            ? undefined
-            : () => pagingController.refresh()
-        }
-      />
-    ),
-    [l10n, pagingController],
-  );
+  // Only the end and "no data" texts come here; a failed load has the list's own slot.
+  const errorSlot = useCallback((error: string) => <RetryError message={error} />, []);
 
   const buildRow = useCallback((payment: Payment) => <RowMyPayments payment={payment} />, []);
 
