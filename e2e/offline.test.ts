@@ -41,6 +41,9 @@ test('after one visit the app starts with the network off: its shell and cached 
   await expect.poll(() => failed.some((path) => path.startsWith('/api/'))).toBe(true);
   // Only the service's answers needed the network; the app itself came from the cache.
   expect(failed.filter((path) => !path.startsWith('/api/'))).toEqual([]);
+  // The ad list says its page could not load and offers a retry.
+  await expect(app.getByText('مشکلی در دریافت رخ داد')).toBeVisible();
+  await expect(app.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
   await context.setOffline(false);
 });
 
