@@ -1,8 +1,8 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { dialogTexts } from '../../gen_l10n/texts/dialogs';
 import { showOverlay, type OverlayHandle } from '../configs/overlay_api';
 import kit from '../widgets/ui_kit/kit.module.css';
-import { labelOverlay } from './overlay_label';
+import { PickSheet } from './pick_sheet';
 import styles from './dialogs.module.css';
 
 /** One action of an option list: its icon and title are drawn in `color`. */
@@ -24,37 +24,25 @@ function OptionListSheet({
   onSelected,
   handle,
 }: OptionListDialogOptions & { handle: OverlayHandle<OptionListItem> }) {
-  const id = useId();
   return (
-    <div className={styles.sheet} ref={labelOverlay({ labelledBy: `${id}-title` })}>
-      <h2 id={`${id}-title`} className={styles.sheetTitle}>
-        {dialogTexts.optionListTitle}
-      </h2>
-      <hr className={styles.divider} />
-      <ul className={styles.list}>
-        {items.map((item, index) => (
-          <li key={index}>
-            <button
-              type="button"
-              className={styles.row}
-              data-align="start"
-              style={{ color: item.color, paddingInline: 0 }}
-              onClick={() => {
-                handle.close(item);
-                onSelected?.(item, index);
-              }}
-            >
-              <span className={`${kit.icon} ${styles.optionIcon}`} aria-hidden="true">
-                {item.icon}
-              </span>
-              <bdi className={styles.rowText} style={{ paddingInline: 'calc(16 * var(--u))' }}>
-                {item.title}
-              </bdi>
-            </button>
-          </li>
-        ))}
-      </ul>
-    </div>
+    <PickSheet
+      title={dialogTexts.optionListTitle}
+      items={items}
+      handle={handle}
+      onSelected={onSelected}
+      alignment="start"
+      rowStyle={(item) => ({ color: item.color, paddingInline: 0 })}
+      renderRow={(item) => (
+        <>
+          <span className={`${kit.icon} ${styles.optionIcon}`} aria-hidden="true">
+            {item.icon}
+          </span>
+          <bdi className={styles.rowText} style={{ paddingInline: 'calc(16 * var(--u))' }}>
+            {item.title}
+          </bdi>
+        </>
+      )}
+    />
   );
 }
 

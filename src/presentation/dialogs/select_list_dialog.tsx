@@ -1,10 +1,7 @@
-import { useId } from 'react';
 import { showOverlay, type OverlayHandle } from '../configs/overlay_api';
 import { toPersianDigits } from '../utils/formatting/digits';
-import { labelOverlay } from './overlay_label';
+import { PickSheet, type RowAlignment } from './pick_sheet';
 import styles from './dialogs.module.css';
-
-export type RowAlignment = 'center' | 'start' | 'end';
 
 export interface SelectListDialogOptions<T> {
   items: readonly T[];
@@ -18,31 +15,17 @@ export interface SelectListDialogOptions<T> {
 
 function SelectListSheet<T>(props: SelectListDialogOptions<T> & { handle: OverlayHandle<T> }) {
   const { items, label, onSelected, title, alignment = 'center', handle } = props;
-  const id = useId();
   return (
-    <div className={styles.sheet} ref={labelOverlay({ labelledBy: `${id}-title` })}>
-      <h2 id={`${id}-title`} className={styles.sheetTitle}>
-        <bdi>{title}</bdi>
-      </h2>
-      <hr className={styles.divider} />
-      <ul className={styles.list}>
-        {items.map((item, index) => (
-          <li key={index}>
-            <button
-              type="button"
-              className={styles.row}
-              data-align={alignment}
-              onClick={() => {
-                handle.close(item);
-                onSelected?.(item, index);
-              }}
-            >
-              <bdi className={styles.rowText}>{toPersianDigits(label(index, items))}</bdi>
-            </button>
-          </li>
-        ))}
-      </ul>
-    </div>
+    <PickSheet
+      title={<bdi>{title}</bdi>}
+      items={items}
+      handle={handle}
+      onSelected={onSelected}
+      alignment={alignment}
+      renderRow={(_, index) => (
+        <bdi className={styles.rowText}>{toPersianDigits(label(index, items))}</bdi>
+      )}
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { InitState, SendingPhoneState } from '../../../domain/bloc/login/login_state';
 import { LoginCubit } from '../../../domain/bloc/login/login_cubit';
@@ -36,19 +35,17 @@ export function GetPhone({ shown }: { shown: boolean }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(LoginCubit);
   const state = useBlocState(cubit);
-  const [phone, setPhone] = useState('');
 
-  const onContinue = () => {
+  const onContinue = (phone: string) => {
     // Any other state (sending, the error pause, the code step) ignores the tap.
-    if (cubit.state instanceof InitState) void cubit.login(toLatinDigits(phone));
+    if (cubit.state instanceof InitState) void cubit.login(phone);
   };
 
   return (
     <LoginStep
       prompt={l10n.loginEnterPhone}
       label={l10n.loginPhoneLabel}
-      value={phone}
-      onChange={(typed) => setPhone(phoneFieldText(typed))}
+      fieldText={phoneFieldText}
       shown={shown}
       busy={state instanceof SendingPhoneState}
       onContinue={onContinue}

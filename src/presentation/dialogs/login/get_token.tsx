@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { SendingTokenState, WaitForTokenState } from '../../../domain/bloc/login/login_state';
 import { LoginCubit } from '../../../domain/bloc/login/login_cubit';
 import { pushMessaging } from '../../../platform/push_messaging';
-import { toLatinDigits, toPersianDigits } from '../../utils/formatting/digits';
+import { toPersianDigits } from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { LoginStep } from './login_field';
@@ -13,22 +12,19 @@ export function GetToken({ phone, shown }: { phone: string; shown: boolean }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(LoginCubit);
   const state = useBlocState(cubit);
-  const [code, setCode] = useState('');
 
-  const onContinue = () => {
+  const onContinue = (code: string) => {
     if (!(cubit.state instanceof WaitForTokenState)) return;
     // The tap is a user gesture, the one moment the browser lets us ask.
     void pushMessaging().requestPermission();
     // A pasted code often comes with a blank around it.
-    void cubit.sendToken(phone, toLatinDigits(code.trim()));
+    void cubit.sendToken(phone, code.trim());
   };
 
   return (
     <LoginStep
       prompt={sprintf(l10n.loginCodeSentTo, toPersianDigits(phone))}
       label={l10n.loginCodeLabel}
-      value={code}
-      onChange={setCode}
       shown={shown}
       busy={state instanceof SendingTokenState}
       onContinue={onContinue}

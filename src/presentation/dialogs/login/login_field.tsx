@@ -1,27 +1,28 @@
-import { useEffect, useId, useRef, type InputHTMLAttributes } from 'react';
+import { useEffect, useId, useRef, useState, type InputHTMLAttributes } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { toLatinDigits } from '../../utils/formatting/digits';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import styles from './login_dialog.module.css';
 
 interface LoginStepProps {
   prompt: string;
   label: string;
-  value: string;
-  onChange(value: string): void;
   /** Whether this step is the one shown (the other fades out). */
   shown: boolean;
+  /** The field's text for what was typed or pasted; as typed by default. */
+  fieldText?(typed: string): string;
   busy: boolean;
-  onContinue(): void;
+  /** The continue tap, with what was typed; its digits are read back as Latin ones. */
+  onContinue(typed: string): void;
   input: InputHTMLAttributes<HTMLInputElement>;
 }
 
-/** One step of the sheet: a line of text, one outlined field and the continue button. */
+/** One step of the sheet: a line of text, one outlined field that keeps what is typed, and the continue button. */
 export function LoginStep({
   prompt,
   label,
-  value,
-  onChange,
   shown,
+  fieldText = (typed) => typed,
   busy,
   onContinue,
   input,
@@ -29,6 +30,8 @@ export function LoginStep({
   const l10n = useAppLocalizations();
   const id = useId();
   const field = useRef<HTMLInputElement>(null);
+  const [value, setValue] = useState('');
+  const submit = () => onContinue(toLatinDigits(value));
 
   // The keyboard opens with the step.
   useEffect(() => {
@@ -45,7 +48,7 @@ export function LoginStep({
       aria-hidden={shown ? undefined : true}
       onSubmit={(event) => {
         event.preventDefault();
-        onContinue();
+        submit();
       }}
     >
       <p className={styles.prompt}>{prompt}</p>
@@ -56,7 +59,7 @@ export function LoginStep({
           className={styles.input}
           placeholder=" "
           value={value}
-          onChange={(event) => onChange(event.target.value)}
+          onChange={(event) => setValue(fieldText(event.target.value))}
           {...input}
         />
         <label htmlFor={id} className={styles.label}>
@@ -67,7 +70,7 @@ export function LoginStep({
         className={styles.continue}
         child={l10n.loginContinue}
         isLoading={busy}
-        onPressed={onContinue}
+        onPressed={submit}
       />
     </form>
   );
