@@ -33,14 +33,14 @@ export function PlanItem({ plan, onSelect, selected, disabled = false }: PlanIte
           <bdi>{plan.title ?? ''}</bdi>
         </span>
         <Checkbox.Root
-          className={styles.box}
+          className={`${kit.control} ${kit.checkBox} ${styles.box}`}
           checked={selected}
           disabled={disabled}
           aria-label={plan.title ?? ''}
           onClick={(event) => event.stopPropagation()}
           onCheckedChange={toggle}
         >
-          <Checkbox.Indicator className={`${kit.icon} ${styles.mark}`}>
+          <Checkbox.Indicator className={kit.icon}>
             <CheckIcon />
           </Checkbox.Indicator>
         </Checkbox.Root>

@@ -37,7 +37,7 @@ export function CustomCheckBoxTile({ title, onChanged, value }: CustomCheckBoxTi
     <label className={styles.tile}>
       <span className={styles.title}>{title}</span>
       <Checkbox.Root
-        className={styles.box}
+        className={`${kit.control} ${kit.checkBox} ${styles.box}`}
         checked={current === true}
         indeterminate={current == null}
         onCheckedChange={() => {
@@ -46,7 +46,7 @@ export function CustomCheckBoxTile({ title, onChanged, value }: CustomCheckBoxTi
           onChanged(stored);
         }}
       >
-        <Checkbox.Indicator className={`${kit.icon} ${styles.mark}`}>
+        <Checkbox.Indicator className={kit.icon}>
           {current == null ? <RemoveIcon /> : <CheckIcon />}
         </Checkbox.Indicator>
       </Checkbox.Root>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Radio } from '@base-ui/react/radio';
 import { RadioGroup } from '@base-ui/react/radio-group';
+import kit from '../ui_kit/kit.module.css';
 import styles from './custom_radio_button.module.css';
 
 export interface CustomRadioButtonProps {
@@ -39,7 +40,7 @@ export function CustomRadioButton({ labels, onChanged, ariaLabel }: CustomRadioB
     >
       {labels.map((label, index) => (
         <label key={index} className={styles.tile}>
-          <Radio.Root value={index} className={styles.radio}>
+          <Radio.Root value={index} className={`${kit.control} ${styles.radio}`}>
             <Radio.Indicator className={styles.dot} />
           </Radio.Root>
           <span className={styles.label}>

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import ArrowBackIcon from '@material-design-icons/svg/filled/arrow_back.svg?react';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { usePopRoute } from '../../configs/route_lifecycle';
+import { BackArrowButton } from '../back_app_bar/back_arrow_button';
 import styles from './light_app_bar.module.css';
 
 /**
@@ -17,18 +15,9 @@ export function LightAppBar({
   onBack?: () => void;
   variant?: 'picker';
 }) {
-  const l10n = useAppLocalizations();
-  const pop = usePopRoute();
   return (
     <header className={variant === 'picker' ? `${styles.bar} ${styles.picker}` : styles.bar}>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label={l10n.navigationBack}
-        onClick={() => (onBack ? onBack() : pop())}
-      >
-        <ArrowBackIcon className={styles.icon} aria-hidden />
-      </button>
+      <BackArrowButton onBack={onBack} />
       <h1 className={styles.title}>
         <bdi>{title}</bdi>
       </h1>
