@@ -1,16 +1,5 @@
 import { g2d } from 'jalaali-js';
 
-/** Calendar fields of a date, month 1..12. */
-export interface CalendarFields {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly millisecond: number;
-}
-
 /** A Jalali date, month 1..12. */
 export interface JalaliDate {
   readonly year: number;
@@ -29,7 +18,8 @@ const ISO_DATE =
  * the written ones. The fields are never moved to the device's zone, so what is
  * shown does not depend on where the phone is.
  */
-export class ParsedDate implements CalendarFields {
+export class ParsedDate {
+  /** Calendar fields, month 1..12. */
   readonly year: number;
   readonly month: number;
   readonly day: number;
@@ -114,6 +104,6 @@ export function jalaliDate(date: ParsedDate): JalaliDate {
 }
 
 /** The Julian day number of the date's Gregorian calendar fields. */
-export function julianDayNumber(date: CalendarFields): number {
+export function julianDayNumber(date: Pick<ParsedDate, 'year' | 'month' | 'day'>): number {
   return g2d(date.year, date.month, date.day);
 }
