@@ -1,31 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, standIn } from './support';
+import { test, expect, logInAsSeller, openProfileTab, standIn } from './support';
 
-const RETURNING_PHONE = '09121111111';
 const sheet = (app: Page) => app.locator('[data-overlay="login"]');
-
-async function openProfileTab(app: Page) {
-  await app
-    .getByRole('navigation', { name: 'منوی اصلی' })
-    .getByRole('button', { name: 'پروفایل', exact: true })
-    .click();
-}
-
-/** Logs the returning seller in through the login sheet of the profile tab. */
-async function logIn(app: Page) {
-  await app.goto('/');
-  await openProfileTab(app);
-  await app.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
-  await sheet(app).getByLabel('شماره تلفن').fill(RETURNING_PHONE);
-  await sheet(app).getByRole('button', { name: 'ادامه' }).click();
-  const codeField = sheet(app).getByLabel('کد ارسال شده را وارد کنید');
-  await expect(codeField).toBeVisible();
-  const { code } = await standIn.get<{ code: string }>(`/__test/otp?phone=${RETURNING_PHONE}`);
-  await codeField.fill(code);
-  await sheet(app).getByRole('button', { name: 'ادامه' }).click();
-  await expect(sheet(app)).toHaveCount(0);
-  await expect(app.getByText('شما با شماره ۰۹۱۲۱۱۱۱۱۱۱ وارد شده اید')).toBeVisible();
-}
 
 const row = (app: Page, title: string) =>
   app.getByRole('button', { name: new RegExp(`^${title}`) });
@@ -57,7 +33,7 @@ async function pickVehicle(app: Page) {
 test('a car alert is added through the pickers, listed with its price range and deleted', async ({
   app,
 }) => {
-  await logIn(app);
+  await logInAsSeller(app);
   await openAlertForm(app);
 
   await pickVehicle(app);
@@ -99,7 +75,7 @@ test('a car alert is added through the pickers, listed with its price range and 
 test('a lower price not below the upper one shows the field errors and sends nothing', async ({
   app,
 }) => {
-  await logIn(app);
+  await logInAsSeller(app);
   await openAlertForm(app);
   await pickVehicle(app);
   await app.getByLabel('قیمت از').fill('۵۰۰');
@@ -111,7 +87,7 @@ test('a lower price not below the upper one shows the field errors and sends not
 });
 
 test('a new name and picture are saved and shown again after a reload', async ({ app }) => {
-  await logIn(app);
+  await logInAsSeller(app);
   await app.getByRole('button', { name: 'اطلاعات کاربری' }).click();
   const name = app.getByLabel('نام و نام خانوادگی (نام مستعار)');
   await expect(name).toHaveValue('کاربر زلموران');

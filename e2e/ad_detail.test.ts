@@ -1,7 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, standIn, test } from './support';
-
-const RETURNING_PHONE = '09121111111';
+import { answerLoginSheet, expect, openProfileTab, standIn, test, topPage } from './support';
 
 interface AdJson {
   id: number;
@@ -14,7 +12,6 @@ interface AdJson {
   };
 }
 
-const topPage = (app: Page) => app.locator('[data-nav-kind="page"]:not([inert])');
 const sheet = (app: Page, name: string) => app.locator(`[data-overlay="${name}"]`);
 const persian = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
 
@@ -39,18 +36,6 @@ const nameOf = (ad: AdJson) => {
 };
 
 const bookmark = (app: Page) => topPage(app).getByRole('button', { name: 'نشان کردن آگهی' });
-
-async function logIn(app: Page) {
-  const login = sheet(app, 'login');
-  await expect(login).toBeVisible();
-  await login.getByLabel('شماره تلفن').fill(RETURNING_PHONE);
-  await login.getByRole('button', { name: 'ادامه' }).click();
-  await expect(login.getByLabel('کد ارسال شده را وارد کنید')).toBeVisible();
-  const code = await standIn.get<{ code: string }>(`/__test/otp?phone=${RETURNING_PHONE}`);
-  await login.getByLabel('کد ارسال شده را وارد کنید').fill(code.code);
-  await login.getByRole('button', { name: 'ادامه' }).click();
-  await expect(login).toHaveCount(0);
-}
 
 /** A finger drawn across the element by `dx` pixels (to the right when positive). */
 async function swipe(app: Page, target: Locator, dx: number) {
@@ -150,7 +135,7 @@ async function bookmarkJourney(app: Page) {
   const ad = await openFirstAd(app);
   // Logged out, the switch is refused and the login sheet opens; the icon stays.
   await bookmark(app).click();
-  await logIn(app);
+  await answerLoginSheet(app);
   await expect(bookmark(app)).toHaveAttribute('aria-pressed', 'false');
   await bookmark(app).click();
   await expect(bookmark(app)).toHaveAttribute('aria-pressed', 'true');
@@ -160,10 +145,7 @@ async function bookmarkJourney(app: Page) {
   // The bookmarks page, from the profile tab, lists it.
   await app.goBack();
   await expect(topPage(app)).toHaveAttribute('data-route', '/');
-  await app
-    .getByRole('navigation', { name: 'منوی اصلی' })
-    .getByRole('button', { name: 'پروفایل', exact: true })
-    .click();
+  await openProfileTab(app);
   await topPage(app).getByRole('button', { name: 'آگهی های نشان شده' }).click();
   await expect(app.getByRole('heading', { name: 'آگهی های نشان شده' })).toBeVisible();
   const rows = topPage(app).locator('[data-ad-row]');
@@ -197,12 +179,9 @@ test('bookmarks: a failed load says so and retries, apart from "no bookmarks"', 
   await openList(app);
   await openFirstAd(app);
   await topPage(app).getByText('گزارش مشکل آگهی').click();
-  await logIn(app);
+  await answerLoginSheet(app);
   await app.goBack();
-  await app
-    .getByRole('navigation', { name: 'منوی اصلی' })
-    .getByRole('button', { name: 'پروفایل', exact: true })
-    .click();
+  await openProfileTab(app);
   await standIn.fault({ path: 'my_bookmarks/$', status: 500, times: 1 });
   await topPage(app).getByRole('button', { name: 'آگهی های نشان شده' }).click();
   await expect(app.getByText('مشکلی در دریافت رخ داد')).toBeVisible();
@@ -217,7 +196,7 @@ async function reportJourney(app: Page) {
   const reportRow = topPage(app).getByRole('button', { name: /^گزارش مشکل آگهی/ });
   // Logged out, the row asks for a login first and opens nothing.
   await reportRow.click();
-  await logIn(app);
+  await answerLoginSheet(app);
   await expect(topPage(app)).toHaveAttribute('data-route', 'car_detail_page');
   await topPage(app)
     .getByRole('button', { name: /^گزارش مشکل آگهی/ })

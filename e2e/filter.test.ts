@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, standIn, test } from './support';
+import { expect, standIn, test, topPage } from './support';
 
-const topPage = (app: Page) => app.locator('[data-nav-kind="page"]:not([inert])');
 const chipNames = (app: Page) =>
   topPage(app)
     .getByRole('button', { name: /^حذف / })

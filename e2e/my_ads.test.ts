@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, standIn } from './support';
+import { test, expect, logInAsSeller, standIn } from './support';
 
-const SELLER_PHONE = '09121111111';
 const ROW = '[data-my-ad]';
 const RIBBONS = [
   'ساخته شده',
@@ -12,31 +11,6 @@ const RIBBONS = [
   'رد شده',
   'حذف شده',
 ];
-
-const sheet = (app: Page) => app.locator('[data-overlay="login"]');
-
-async function openProfileTab(app: Page) {
-  await app.goto('/');
-  await app
-    .getByRole('navigation', { name: 'منوی اصلی' })
-    .getByRole('button', { name: 'پروفایل', exact: true })
-    .click();
-}
-
-/** Logs the seeded seller in through the login sheet and stays on the profile tab. */
-async function logInAsSeller(app: Page) {
-  await openProfileTab(app);
-  await app.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
-  await sheet(app).getByLabel('شماره تلفن').fill(SELLER_PHONE);
-  await sheet(app).getByRole('button', { name: 'ادامه' }).click();
-  const codeField = sheet(app).getByLabel('کد ارسال شده را وارد کنید');
-  await expect(codeField).toBeVisible();
-  const { code } = await standIn.get<{ code: string }>(`/__test/otp?phone=${SELLER_PHONE}`);
-  await codeField.fill(code);
-  await sheet(app).getByRole('button', { name: 'ادامه' }).click();
-  await expect(sheet(app)).toHaveCount(0);
-  await expect(app.getByText('شما با شماره ۰۹۱۲۱۱۱۱۱۱۱ وارد شده اید')).toBeVisible();
-}
 
 async function openMyAds(app: Page) {
   await logInAsSeller(app);

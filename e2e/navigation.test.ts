@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support';
+import { test, expect, topPage } from './support';
 
 const TABS = ['زلموران', 'ثبت آگهی', 'پروفایل'];
 
@@ -7,11 +7,6 @@ const bar = (app: Page) => app.getByRole('navigation', { name: 'منوی اصل�
 
 function tab(app: Page, name: string) {
   return bar(app).getByRole('button', { name, exact: true });
-}
-
-/** The page layer that is on top: neither covered nor inert. */
-function topPage(app: Page) {
-  return app.locator('[data-nav-kind="page"]:not([inert])');
 }
 
 /** The scroll offset of the ad list on the first tab, after setting it when `to` is given. */

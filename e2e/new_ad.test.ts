@@ -1,28 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, standIn, test } from './support';
+import { expect, logInAsSeller, standIn, test, topPage } from './support';
 import { pictures } from './pictures';
 
-const SELLER = '09121111111';
-const topPage = (app: Page) => app.locator('[data-nav-kind="page"]:not([inert])');
 const sheet = (app: Page) => app.locator('[data-overlay="select_list_dialog"]');
-
-async function logIn(app: Page) {
-  await app.goto('/');
-  const nav = app.getByRole('navigation', { name: 'منوی اصلی' });
-  await nav.getByRole('button', { name: 'پروفایل', exact: true }).click();
-  await app.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
-  const login = app.locator('[data-overlay="login"]');
-  await login.getByLabel('شماره تلفن').fill(SELLER);
-  await login.getByRole('button', { name: 'ادامه' }).click();
-  // The code exists once the service has answered, that is once its field is shown.
-  const codeField = login.getByLabel('کد ارسال شده را وارد کنید');
-  await expect(codeField).toBeVisible();
-  const code = (await standIn.get<{ code: string }>(`/__test/otp?phone=${SELLER}`)).code;
-  await codeField.fill(code);
-  await login.getByRole('button', { name: 'ادامه' }).click();
-  await expect(login).toHaveCount(0);
-  await expect(app.getByText('شما با شماره ۰۹۱۲۱۱۱۱۱۱۱ وارد شده اید')).toBeVisible();
-}
 
 async function openChooser(app: Page) {
   await app
@@ -44,7 +24,7 @@ async function pickPhotos(app: Page, names: string[]) {
 }
 
 async function openPhotoStep(app: Page) {
-  await logIn(app);
+  await logInAsSeller(app);
   await openChooser(app);
   await topPage(app).getByRole('button', { name: 'ثبت آگهی' }).click();
   await expect(app.getByRole('heading', { name: 'عکس آگهی' })).toBeVisible();

@@ -56,22 +56,37 @@ export { expect };
 
 export const SELLER_PHONE = '09121111111';
 
-/** Logs the seeded seller in through the login sheet of the profile tab. */
-export async function logInAsSeller(app: Page): Promise<void> {
-  const sheet = app.locator('[data-overlay="login"]');
-  await app.goto('/');
+/** The page layer that is on top: neither covered nor inert. */
+export const topPage = (app: Page) => app.locator('[data-nav-kind="page"]:not([inert])');
+
+/** Opens the profile tab of the bottom bar. */
+export async function openProfileTab(app: Page): Promise<void> {
   await app
     .getByRole('navigation', { name: 'منوی اصلی' })
     .getByRole('button', { name: 'پروفایل', exact: true })
     .click();
-  await app.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+}
+
+/** Answers the open login sheet with the seeded seller's number and issued code. */
+export async function answerLoginSheet(app: Page): Promise<void> {
+  const sheet = app.locator('[data-overlay="login"]');
+  await expect(sheet).toBeVisible();
   await sheet.getByLabel('شماره تلفن').fill(SELLER_PHONE);
   await sheet.getByRole('button', { name: 'ادامه' }).click();
+  // The code exists once the service has answered, that is once its field is shown.
   const codeField = sheet.getByLabel('کد ارسال شده را وارد کنید');
   await expect(codeField).toBeVisible();
   const { code } = await standIn.get<{ code: string }>(`/__test/otp?phone=${SELLER_PHONE}`);
   await codeField.fill(code);
   await sheet.getByRole('button', { name: 'ادامه' }).click();
   await expect(sheet).toHaveCount(0);
+}
+
+/** Logs the seeded seller in through the login sheet of the profile tab, and stays there. */
+export async function logInAsSeller(app: Page): Promise<void> {
+  await app.goto('/');
+  await openProfileTab(app);
+  await app.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  await answerLoginSheet(app);
   await expect(app.getByText('شما با شماره ۰۹۱۲۱۱۱۱۱۱۱ وارد شده اید')).toBeVisible();
 }
