@@ -18,11 +18,19 @@ export function apiOrigin(): string {
   return 'http://127.0.0.1:8787';
 }
 
-/** The service's web site (VITE_WEB_ORIGIN): payment call-backs return there. */
+let webOrigin: { configured: string | undefined; value: string } | undefined;
+
+/**
+ * The service's web site (VITE_WEB_ORIGIN), the page's own origin when unset:
+ * pictures, shared links and payment call-backs live there.
+ */
 export function serviceWebOrigin(): string {
   const configured = import.meta.env.VITE_WEB_ORIGIN;
-  const origin = configured || (typeof location !== 'undefined' ? location.origin : '');
-  return origin.replace(/\/+$/, '');
+  // Worked out once: every picture of a list asks for it.
+  if (webOrigin && webOrigin.configured === configured) return webOrigin.value;
+  const value = configured || (typeof location !== 'undefined' ? location.origin : '');
+  webOrigin = { configured, value: value.replace(/\/+$/, '') };
+  return webOrigin.value;
 }
 
 export function apiBaseUrl(): string {

@@ -1,7 +1,7 @@
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import type { Json } from '../../../data/models/json';
 import { sprintf } from '../../utils/formatting/sprintf';
-import { webOrigin } from '../../widgets/image_view/image_view';
+import { serviceWebOrigin } from '../../../data/network/network_config';
 
 /** Brand, model and trim names joined by single blanks; a missing part is "" and its blank stays. */
 export function vehicleName(ad: CarAd): string {
@@ -13,7 +13,7 @@ export function vehicleName(ad: CarAd): string {
 
 /** The public address of an ad: the web origin, "/car/v/" and its numeric id. */
 function adLink(ad: CarAd): string {
-  return `${webOrigin()}/car/v/${ad.id ?? ''}`;
+  return `${serviceWebOrigin()}/car/v/${ad.id ?? ''}`;
 }
 
 /** The share sheet's one text: the filled sentence, " \n " and the link. */

@@ -1,21 +1,10 @@
 import { useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { serviceWebOrigin } from '../../../data/network/network_config';
 import { useIsTopRoute } from '../../configs/route_lifecycle';
 import carPlaceholder from './car_placeholder.svg';
 import headerPlaceholder from './header_placeholder.svg';
 import profilePlaceholder from './profile_placeholder.svg';
 import styles from './image_view.module.css';
-
-let origin: { configured: string | undefined; value: string } | undefined;
-
-/** The service's web origin, a build setting; the page's own origin when unset. */
-export function webOrigin(): string {
-  const configured = import.meta.env.VITE_WEB_ORIGIN;
-  // Worked out once: every picture of a list asks for it.
-  if (origin && origin.configured === configured) return origin.value;
-  const value = configured || (typeof location !== 'undefined' ? location.origin : '');
-  origin = { configured, value: value.replace(/\/+$/, '') };
-  return origin.value;
-}
 
 /** True for an absolute http(s) address: the service's own hosts give those. */
 function isFullUrl(url: string | null | undefined): boolean {
@@ -33,7 +22,7 @@ function isFullUrl(url: string | null | undefined): boolean {
 export function imageAddress(url: string | null | undefined): string {
   if (isFullUrl(url)) return url as string;
   // One "/" between origin and path, even when the path brings its own.
-  return `${webOrigin()}/${(url ?? '').replace(/^\/+/, '')}`;
+  return `${serviceWebOrigin()}/${(url ?? '').replace(/^\/+/, '')}`;
 }
 
 /** A CSS view-transition name for a hero tag; characters a name cannot hold become "-". */
