@@ -24,12 +24,11 @@ import {
 } from '../../styles/app_icons';
 import { useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
 import { formatPersianNumber, toPersianDigits } from '../../utils/formatting/digits';
-import { TimeConversion } from '../../utils/formatting/time_conversion';
 import { Utility } from '../../utils/formatting/utility';
 import { IconView } from '../../widgets/icon_view/icon_view';
 import { showToast } from '../../widgets/toast/toast';
 import { FairPriceLabel } from '../ads/fair_price_label';
-import { fillIsolated } from '../ads/isolated_text';
+import { postedInCity } from '../ads/isolated_text';
 import { shareMessage, valueText, vehicleName } from './ad_texts';
 import styles from './car_detail_panel.module.css';
 
@@ -133,13 +132,7 @@ export function CarDetailPanel({ ad }: { ad: CarAd }) {
 
       <div className={styles.postedRow}>
         {fairness ? <FairPriceLabel priceFairness={fairness} small={false} /> : <span />}
-        <span className={styles.posted}>
-          {fillIsolated(
-            l10n.adsPostedIn,
-            TimeConversion.getFormattedDateDuration(ad.createdAt ?? '', l10n),
-            ad.carDetail.city?.name ?? '',
-          )}
-        </span>
+        <span className={styles.posted}>{postedInCity(l10n.adsPostedIn, ad, l10n)}</span>
       </div>
 
       <hr className={styles.thickDivider} />

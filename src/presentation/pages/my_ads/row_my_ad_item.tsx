@@ -1,11 +1,10 @@
 import { memo, type CSSProperties } from 'react';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { TimeConversion } from '../../utils/formatting/time_conversion';
 import { Utility } from '../../utils/formatting/utility';
 import { ImageView } from '../../widgets/image_view/image_view';
 import kit from '../../widgets/ui_kit/kit.module.css';
-import { fillIsolated } from '../ads/isolated_text';
+import { postedInCity } from '../ads/isolated_text';
 import { getStatusColor } from './ad_status_color';
 import styles from './my_ads_page.module.css';
 
@@ -34,13 +33,7 @@ export const RowMyAdItem = memo(function RowMyAdItem({
           <bdi className={styles.title}>{ad.title ?? ''}</bdi>
           <span className={styles.bottom}>
             <bdi className={styles.small}>{Utility.getPrice(ad, l10n)}</bdi>
-            <span className={styles.small}>
-              {fillIsolated(
-                l10n.myAdsAgeInCity,
-                TimeConversion.getFormattedDateDuration(ad.createdAt ?? '', l10n),
-                ad.carDetail.city?.name ?? '',
-              )}
-            </span>
+            <span className={styles.small}>{postedInCity(l10n.myAdsAgeInCity, ad, l10n)}</span>
           </span>
         </span>
         <span className={styles.picture}>
