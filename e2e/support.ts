@@ -54,7 +54,7 @@ export const test = base.extend<{ app: Page }>({
 
 export { expect };
 
-export const SELLER_PHONE = '09121111111';
+const SELLER_PHONE = '09121111111';
 
 /** The page layer that is on top: neither covered nor inert. */
 export const topPage = (app: Page) => app.locator('[data-nav-kind="page"]:not([inert])');

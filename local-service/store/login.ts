@@ -150,7 +150,7 @@ export function profileJson(account: Account) {
 const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
 
 /** Raster pictures only: an uploaded file is served back from the app's own origin. */
-export const AVATAR_TYPES = ['image/png', 'image/jpeg', 'image/webp', 'image/gif'];
+const AVATAR_TYPES = ['image/png', 'image/jpeg', 'image/webp', 'image/gif'];
 
 /** What a profile update may change; a field left out stays as it is. */
 export interface ProfileChange {

@@ -22,7 +22,7 @@ export interface StoredAlert {
   createdAt: string;
 }
 
-export const onCallStore = {
+const onCallStore = {
   alerts: [] as StoredAlert[],
   nextId: 1,
 };

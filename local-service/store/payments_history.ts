@@ -5,13 +5,13 @@
 import { onReset } from './core';
 import { loginStore, RETURNING_PHONE } from './login';
 
-export const GATEWAYS = {
+const GATEWAYS = {
   zarinpal: { name: 'zarinpal', icon: '/static/gateways/zarinpal.png', fa_title: 'زرین پال' },
   bazaar: { name: 'cafe_bazaar', icon: '/static/gateways/bazaar.png', fa_title: 'کافه بازار' },
 } as const;
 
 /** The states as the service words them, each with its colour. */
-export const PAYMENT_STATES = [
+const PAYMENT_STATES = [
   { state: 'موفق', color: '#4caf50' },
   { state: 'ناموفق', color: '#f44336' },
   { state: 'در انتظار پرداخت', color: '#ff9800' },
@@ -28,7 +28,7 @@ const TITLES = [
 export const SEEDED_PAYMENTS = 26;
 
 /** Rows of the history, newest first; the first one is the highest id. */
-export function seedPayments(now = Date.UTC(2025, 4, 20, 14, 5)): Record<string, unknown>[] {
+function seedPayments(now = Date.UTC(2025, 4, 20, 14, 5)): Record<string, unknown>[] {
   return Array.from({ length: SEEDED_PAYMENTS }, (_, i) => {
     const id = SEEDED_PAYMENTS - i;
     const kind = TITLES[id % TITLES.length] as (typeof TITLES)[number];

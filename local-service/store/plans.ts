@@ -8,14 +8,14 @@ import { adsStore, type StoredAd } from './ads';
 import { loginStore } from './login';
 import { BRANDS } from './settings';
 
-export interface SeedSubPlan {
+interface SeedSubPlan {
   id: number;
   title: string;
   price: number;
   renew_price: number;
 }
 
-export interface SeedPlan {
+interface SeedPlan {
   id: string;
   title: string;
   short_description: string;
@@ -25,7 +25,7 @@ export interface SeedPlan {
 }
 
 /** Plans of which at most one may be selected at a time. */
-export const CONFLICT_RULES = ['instant', 'instant_ladder', 'ladder'];
+const CONFLICT_RULES = ['instant', 'instant_ladder', 'ladder'];
 
 const PLAN_TABLE: SeedPlan[] = [
   {

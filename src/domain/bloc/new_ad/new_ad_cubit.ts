@@ -48,13 +48,13 @@ import {
 
 export const KILOMETERS = 'kilometers';
 /** The form fields of the instalment terms; validated only for an instalment sale. */
-export const INSTALLMENT_FIELDS: readonly string[] = [
+const INSTALLMENT_FIELDS: readonly string[] = [
   'pre_payment_budget',
   'each_payment_budget',
   'handover_days',
   'number_of_payments',
 ];
-export const PRICE_FIELD = 'price';
+const PRICE_FIELD = 'price';
 export const INSTALLMENT_COUNTS = 60;
 export const HANDOVER_CHOICES = 18;
 

@@ -17,7 +17,7 @@ export class NewAdUploadedImages extends NewAdUploadImageState {}
 export class NewAdUploadFailedImages extends NewAdUploadImageState {}
 
 /** Changes of the fields form's values. */
-export abstract class NewAdFieldsState extends NewAdState {}
+abstract class NewAdFieldsState extends NewAdState {}
 
 export class NewAdFiltersClearedState extends NewAdFieldsState {}
 export class NewAdFilterOptionLoading extends NewAdFieldsState {}

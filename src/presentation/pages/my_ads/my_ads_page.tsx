@@ -51,7 +51,7 @@ export function SharedMyAdsPage({ profile }: { profile: ProfileCubit }) {
 }
 
 /** The user's own ads, page by page, each with its status ribbon. */
-export function MyAdsPage() {
+function MyAdsPage() {
   const l10n = useAppLocalizations();
   const profile = useBloc(ProfileCubit);
   const view = useViewAction();

@@ -12,7 +12,7 @@ import styles from './my_ads_page.module.css';
 export const ROW_MY_AD_HEIGHT = 150;
 
 /** The small picture's address without its leading "/", or "" without one. */
-export function rowPictureAddress(ad: CarAd): string {
+function rowPictureAddress(ad: CarAd): string {
   return ad.image?.sizes?.size136x136?.replace('/', '') ?? '';
 }
 

@@ -52,7 +52,7 @@ const isFinal = (state: MyPaymentsState) =>
   state instanceof NoMoreDataState;
 
 /** The payments history as a paged table, wide enough to scroll sideways in portrait. */
-export function MyPaymentsPage() {
+function MyPaymentsPage() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(MyPaymentsCubit);
   const pop = usePopRoute();

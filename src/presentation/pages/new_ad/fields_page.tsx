@@ -90,7 +90,7 @@ function retreiveFromSelectList<T>(
 }
 
 /** The wizard's second page: vehicle, properties, place, mileage and price. */
-export function FieldsView() {
+function FieldsView() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(NewAdCubit);
   const navigator = useNavigator();

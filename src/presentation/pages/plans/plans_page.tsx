@@ -67,7 +67,7 @@ const urlOpener = () => container.resolve<UrlOpener>('UrlOpener');
 const bodyStates = (_: UpgradeState, current: UpgradeState) => current instanceof PlansState;
 
 /** The plans on offer for an ad, the purchase of the ticked ones and its payment. */
-export function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
+function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(UpgradeCubit);
   const paymentCubit = useBloc(PaymentCubit);
