@@ -38,15 +38,18 @@ function entries(history: MemoryHistory) {
 
 /**
  * Lets the memory history deliver its traversals, and those its listeners
- * start: turns of the timer queue rather than a delay, so a slow machine
- * cannot run the check before a traversal that is still due.
+ * start, on a fake clock: a few milliseconds land them all, far short of the
+ * watchdog for a stuck traversal, however slow the machine.
  */
-async function settle() {
-  for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+function settle() {
+  vi.advanceTimersByTime(50);
 }
 
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
 describe('history sync', () => {
-  it('gives every stacked entry a history entry; back walks the stack down to the start route', async () => {
+  it('gives every stacked entry a history entry; back walks the stack down to the start route', () => {
     const history = new MemoryHistory();
     const nav = app(history);
     nav.push('a');
@@ -54,15 +57,15 @@ describe('history sync', () => {
     expect(entries(history)).toEqual({ keys: ['home', 'a', 'b'], index: 2 });
 
     history.back();
-    await settle();
+    settle();
     expect(nav.keys()).toEqual(['home', 'a']);
     history.back();
-    await settle();
+    settle();
     expect(nav.keys()).toEqual(['home']);
     expect(history.index).toBe(0);
   });
 
-  it('writes the app’s own pops into the history, one traversal at a time', async () => {
+  it('writes the app’s own pops into the history, one traversal at a time', () => {
     const history = new MemoryHistory();
     const nav = app(history);
     nav.push('a');
@@ -70,50 +73,50 @@ describe('history sync', () => {
     nav.pop();
     nav.pop();
     nav.push('c');
-    await settle();
+    settle();
     expect(nav.keys()).toEqual(['home', 'c']);
     expect(entries(history)).toEqual({ keys: ['home', 'c'], index: 1 });
     nav.replace('d');
     expect(entries(history)).toEqual({ keys: ['home', 'd'], index: 1 });
   });
 
-  it('undoes forward: a closed screen cannot come back', async () => {
+  it('undoes forward: a closed screen cannot come back', () => {
     const history = new MemoryHistory();
     const nav = app(history);
     nav.push('a');
     history.back();
-    await settle();
+    settle();
     history.forward();
-    await settle();
+    settle();
     expect(nav.keys()).toEqual(['home']);
     expect(history.index).toBe(0);
     nav.push('b');
     expect(entries(history)).toEqual({ keys: ['home', 'b'], index: 1 });
   });
 
-  it('keeps an entry that may not be dismissed: back pushes its history entry again', async () => {
+  it('keeps an entry that may not be dismissed: back pushes its history entry again', () => {
     const history = new MemoryHistory();
     const nav = app(history);
     nav.push('a');
     nav.push('busy', false);
     history.back();
-    await settle();
+    settle();
     expect(nav.keys()).toEqual(['home', 'a', 'busy']);
     expect(entries(history)).toEqual({ keys: ['home', 'a', 'busy'], index: 2 });
   });
 
-  it('a long-press jump back several entries pops them all', async () => {
+  it('a long-press jump back several entries pops them all', () => {
     const history = new MemoryHistory();
     const nav = app(history);
     nav.push('a');
     nav.push('b');
     nav.push('c');
     history.go(-3);
-    await settle();
+    settle();
     expect(nav.keys()).toEqual(['home']);
   });
 
-  it('after a reload on a pushed page, starts again at the start route', async () => {
+  it('after a reload on a pushed page, starts again at the start route', () => {
     const history = new MemoryHistory();
     const first = app(history);
     first.push('a');
@@ -122,16 +125,16 @@ describe('history sync', () => {
     first.stop();
 
     const second = app(history);
-    await settle();
+    settle();
     expect(second.keys()).toEqual(['home']);
     expect(history.index).toBe(0);
     second.push('c');
     expect(entries(history)).toEqual({ keys: ['home', 'c'], index: 1 });
     // The entries of the old page are no way back in.
     history.back();
-    await settle();
+    settle();
     history.forward();
-    await settle();
+    settle();
     expect(second.keys()).toEqual(['home']);
   });
 });

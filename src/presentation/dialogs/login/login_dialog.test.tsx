@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { LoginDialog } from './login_dialog';
+import { RETRY_DELAY_MS } from '../../../domain/bloc/login/login_cubit';
 import { container } from '../../../data/di/container';
 import { LoginResponse } from '../../../data/models/login/login_response';
 import { UserProfile } from '../../../data/models/profile/user_profile';
@@ -102,7 +103,10 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => overlay.dismiss());
+afterEach(() => {
+  vi.useRealTimers();
+  overlay.dismiss();
+});
 
 async function open() {
   let result: Promise<boolean | undefined> | undefined;
@@ -184,14 +188,17 @@ describe('LoginDialog', () => {
     await user.type(screen.getByLabelText('شماره تلفن'), '0912');
     await user.click(shownContinue());
     await waitFor(() => expect(phoneStep()).toHaveAttribute('aria-hidden', 'true'));
-    const codeField = screen.getByLabelText('کد ارسال شده را وارد کنید');
-    await user.type(codeField, '1');
-    await user.click(shownContinue());
-    expect(await screen.findByText('کد وارد شده صحیح نیست')).toBeInTheDocument();
-    // During the short pause the button does nothing; then the code can be sent again.
-    await user.click(shownContinue());
+    await user.type(screen.getByLabelText('کد ارسال شده را وارد کنید'), '1');
+    // The pause runs on a fake clock, so no slow machine can end it before the second tap.
+    // Testing Library's async helpers wait on real timers: plain clicks inside act meanwhile.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => fireEvent.click(shownContinue()));
+    expect(screen.getByText('کد وارد شده صحیح نیست')).toBeInTheDocument();
+    // During the pause the button does nothing; then the code can be sent again.
+    await act(async () => fireEvent.click(shownContinue()));
     expect(calls).toEqual(['login 0912', 'token 0912 1']);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await act(() => vi.advanceTimersByTimeAsync(RETRY_DELAY_MS));
+    vi.useRealTimers();
     await user.click(shownContinue());
     expect(calls).toEqual(['login 0912', 'token 0912 1', 'token 0912 1']);
     expect(phoneStep()).toHaveAttribute('aria-hidden', 'true');
