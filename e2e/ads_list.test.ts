@@ -54,9 +54,26 @@ async function pullDown(app: Page) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Two frames of the page: what a scroll or a tap started has been drawn. */
+async function frames(app: Page) {
+  await app.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
+ * Opens the list and waits until the settings cache has loaded and the rows
+ * stand: the list loads again then, and a test's own scrolling, requests or
+ * faults must not meet that load.
+ */
 async function open(app: Page) {
+  const cacheLoaded = app.waitForEvent('console', (message) =>
+    message.text().includes('settings cache SettingCacheLoaded'),
+  );
   await app.goto('/');
+  await cacheLoaded;
   await expect(app.locator(ROW).first()).toBeVisible();
+  await frames(app);
 }
 
 test('the first tab: search field, the filters chip first, the province selector, then rows', async ({
@@ -78,7 +95,6 @@ test('the first page is shown once, also when the page asked before the cache lo
 }) => {
   await standIn.fault({ path: '^search/', delayMs: 1500, times: 1 });
   await open(app);
-  await app.waitForTimeout(2000);
   const keys = await rowKeys(app);
   expect(new Set(keys).size).toBe(keys.length);
   // The search after the cache asks the same and shares the late answer instead of asking again.
@@ -107,34 +123,46 @@ test('page 2 is asked for five rows before the end, and a last page stops the re
   await app.getByPlaceholder(HINT).fill('سمند LX');
   await expect.poll(async () => (await searches()).at(-1)?.body).toEqual({ title: 'سمند LX' });
   await expect(app.locator(ROW).first()).toContainText('سمند LX');
-  for (let i = 0; i < 6; i++) {
-    await scroller(app, 100_000);
-    await app.waitForTimeout(250);
-  }
-  const pages = (await searches()).filter(
-    (r) => (r.body as { title?: string })?.title === 'سمند LX',
-  );
-  expect(pages.map((r) => r.query['page'])).toEqual(['1', '2']);
+  const pages = async () =>
+    (await searches())
+      .filter((r) => (r.body as { title?: string })?.title === 'سمند LX')
+      .map((r) => r.query['page']);
+  await scroller(app, 100_000);
+  await expect.poll(pages).toEqual(['1', '2']);
   await expect(app.locator(ROW).last()).toContainText('سمند LX');
+  // Page 2 was the last: the end of the list asks for nothing more.
+  for (let i = 0; i < 4; i++) {
+    await scroller(app, 100_000);
+    await frames(app);
+  }
+  await app.waitForTimeout(300);
+  expect(await pages()).toEqual(['1', '2']);
   await expect(app.getByText('End of list')).toHaveCount(0);
 });
 
 test('typing sends one request 500 ms after the pause; clearing sends one without "title"', async ({
   app,
 }) => {
+  await app.clock.install();
   await open(app);
-  await app.waitForTimeout(600);
   await standIn.clearRequests();
   const field = app.getByPlaceholder(HINT);
-  await field.pressSequentially('پژو ۲۰۶', { delay: 120 });
-  const lastKey = Date.now();
+  // The page's clock stands still while typing: however slowly the keys arrive, no pause passes.
+  await app.clock.pauseAt(await app.evaluate(() => Date.now() + 1));
+  await field.pressSequentially('پژو');
+  await app.clock.runFor(400);
+  await field.pressSequentially(' ۲۰۶');
+  await app.clock.runFor(499);
+  await app.waitForTimeout(300);
+  expect(await searches()).toEqual([]);
+  await app.clock.runFor(1);
   await expect.poll(async () => (await searches()).length).toBe(1);
-  await app.waitForTimeout(800);
+  await app.clock.resume();
+  await expect(app.locator(ROW).first()).toContainText('پژو');
   const [sent] = await searches();
   expect(sent?.query).toMatchObject({ page: '1', size: '20' });
   expect(sent?.body).toEqual({ title: 'پژو ۲۰۶' });
-  expect((sent as RecordedRequest & { at: number }).at - lastKey).toBeGreaterThanOrEqual(400);
-  await expect(app.locator(ROW).first()).toContainText('پژو');
+  expect(await searches()).toHaveLength(1);
 
   await standIn.clearRequests();
   await field.fill('');
@@ -145,13 +173,14 @@ test('typing sends one request 500 ms after the pause; clearing sends one withou
 
 test('a late reply of an earlier search is dropped: two searches never mix', async ({ app }) => {
   await open(app);
-  await app.waitForTimeout(600);
   // The first search answers while the second is still running.
   await standIn.fault({ path: '^search/', delayMs: 1500, times: 1 });
   await standIn.fault({ path: '^search/', delayMs: 3000, times: 1 });
   const field = app.getByPlaceholder(HINT);
   await field.fill('سمند');
-  await app.waitForTimeout(700);
+  await expect.poll(async () => (await searches()).map((r) => r.body)).toContainEqual({
+    title: 'سمند',
+  });
   await field.fill('پژو');
   await expect(app.locator(ROW).first()).toContainText('پژو', { timeout: 6000 });
   await app.waitForTimeout(500);
@@ -208,7 +237,7 @@ test('a later page that fails keeps the loaded rows and asks for nothing more', 
   await standIn.clearRequests();
   await scroller(app, 100_000);
   await expect.poll(async () => (await searches()).map((r) => r.query['page'])).toEqual(['2']);
-  await app.waitForTimeout(500);
+  await expect(app.getByRole('progressbar')).toHaveCount(0);
   await scroller(app, 100_000);
   await app.waitForTimeout(500);
   expect(await searches()).toHaveLength(1);
@@ -219,7 +248,9 @@ test('a later page that fails keeps the loaded rows and asks for nothing more', 
 test('the list is where it was after an ad and after another tab', async ({ app }) => {
   await open(app);
   await scroller(app, (await rowsStart(app)) + 7 * ROW_HEIGHT);
-  await app.waitForTimeout(300);
+  // The scroll has been heard; while it lasts the list lets no touch through to its rows.
+  await frames(app);
+  await expect(app.locator(ROW).first()).not.toHaveCSS('pointer-events', 'none');
   const top = await scroller(app, 'top');
   const keys = await rowKeys(app);
 
@@ -231,9 +262,10 @@ test('the list is where it was after an ad and after another tab', async ({ app 
   expect(await scroller(app, 'top')).toBe(top);
 
   await app.getByRole('button', { name: 'پروفایل' }).click();
-  await app.waitForTimeout(400);
+  await expect(app.getByText('وارد حساب کاربری خود شوید')).toBeVisible();
   await app.getByRole('button', { name: 'زلموران' }).click();
-  await app.waitForTimeout(400);
+  await expect(app.locator(ROW).first()).toBeVisible();
+  await frames(app);
   expect(await scroller(app, 'top')).toBe(top);
   expect(await rowKeys(app)).toEqual(keys);
 });
@@ -242,7 +274,6 @@ test('two provinces picked: two chips and a reload; deleting a chip reloads; bac
   app,
 }) => {
   await open(app);
-  await app.waitForTimeout(600);
   const chips = app.getByRole('group', { name: 'فیلترها' });
   await app.getByRole('button', { name: 'استان ها' }).click();
   await app.getByRole('checkbox', { name: 'فارس' }).click();

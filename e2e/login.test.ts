@@ -62,6 +62,8 @@ test('a new number logs in with the issued code, stays logged in over a reload, 
 });
 
 test('a wrong code shows the service message and the right code then logs in', async ({ app }) => {
+  // The page's own clock, so the retry pause is over before the next tap however busy the machine.
+  await app.clock.install();
   await openProfileTab(app);
   await app.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
   await sendNumber(app, RETURNING_PHONE);
@@ -70,7 +72,7 @@ test('a wrong code shows the service message and the right code then logs in', a
   await expect(app.getByText('کد وارد شده صحیح نیست')).toBeVisible();
   await expect(sheet(app).getByLabel('کد ارسال شده را وارد کنید')).toBeVisible();
   // The code step takes taps again 100 ms after an error.
-  await app.waitForTimeout(400);
+  await app.clock.runFor(100);
 
   await sendCode(app, await issuedCode(RETURNING_PHONE));
   await expect(sheet(app)).toHaveCount(0);
