@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, standIn, type RecordedRequest } from './support';
+import { test, expect, standIn, stopClock, type RecordedRequest } from './support';
 
 const HINT = 'برند، مدل و ...';
 const ROW = '[data-ad-row]';
@@ -148,7 +148,7 @@ test('typing sends one request 500 ms after the pause; clearing sends one withou
   await standIn.clearRequests();
   const field = app.getByPlaceholder(HINT);
   // The page's clock stands still while typing: however slowly the keys arrive, no pause passes.
-  await app.clock.pauseAt(await app.evaluate(() => Date.now() + 1));
+  await stopClock(app);
   await field.pressSequentially('پژو');
   await app.clock.runFor(400);
   await field.pressSequentially(' ۲۰۶');

@@ -142,18 +142,20 @@ async function addFromGallery(app: Page, names: string[], viaAction = false) {
   return sheet;
 }
 
+/** A press held for the long-press time on the page's own clock (installed by the test). */
 async function longPress(app: Page, target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('not on screen');
   await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await app.mouse.down();
-  await app.waitForTimeout(700);
+  await app.clock.runFor(500);
   await app.mouse.up();
 }
 
 test('photos: the gallery fills the tiles, promote and remove work, a sixth is refused', async ({
   app,
 }) => {
+  await app.clock.install();
   await openTestPage(app);
   await expect(app.getByText('عکس', { exact: true })).toHaveCount(5);
 
@@ -198,8 +200,8 @@ test('photos: the gallery fills the tiles, promote and remove work, a sixth is r
   await expect(app.getByText('عکس', { exact: true })).toHaveCount(0);
   expect(await readPhotos(app)).toBe('photos(c.png,a.png,d.png,e.png,f.png)');
 
-  // Full: the add tile says so at once.
-  await app.waitForTimeout(4500);
+  // Full: the add tile says so at once (a new toast, once the last one has gone).
+  await expect(app.getByText('Cannot add more items')).toHaveCount(0);
   await addTile(app).click();
   await expect(app.getByText('Cannot add more items')).toBeVisible();
   await expect(app.getByRole('heading', { name: 'انتخاب نوع تصویر' })).toHaveCount(0);

@@ -90,3 +90,20 @@ export async function logInAsSeller(app: Page): Promise<void> {
   await answerLoginSheet(app);
   await expect(app.getByText('شما با شماره ۰۹۱۲۱۱۱۱۱۱۱ وارد شده اید')).toBeVisible();
 }
+
+/**
+ * Stops the page's clock (installed with `clock.install()`) a moment ahead of
+ * where it stands; from then on only `clock.runFor` moves the page's time.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (error) {
+      // The page's time went past the mark before the pause reached it: aim again.
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, stopClock, test } from './support';
 
 // The UI kit's controls on the e2e build's test page ("?e2e=ui-kit").
 // With UI_KIT_SCREENS=<dir> the run also leaves screenshots for review.
@@ -228,16 +228,19 @@ test('the contact sheet shows Persian digits and dials with Latin ones', async (
 test('toasts stack in place, let touches through, rise above the keyboard and outlive their page', async ({
   app,
 }) => {
+  await app.clock.install();
   await openKit(app);
   const dialogs = await section(app, 'dialogs');
+  // The toasts' times run on the page's clock, stopped here and moved on by the test alone.
+  await stopClock(app);
   await dialogs.getByRole('button', { name: 'پیام موفق' }).click();
-  await app.waitForTimeout(1000);
+  await app.clock.runFor(1000);
   await dialogs.getByRole('button', { name: 'پیام خطا' }).click();
   const success = app.getByText('با موفقیت ذخیره شد');
   const failure = app.getByText('خطا در ارتباط');
   await expect(success).toBeVisible();
   await expect(failure).toBeVisible();
-  await app.waitForTimeout(300);
+  await app.clock.runFor(300);
   const a = (await success.boundingBox())!;
   const b = (await failure.boundingBox())!;
   expect(Math.abs(a.y + a.height * 0.9 - (b.y + b.height * 0.9))).toBeLessThan(1);
@@ -258,9 +261,13 @@ test('toasts stack in place, let touches through, rise above the keyboard and ou
   expect(hit).toBe(true);
 
   // The first goes four seconds after its call, the second a second later.
-  await expect(success).toBeHidden({ timeout: 4000 });
+  await app.clock.runFor(2600);
+  await expect(success).toBeVisible();
+  await app.clock.runFor(500);
+  await expect(success).toBeHidden();
   await expect(failure).toBeVisible();
-  await expect(failure).toBeHidden({ timeout: 2000 });
+  await app.clock.runFor(1000);
+  await expect(failure).toBeHidden();
 
   // With the on-screen keyboard open the visible area ends at its top.
   await app.evaluate(() => {
@@ -271,7 +278,7 @@ test('toasts stack in place, let touches through, rise above the keyboard and ou
   await dialogs.getByRole('button', { name: 'پیام هشدار' }).click();
   const warning = app.getByText('لطفا دوباره تلاش کنید');
   await expect(warning).toBeVisible();
-  await app.waitForTimeout(300);
+  await app.clock.runFor(300);
   const w = (await warning.boundingBox())!;
   expect(w.y + w.height).toBeLessThanOrEqual(400);
   expect(await warning.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
@@ -281,9 +288,10 @@ test('toasts stack in place, let touches through, rise above the keyboard and ou
 
   // A toast shown just before its page closes stays over the page beneath.
   await dialogs.getByRole('button', { name: 'پیام و بستن' }).click();
+  await app.clock.runFor(500);
   await expect(app.getByTestId('ui-kit')).toBeHidden();
   await expect(app.getByText('گزارش ثبت شد')).toBeVisible();
-  await app.waitForTimeout(2000);
+  await app.clock.runFor(2000);
   await expect(app.getByText('گزارش ثبت شد')).toBeVisible();
 });
 
