@@ -461,12 +461,13 @@ export function pictureUuid(n: number): string {
 
 /** The JSON picture object of an upload answer and of an ad's picture list. */
 export function pictureJson(n: number, uuid: string) {
-  const address = `/media/car/${n}.svg`;
+  // The sized variants are rasters, as a real service's are; the original stays a drawing.
+  const sized = `/media/car/${n}.png`;
   return {
-    '136x136': address,
-    '400x300': address,
-    '750x500': address,
-    original_image: address,
+    '136x136': sized,
+    '400x300': sized,
+    '750x500': sized,
+    original_image: `/media/car/${n}.svg`,
     uuid_field: uuid,
   };
 }
