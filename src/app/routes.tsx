@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy, type ComponentProps, type ReactNode } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { BrandCubit } from '../domain/bloc/select_list/variants/brand_cubit';
 import { OfflineSelectListCubit } from '../domain/bloc/select_list/variants/offline_select_list_cubit';
@@ -12,6 +12,7 @@ import { HomePage } from '../presentation/pages/home/home_page';
 import { NotFoundPage } from '../presentation/pages/not_found/not_found_page';
 import { BlocProvider } from '../presentation/utils/bloc/bloc_react';
 import { startAdLoad } from '../domain/bloc/car_detail/ad_load';
+import { registerRouteCode } from '../presentation/configs/route_prefetch';
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
@@ -46,11 +47,21 @@ const StringsOfflineSelectListPage = lazy(() =>
 );
 
 // Each page module brings its own state holders, so they stay out of the first chunk.
-const CarDetailRoute = lazy(() =>
-  import('../presentation/pages/car_detail/car_detail_page').then((m) => ({
-    default: m.CarDetailRoute,
-  })),
-);
+type CarDetailModule = typeof import('../presentation/pages/car_detail/car_detail_page');
+let carDetailModule: CarDetailModule | undefined;
+const carDetailCode = () =>
+  import('../presentation/pages/car_detail/car_detail_page').then((m) => (carDetailModule = m));
+// The list asks for it once its rows show: a tap on a row then waits for the ad only.
+registerRouteCode('car_detail_page', carDetailCode);
+const LazyCarDetailRoute = lazy(() => carDetailCode().then((m) => ({ default: m.CarDetailRoute })));
+/**
+ * With its code already here the page renders at the push: a lazy one would
+ * suspend once, and its content would wait out React's reveal throttle.
+ */
+function CarDetailRoute(props: ComponentProps<CarDetailModule['CarDetailRoute']>) {
+  const Loaded = carDetailModule?.CarDetailRoute;
+  return Loaded ? <Loaded {...props} /> : <LazyCarDetailRoute {...props} />;
+}
 const FilterRoute = lazy(() =>
   import('../presentation/pages/filter/filter_page').then((m) => ({ default: m.FilterRoute })),
 );

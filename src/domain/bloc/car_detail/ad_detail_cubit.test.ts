@@ -11,7 +11,7 @@ import { AdsRepositoryImpl } from '../../../data/repositories/ads/ads_repository
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
 import { memoryStore } from '../../../testing/secure_store';
 import { AdDetailCubit } from './ad_detail_cubit';
-import { startAdLoad } from './ad_load';
+import { startAdLoad, startAdLoadAtTap } from './ad_load';
 import { LoadedAdContactState, SuccessAdDetailState, type AdDetailState } from './ad_detail_state';
 
 const { requests, faults, server } = useStandIn();
@@ -96,6 +96,33 @@ describe('the load begun at the push', () => {
     expect(names()).toEqual(['LoadingAdDetailState', 'SuccessAdDetailState']);
     expect((states[1] as SuccessAdDetailState).ad.slug).toBe(slug());
     expect(requests.filter((r) => r.method === 'GET')).toHaveLength(1);
+  });
+
+  it('takes the load begun at the tap on the same ad, once and only while fresh', async () => {
+    container.registerFactory('AdsRepository', () => new AdsRepositoryImpl());
+    const gets = () => requests.filter((r) => r.method === 'GET').length;
+    startAdLoadAtTap(slug());
+    await startAdLoad(slug());
+    expect(gets()).toBe(1);
+    // Taken once: the next push asks again.
+    await startAdLoad(slug());
+    expect(gets()).toBe(2);
+    // A tap on another ad, or one too long ago, is not this push's load.
+    startAdLoadAtTap('another-ad');
+    await startAdLoad(slug());
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
+    startAdLoadAtTap(slug());
+    clock.mockReturnValue(now + 5000);
+    await startAdLoad(slug());
+    clock.mockRestore();
+    const paths = requests.filter((r) => r.method === 'GET').map((r) => r.path);
+    expect(paths.slice(2)).toEqual([
+      'ads/another-ad/',
+      `ads/${slug()}/`,
+      `ads/${slug()}/`,
+      `ads/${slug()}/`,
+    ]);
   });
 
   it('brings its failures with the answer, never at the push', async () => {

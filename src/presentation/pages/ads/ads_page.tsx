@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import FilterIcon from '@material-design-icons/svg/outlined/filter_alt.svg?react';
 import CityIcon from '@material-design-icons/svg/outlined/location_city.svg?react';
 import type { AdsCubit } from '../../../domain/bloc/ads/ads_cubit';
@@ -13,7 +13,9 @@ import { ProvinceChangedState } from '../../../domain/bloc/settings/settings_sta
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { adsFixedTexts } from '../../../gen_l10n/texts/ads';
+import { startAdLoadAtTap } from '../../../domain/bloc/car_detail/ad_load';
 import { useNavigator } from '../../configs/navigator_context';
+import { prefetchRouteCode } from '../../configs/route_prefetch';
 import { RouteNames } from '../../configs/route_names';
 import { useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
@@ -38,11 +40,27 @@ export function AdsPage() {
 
   const onItemClick = useCallback(
     (ad: CarAd) => {
-      if (typeof ad.slug === 'string')
-        void navigator.pushNamed(RouteNames.carDetailPage, [view, ad.slug]);
+      if (typeof ad.slug !== 'string') return;
+      // The ad is asked for before the push's transition captures the screen.
+      startAdLoadAtTap(ad.slug);
+      void navigator.pushNamed(RouteNames.carDetailPage, [view, ad.slug]);
     },
     [view, navigator],
   );
+
+  // Once rows show, the detail's code loads while the user looks at them.
+  useEffect(() => {
+    const check = () => {
+      if (!pagingController.itemList?.length) return false;
+      prefetchRouteCode(RouteNames.carDetailPage);
+      return true;
+    };
+    if (check()) return;
+    const stop = pagingController.subscribe(() => {
+      if (check()) stop();
+    });
+    return stop;
+  }, [pagingController]);
 
   const buildRow = useCallback(
     (ad: CarAd) => <RowCarAdItem ad={ad} onTap={onItemClick} />,
