@@ -35,7 +35,9 @@ const nameOf = (ad: AdJson) => {
   return `${brand.name} ${model.name} ${trim.name}`;
 };
 
-const bookmark = (app: Page) => topPage(app).getByRole('button', { name: 'نشان کردن آگهی' });
+const bookmark = (app: Page) => topPage(app).getByRole('button', { name: /نشان/ });
+const BOOKMARKED = 'آگهی نشان شده؛ برداشتن نشان';
+const UNMARKED = 'نشان کردن آگهی';
 
 /** A finger drawn across the element by `dx` pixels (to the right when positive). */
 async function swipe(app: Page, target: Locator, dx: number) {
@@ -136,9 +138,9 @@ async function bookmarkJourney(app: Page) {
   // Logged out, the switch is refused and the login sheet opens; the icon stays.
   await bookmark(app).click();
   await answerLoginSheet(app);
-  await expect(bookmark(app)).toHaveAttribute('aria-pressed', 'false');
+  await expect(bookmark(app)).toHaveAccessibleName(UNMARKED);
   await bookmark(app).click();
-  await expect(bookmark(app)).toHaveAttribute('aria-pressed', 'true');
+  await expect(bookmark(app)).toHaveAccessibleName(BOOKMARKED);
   const patches = (await standIn.requests()).filter((r) => r.method === 'PATCH');
   expect(patches.map((r) => Boolean(r.headers.authorization))).toEqual([false, true]);
 
@@ -155,9 +157,9 @@ async function bookmarkJourney(app: Page) {
   // Unbookmarked in the detail, gone from the list on return.
   await rows.first().getByRole('button').click();
   await expect(topPage(app)).toHaveAttribute('data-route', 'car_detail_page');
-  await expect(bookmark(app)).toHaveAttribute('aria-pressed', 'true');
+  await expect(bookmark(app)).toHaveAccessibleName(BOOKMARKED);
   await bookmark(app).click();
-  await expect(bookmark(app)).toHaveAttribute('aria-pressed', 'false');
+  await expect(bookmark(app)).toHaveAccessibleName(UNMARKED);
   await app.goBack();
   await expect(app.getByText('آگهی نشان شده ای یافت نشد')).toBeVisible();
   await expect(topPage(app).locator('[data-ad-row]')).toHaveCount(0);

@@ -385,9 +385,71 @@ test('an ad repeated by the next page is shown once', async ({ app }) => {
   await scroller(app, start + 17 * ROW_HEIGHT);
   const keys = await rowKeys(app);
   expect(new Set(keys).size).toBe(keys.length);
-  const tops = await app
-    .locator(ROW)
-    .evaluateAll((rows) => rows.map((r) => Math.round(r.getBoundingClientRect().top)));
-  expect(new Set(tops).size).toBe(tops.length);
+  // No stale copy lies over another row once the windowing has laid them out.
+  await expect
+    .poll(() =>
+      app
+        .locator(ROW)
+        .evaluateAll((rows) => {
+          const tops = rows.map((r) => Math.round(r.getBoundingClientRect().top));
+          return new Set(tops).size === tops.length;
+        }),
+    )
+    .toBe(true);
   expect(warnings).toEqual([]);
+});
+
+/** The pictures that a page transition would capture and paint above everything. */
+const namedPictures = (app: Page) =>
+  app.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .map((node) => getComputedStyle(node).viewTransitionName)
+      .filter((name) => name && name !== 'none'),
+  );
+
+test('a page transition takes only the tapped picture, never every row', async ({ app }) => {
+  await open(app);
+  await expect(app.locator(`${ROW} img`).first()).toBeVisible();
+  expect(await namedPictures(app)).toEqual([]);
+  await app.getByRole('button', { name: 'فیلترها' }).click();
+  await expect(app.locator('[data-route="/filter_dialog"]')).toBeVisible();
+  await app.goBack();
+  await expect(app.locator('[data-route="/filter_dialog"]')).toHaveCount(0);
+  expect(await namedPictures(app)).toEqual([]);
+  await app.locator(ROW).first().getByRole('button').click();
+  await expect(app.locator('[data-route="car_detail_page"]')).toBeVisible();
+  await expect(app.getByRole('button', { name: 'اطلاعات تماس' })).toBeVisible();
+  // Once the tapped picture has landed, nothing carries a name any more.
+  await expect.poll(() => namedPictures(app)).toEqual([]);
+  await app.goBack();
+  await expect(app.locator('[data-route="car_detail_page"]')).toHaveCount(0);
+  expect(await namedPictures(app)).toEqual([]);
+});
+
+test('a left-to-right swipe on the list stays in the app', async ({ app }) => {
+  // A page before the app, for a back gesture to fall to.
+  await app.goto('/?before=1');
+  await open(app);
+  const cdp = await app.context().newCDPSession(app);
+  const at = (x: number) => [{ x, y: 400 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(5) });
+  for (let x = 20; x <= 340; x += 20)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // A back gesture would leave the page after the touch ends.
+  await app.waitForTimeout(500);
+  await expect(app.locator(ROW).first()).toBeVisible();
+  expect(new URL(app.url()).search).toBe('');
+});
+
+test('the search hint reads right to left, from the search icon', async ({ app }) => {
+  await open(app);
+  const field = app.getByPlaceholder(HINT);
+  await expect(field).toHaveCSS('direction', 'rtl');
+  const [fieldBox, iconBox] = await Promise.all([
+    field.boundingBox(),
+    app.getByRole('search').locator('svg').first().boundingBox(),
+  ]);
+  // The icon stands at the field's start, which is its right side.
+  expect(iconBox!.x).toBeGreaterThan(fieldBox!.x + fieldBox!.width - 1);
 });

@@ -225,7 +225,7 @@ test('the contact sheet shows Persian digits and dials with Latin ones', async (
   ).toEqual([]);
 });
 
-test('toasts stack in place, let touches through, rise above the keyboard and outlive their page', async ({
+test('toasts stack without overlapping, let touches through, rise above the keyboard and outlive their page', async ({
   app,
 }) => {
   await app.clock.install();
@@ -236,15 +236,18 @@ test('toasts stack in place, let touches through, rise above the keyboard and ou
   await dialogs.getByRole('button', { name: 'پیام موفق' }).click();
   await app.clock.runFor(1000);
   await dialogs.getByRole('button', { name: 'پیام خطا' }).click();
-  const success = app.getByText('با موفقیت ذخیره شد');
-  const failure = app.getByText('خطا در ارتباط');
+  const toast = (text: string) =>
+    app.getByRole('status').locator('[data-type]').filter({ hasText: text });
+  const success = toast('با موفقیت ذخیره شد');
+  const failure = toast('خطا در ارتباط');
   await expect(success).toBeVisible();
   await expect(failure).toBeVisible();
   await app.clock.runFor(300);
   const a = (await success.boundingBox())!;
   const b = (await failure.boundingBox())!;
-  expect(Math.abs(a.y + a.height * 0.9 - (b.y + b.height * 0.9))).toBeLessThan(1);
-  expect(a.y + a.height * 0.9).toBeCloseTo(690 * 0.9, 0);
+  // One column: the later one below the earlier, the last ending at 90% of the screen.
+  expect(b.y).toBeGreaterThanOrEqual(a.y + a.height);
+  expect(b.y + b.height).toBeCloseTo(690 * 0.9, 0);
   expect(await success.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
     'rgb(46, 125, 50)',
   );
@@ -276,7 +279,7 @@ test('toasts stack in place, let touches through, rise above the keyboard and ou
     viewport.dispatchEvent(new Event('resize'));
   });
   await dialogs.getByRole('button', { name: 'پیام هشدار' }).click();
-  const warning = app.getByText('لطفا دوباره تلاش کنید');
+  const warning = toast('لطفا دوباره تلاش کنید');
   await expect(warning).toBeVisible();
   await app.clock.runFor(300);
   const w = (await warning.boundingBox())!;

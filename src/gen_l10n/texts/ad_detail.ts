@@ -14,6 +14,7 @@ export interface AdDetailTexts extends AdDetailFixedTexts {
   readonly adDetailShareText: string;
   readonly adDetailShare: string;
   readonly adDetailBookmark: string;
+  readonly adDetailBookmarked: string;
   readonly adDetailLinkCopied: string;
   readonly bookmarksTitle: string;
   readonly bookmarksEmpty: string;
@@ -25,6 +26,7 @@ export const adDetailFa: AdDetailTexts = {
   adDetailShareText: 'آگهی %s رو در زلموران ببین!',
   adDetailShare: 'اشتراک گذاری',
   adDetailBookmark: 'نشان کردن آگهی',
+  adDetailBookmarked: 'آگهی نشان شده؛ برداشتن نشان',
   adDetailLinkCopied: 'پیوند آگهی کپی شد',
   bookmarksTitle: 'آگهی های نشان شده',
   bookmarksEmpty: 'آگهی نشان شده ای یافت نشد',
@@ -36,6 +38,7 @@ export const adDetailEn: AdDetailTexts = {
   adDetailShareText: "View %s's ad in Zelmoran!",
   adDetailShare: 'Share',
   adDetailBookmark: 'Bookmark the ad',
+  adDetailBookmarked: 'Bookmarked; remove the bookmark',
   adDetailLinkCopied: 'The link to the ad was copied',
   bookmarksTitle: 'My Bookmarks',
   bookmarksEmpty: 'No bookmarks yet',

@@ -117,6 +117,16 @@ describe('AdsRepositoryImpl against the stand-in', () => {
     expect(requests[0]!.headers['authorization']).toBe(loggedIn ? `Bearer ${access}` : undefined);
   });
 
+  it.each([{ data: null }, {}, { title: 'x' }])(
+    'a 2xx detail that names no ad (%j) is a failed answer',
+    async (body) => {
+      server.use(http.get('*/api/ads/:slug/', () => HttpResponse.json(body)));
+      const ad = await repository.fetchCarAd(slug());
+      expect(ad.isSuccess).toBe(false);
+      expect(ad.messageOrDetail).toBe('Unknown error');
+    },
+  );
+
   it('percent-encodes the slug in every path', async () => {
     const odd = 'a/b?c#d';
     await repository.fetchCarAd(odd);
@@ -134,9 +144,9 @@ describe('AdsRepositoryImpl against the stand-in', () => {
     });
     expect(requests[0]!.headers).not.toHaveProperty('authorization');
     await logIn();
-    expect((await repository.bookmarkAd(slug())).code).toBe(200);
+    expect(await repository.bookmarkAd(slug())).toMatchObject({ code: 200, bookmarked: true });
     expect((await repository.fetchCarAd(slug())).bookmarked).toBe(true);
-    await repository.bookmarkAd(slug());
+    expect((await repository.bookmarkAd(slug())).bookmarked).toBe(false);
     expect((await repository.fetchCarAd(slug())).bookmarked).toBe(false);
   });
 

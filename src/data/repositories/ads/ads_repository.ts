@@ -7,17 +7,27 @@ import { Contact } from '../../models/ads/contact';
 import { VisitStatistics } from '../../models/settings/visit_statistics';
 import type { Report } from '../../models/ads/report';
 import type { AdsApi, SearchRequest } from '../../apis/ads/ads_api';
+import type { HttpResponse } from '../../network/http_response';
+import { BookmarkAnswer } from '../../models/ads/bookmark_answer';
 
 export interface AdsRepository {
   fetchCarList(page: number, size: number, filters: SearchRequest): Promise<CarListPagination>;
   fetchCarAd(slug: string): Promise<CarAd>;
-  bookmarkAd(slug: string): Promise<BaseResponse>;
+  bookmarkAd(slug: string): Promise<BookmarkAnswer>;
   getContact(slug: string): Promise<Contact>;
   sendReport(slug: string, reports: readonly Report[], description: string): Promise<BaseResponse>;
   /** The counts when the reply is a JSON list (whatever its status), else undefined. */
   getVisitCounts(slug: string): Promise<VisitStatistics[] | undefined>;
   publishAd(ad: CarAd): Promise<CarAd>;
   editAd(ad: CarAd): Promise<CarAd>;
+}
+
+/** A 2xx body that names no ad (no slug, no id, e.g. {"data":null}) is no ad: a failed answer. */
+function readAd(response: HttpResponse): CarAd {
+  const ad = CarAd.fromResponse(response);
+  if (ad.isSuccess && ad.slug === undefined && ad.id === undefined)
+    throw new FormatError('the answer is not an ad');
+  return ad;
 }
 
 export class AdsRepositoryImpl extends BaseRepository implements AdsRepository {
@@ -36,13 +46,13 @@ export class AdsRepositoryImpl extends BaseRepository implements AdsRepository {
   async fetchCarAd(slug: string) {
     const token = await this.token();
     const response = await this.adsApi.fetchCarAdAuth(token, slug);
-    return parseResponse(response, CarAd.fromResponse, () => new CarAd());
+    return parseResponse(response, readAd, () => new CarAd());
   }
 
   async bookmarkAd(slug: string) {
     const token = await this.token();
     const response = await this.adsApi.bookmarkAd(token, slug);
-    return parseResponse(response, BaseResponse.fromResponse, () => new BaseResponse());
+    return parseResponse(response, BookmarkAnswer.fromResponse, () => new BookmarkAnswer());
   }
 
   async getContact(slug: string) {

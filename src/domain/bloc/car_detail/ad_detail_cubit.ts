@@ -46,15 +46,18 @@ export class AdDetailCubit extends BaseCubit<AdDetailState> {
     this.bookmarking = true;
     try {
       const answer = await this.call(() => this.repository.bookmarkAd(slug));
-      if (answer?.isSuccess) this.emit(new BookmarkChangedSuccessfullyState());
+      if (answer?.isSuccess) this.emit(new BookmarkChangedSuccessfullyState(answer.bookmarked));
     } finally {
       this.bookmarking = false;
     }
   }
 
-  /** After a successful switch: flips the ad's flag (a missing one counts as off) and yields it. */
-  flipBookmark(ad: CarAd): boolean {
-    ad.bookmarked = !(ad.bookmarked ?? false);
+  /**
+   * After a successful switch: the ad's flag becomes the state the answer gave,
+   * else it flips (a missing one counts as off); yields it.
+   */
+  flipBookmark(ad: CarAd, answered?: boolean): boolean {
+    ad.bookmarked = answered ?? !(ad.bookmarked ?? false);
     return ad.bookmarked;
   }
 
@@ -66,7 +69,11 @@ export class AdDetailCubit extends BaseCubit<AdDetailState> {
       this.emit(new LoadingAdContactState());
       const contact = await this.call(() => this.repository.getContact(slug));
       const phone = contact?.isSuccess ? contact.phone?.trim() : undefined;
-      this.emit(phone ? new LoadedAdContactState(phone) : new LoadFailedAdContactState());
+      this.emit(
+        phone
+          ? new LoadedAdContactState(phone)
+          : new LoadFailedAdContactState(contact?.messageOrDetail),
+      );
     } finally {
       this.contacting = false;
     }

@@ -18,7 +18,12 @@ export class SuccessAdDetailState extends FetchAdDetailState {
 
 export class FailedAdDetailState extends FetchAdDetailState {}
 
-export class BookmarkChangedSuccessfullyState extends AdDetailState {}
+export class BookmarkChangedSuccessfullyState extends AdDetailState {
+  /** The state the service's answer gives, when it gives one. */
+  constructor(readonly bookmarked?: boolean) {
+    super();
+  }
+}
 
 export class LoadingAdContactState extends AdDetailState {}
 
@@ -28,4 +33,9 @@ export class LoadedAdContactState extends AdDetailState {
   }
 }
 
-export class LoadFailedAdContactState extends AdDetailState {}
+export class LoadFailedAdContactState extends AdDetailState {
+  /** The service's words, when it gave some. */
+  constructor(readonly message?: string) {
+    super();
+  }
+}

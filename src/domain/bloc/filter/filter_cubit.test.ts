@@ -23,15 +23,17 @@ const Z = new VehicleSpecs({ name: 'Z', slug: 'z' });
 const node = (slug: string) => new ItemEntity({ name: slug.toUpperCase(), slug });
 const slugs = (nodes: readonly ItemEntity[]) => nodes.map((n) => n.slug);
 
-type Answer = FilterOptions[] | Error | Promise<FilterOptions[]>;
+type Answer = FilterOptions[] | Error | 'failed' | Promise<FilterOptions[]>;
 
 function setup(answers: Answer[] = [], filter?: FilterEntity) {
   let asked = 0;
   const repository = {
-    getFilterOptions: () => {
+    getFilterOptionsWithStatus: async () => {
       asked++;
       const answer = answers.shift() ?? [];
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      if (answer instanceof Error) throw answer;
+      if (answer === 'failed') return { items: [], failed: true };
+      return { items: await answer, failed: false };
     },
   } as unknown as SettingsRepository;
   const cubit = new FilterCubit(filter, repository);
@@ -233,17 +235,18 @@ describe('FilterCubit.provideFilters', () => {
       loaded: ['gearbox', 'fuel'],
       asked: 2,
     },
-    {
-      name: 'a failed load ends without the loaded state and is tried again',
-      answers: [new Error('boom'), options()],
+    ...[new Error('boom'), 'failed' as const].map((failure) => ({
+      name: `a failed load (${String(failure)}) says so and is tried again`,
+      answers: [failure, options()],
       states: [
         'FilterLoadingFilterOptions',
+        'FilterLoadFailedFilterOptions',
         'FilterLoadingFilterOptions',
         'FilterLoadedFilterOptions',
       ],
       loaded: ['gearbox', 'fuel'],
       asked: 2,
-    },
+    })),
   ])('$name', async ({ answers, states: expected, loaded, asked: times }) => {
     const { cubit, states, asked } = setup(answers);
     await cubit.provideFilters();
@@ -266,6 +269,7 @@ describe('FilterCubit.provideFilters', () => {
     expect(states).toEqual([
       'FilterLoadingFilterOptions',
       'FilterLoadingFilterOptions',
+      'FilterLoadFailedFilterOptions',
       'FilterLoadedFilterOptions',
     ]);
   });

@@ -13,6 +13,7 @@ import { FilterEntity, type BrandChoice, type ModelChoice } from '../ads/filter_
 import {
   FilterBrandsUpdated,
   FilterLoadedFilterOptions,
+  FilterLoadFailedFilterOptions,
   FilterLoadingFilterOptions,
   FilterModelsUpdated,
   FilterOptionUpdatedState,
@@ -139,16 +140,20 @@ export class FilterCubit extends Cubit<FilterState> {
   /**
    * Loads the options unless some are loaded already. Overlapping loads ask
    * the same list: each one that ends lands, so a later failure keeps what an
-   * earlier load brought.
+   * earlier load brought; a failure with nothing loaded is told to the page.
    */
   async provideFilters(): Promise<void> {
     if (this.loadedOptions.length > 0) return;
     this.emit(new FilterLoadingFilterOptions());
-    let options: FilterOptions[];
+    let options: FilterOptions[] | undefined;
     try {
-      options = await this.settingsRepository.getFilterOptions();
+      const answer = await this.settingsRepository.getFilterOptionsWithStatus();
+      if (!answer.failed) options = answer.items;
     } catch (error) {
       debugLog('filter options failed', error);
+    }
+    if (options === undefined) {
+      if (this.loadedOptions.length === 0) this.emit(new FilterLoadFailedFilterOptions());
       return;
     }
     this.loadedOptions = options.filter((option) => option.id !== KILOMETERS_OPTION);

@@ -9,6 +9,9 @@ export class FilterLoadingFilterOptions extends FilterState {}
 
 export class FilterLoadedFilterOptions extends FilterState {}
 
+/** The options could not be loaded: the page says so with a retry in their place. */
+export class FilterLoadFailedFilterOptions extends FilterState {}
+
 export class FilterBrandsUpdated extends FilterState {}
 
 export class FilterModelsUpdated extends FilterState {}

@@ -15,10 +15,19 @@ export class ReportsLoaded extends ReportsState {
   }
 }
 
-export class LoadReportsFailed extends ReportsState {}
+export class LoadReportsFailed extends ReportsState {
+  /** The service's words, when it gave some. */
+  constructor(readonly message?: string) {
+    super();
+  }
+}
 
 export class SendingReportsState extends AdReportState {}
 
 export class SentReportsState extends AdReportState {}
 
-export class SendFailedReportsState extends AdReportState {}
+export class SendFailedReportsState extends AdReportState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}

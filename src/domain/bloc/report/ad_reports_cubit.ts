@@ -45,7 +45,11 @@ export class AdReportsCubit extends BaseCubit<AdReportState> {
   async loadReports(): Promise<void> {
     this.emit(new LoadingReports());
     const answer = await settle<ReportList>(this.settingsRepository.loadReports());
-    this.emit(answer?.isSuccess ? new ReportsLoaded(answer.reports) : new LoadReportsFailed());
+    this.emit(
+      answer?.isSuccess
+        ? new ReportsLoaded(answer.reports)
+        : new LoadReportsFailed(answer?.messageOrDetail),
+    );
   }
 
   /** One report at a time: a tap while one is on its way sends nothing. */
@@ -57,7 +61,11 @@ export class AdReportsCubit extends BaseCubit<AdReportState> {
       this.adsRepository.sendReport(slug, reports, description),
     );
     this.sending = false;
-    this.emit(answer?.isSuccess ? new SentReportsState() : new SendFailedReportsState());
+    this.emit(
+      answer?.isSuccess
+        ? new SentReportsState()
+        : new SendFailedReportsState(answer?.messageOrDetail),
+    );
   }
 }
 

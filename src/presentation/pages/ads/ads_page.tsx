@@ -22,6 +22,7 @@ import { useViewAction } from '../../utils/pages/base_view_action';
 import { PagedListView } from '../../utils/paging/paged_list_view';
 import { MyChip } from '../../widgets/my_chip/my_chip';
 import { SilverSearchAppBar } from '../../widgets/silver_search_app_bar/silver_search_app_bar';
+import { flyHero } from '../../widgets/image_view/image_view';
 import { AdsPageApplicationOptions } from './ads_page_application_options';
 import { ROW_CAR_AD_HEIGHT, RowCarAdItem } from './row_car_ad_item';
 import { getChipName } from './chip_name';
@@ -43,6 +44,7 @@ export function AdsPage() {
       if (typeof ad.slug !== 'string') return;
       // The ad is asked for before the push's transition captures the screen.
       startAdLoadAtTap(ad.slug);
+      if (ad.id !== undefined) flyHero(String(ad.id));
       void navigator.pushNamed(RouteNames.carDetailPage, [view, ad.slug]);
     },
     [view, navigator],

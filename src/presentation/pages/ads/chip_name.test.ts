@@ -20,7 +20,8 @@ describe('getChipName', () => {
     [new FilterChipModel('price', '900', 'to'), 'تا ۹۰۰ تومان', 'To ۹۰۰ Toman'],
     [new FilterChipModel('province', 'تهران', '1'), 'تهران', 'تهران'],
     [new FilterChipModel('plans_id', 'فوری', 'instant'), 'فوری', 'فوری'],
-    [new FilterChipModel('production_year', '1398', 'production_year'), '1398', '1398'],
+    [new FilterChipModel('production_year', '1398', 'production_year'), '۱۳۹۸', '۱۳۹۸'],
+    [new FilterChipModel('trims', 'EF7', 'samand-lx-ef7'), 'EF7', 'EF7'],
   ])('%o', (chip, fa, en) => {
     expect(getChipName(chip, new AppLocalizationsFa())).toBe(fa);
     expect(getChipName(chip, new AppLocalizationsEn())).toBe(en);

@@ -1,6 +1,6 @@
 import type { FilterChipModel } from '../../../domain/bloc/ads/filter_chip_model';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
-import { toPersianDigits } from '../../utils/formatting/digits';
+import { persianIfNumber, toPersianDigits } from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';
 
 /** Price and mileage chips name their number in Persian digits, without separators. */
@@ -16,6 +16,7 @@ export function getChipName(chip: FilterChipModel, l10n: AppLocalizations): stri
     case 'to':
       return sprintf(l10n.adsPriceTo, number, l10n.titlePriceFormat);
     default:
-      return chip.value;
+      // A year chip reads in Persian digits; a model name keeps its own.
+      return persianIfNumber(chip.value);
   }
 }

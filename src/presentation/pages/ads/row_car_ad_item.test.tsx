@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, cleanup } from '@testing-library/react';
+import { act, render, screen, cleanup } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RowCarAdItem } from './row_car_ad_item';
+import { flyHero } from '../../widgets/image_view/image_view';
 import { FairPriceLabel } from './fair_price_label';
 import { CarAd } from '../../../data/models/ads/car_ad';
 import { PriceFairness } from '../../../data/models/ads/price_fairness';
@@ -92,14 +93,15 @@ describe('RowCarAdItem', () => {
     expect(root.querySelectorAll('img[loading]')).toHaveLength(0);
   });
 
-  it('loads the 400×300 variant lazily, under the ad id as hero tag', () => {
+  it('loads the 400×300 variant lazily, under the ad id as hero tag once it flies', () => {
     const { container: root } = show(ad({}));
     const picture = root.querySelector('img[loading]');
     expect(picture?.getAttribute('src')).toMatch(/\/media\/car\/4\.svg$/);
     expect(picture?.getAttribute('loading')).toBe('lazy');
-    expect((root.querySelector('[data-state]') as HTMLElement).style.viewTransitionName).toBe(
-      'hero-42',
-    );
+    const name = () => (root.querySelector('[data-state]') as HTMLElement).style.viewTransitionName;
+    expect(name()).toBe('');
+    act(() => flyHero('42'));
+    expect(name()).toBe('hero-42');
   });
 
   it('reads "%s in %s" in English while the instant badge stays Persian', () => {

@@ -22,6 +22,7 @@ import kit from '../../widgets/ui_kit/kit.module.css';
 import { RowCarAdItem } from '../ads/row_car_ad_item';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import styles from './bookmarks_page.module.css';
+import { flyHero } from '../../widgets/image_view/image_view';
 
 const bookmarksContext: BuildContext = { screen: 'BookmarksPage' };
 
@@ -53,6 +54,7 @@ function BookmarksPage() {
   const openAd = useCallback(
     async (ad: CarAd) => {
       if (typeof ad.slug !== 'string') return;
+      if (ad.id !== undefined) flyHero(String(ad.id));
       const result = await navigator.pushNamed(RouteNames.carDetailPage, [view, ad.slug]);
       if (result === DestinationPageStatus.modified) void cubit.loadBookmarks();
     },

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   AppLocalizationsContext,
@@ -11,14 +11,15 @@ import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle'
 import { NavigatorContext } from '../../configs/navigator_context';
 import { testNavigator } from '../../../testing/test_navigator';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
+import { ToastHost } from '../../widgets/toast/toast';
 import { installTestOverlayHost, TestOverlayHost } from '../../../testing/overlay_test_host';
 import { AdDetailCubit } from '../../../domain/bloc/car_detail/ad_detail_cubit';
 import { DestinationPageStatus } from '../../../domain/entities/enums';
 import { installAnalytics } from '../../../platform/analytics';
-import { BaseResponse } from '../../../data/models/base_response';
 import { CarAd } from '../../../data/models/ads/car_ad';
 import { CarDetail } from '../../../data/models/ads/car_detail';
 import { Contact } from '../../../data/models/ads/contact';
+import { BookmarkAnswer } from '../../../data/models/ads/bookmark_answer';
 import { AdditionalProperties } from '../../../data/models/settings/additional_properties';
 import { Item } from '../../../data/models/settings/item';
 import { Vehicle } from '../../../data/models/settings/vehicle';
@@ -63,6 +64,7 @@ function mount(
         </RouteInfoContext.Provider>
       </NavigatorContext.Provider>
       <TestOverlayHost />
+      <ToastHost />
     </AppLocalizationsContext.Provider>,
   );
   return { pop, backResult, fetchCarAd };
@@ -136,16 +138,18 @@ describe('CarDetailPage', () => {
   it('a successful switch fills the bookmark of an ad without a flag; a failed one changes nothing', async () => {
     const bookmarkAd = vi
       .fn()
-      .mockResolvedValueOnce(Object.assign(new BaseResponse(), { code: 200 }))
-      .mockResolvedValueOnce(Object.assign(new BaseResponse(), { code: 500 }));
+      .mockResolvedValueOnce(Object.assign(new BookmarkAnswer(), { code: 200 }))
+      .mockResolvedValueOnce(Object.assign(new BookmarkAnswer(), { code: 500 }))
+      // The answer's own state wins over the flip.
+      .mockResolvedValueOnce(Object.assign(new BookmarkAnswer(), { code: 200, bookmarked: true }));
     mount([carAd()], { bookmarkAd });
-    const button = await screen.findByRole('button', { name: 'نشان کردن آگهی' });
-    expect(button).toHaveAttribute('aria-pressed', 'false');
-    await userEvent.click(button);
-    expect(button).toHaveAttribute('aria-pressed', 'true');
-    await userEvent.click(button);
-    expect(button).toHaveAttribute('aria-pressed', 'true');
-    expect(bookmarkAd).toHaveBeenCalledTimes(2);
+    await userEvent.click(await screen.findByRole('button', { name: 'نشان کردن آگهی' }));
+    const marked = await screen.findByRole('button', { name: 'آگهی نشان شده؛ برداشتن نشان' });
+    await userEvent.click(marked);
+    expect(marked).toHaveAccessibleName('آگهی نشان شده؛ برداشتن نشان');
+    await userEvent.click(marked);
+    await waitFor(() => expect(bookmarkAd).toHaveBeenCalledTimes(3));
+    expect(marked).toHaveAccessibleName('آگهی نشان شده؛ برداشتن نشان');
   });
 
   it('contact opens the sheet with tel: and sms: links; no phone opens nothing', async () => {
@@ -156,6 +160,8 @@ describe('CarDetailPage', () => {
     mount([carAd()], { getContact });
     await userEvent.click(await screen.findByRole('button', { name: 'اطلاعات تماس' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+    // The failed request says so.
+    expect(screen.getByRole('status')).toHaveTextContent('مشکلی در دریافت رخ داد');
     await userEvent.click(screen.getByRole('button', { name: 'اطلاعات تماس' }));
     const sheet = await screen.findByRole('dialog');
     const links = within(sheet)

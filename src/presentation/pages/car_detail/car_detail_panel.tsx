@@ -7,6 +7,7 @@ import { AdDetailCubit } from '../../../domain/bloc/car_detail/ad_detail_cubit';
 import {
   BookmarkChangedSuccessfullyState,
   LoadedAdContactState,
+  LoadFailedAdContactState,
   type AdDetailState,
 } from '../../../domain/bloc/car_detail/ad_detail_state';
 import { DestinationPageStatus, ToastType } from '../../../domain/entities/enums';
@@ -27,6 +28,7 @@ import { formatPersianNumber, toPersianDigits } from '../../utils/formatting/dig
 import { Utility } from '../../utils/formatting/utility';
 import { IconView } from '../../widgets/icon_view/icon_view';
 import { showToast } from '../../widgets/toast/toast';
+import { failureText } from '../../widgets/load_failure/load_failure';
 import { FairPriceLabel } from '../ads/fair_price_label';
 import { postedInCity } from '../ads/isolated_text';
 import { shareMessage, valueText, vehicleName } from './ad_texts';
@@ -84,6 +86,9 @@ export function CarDetailPanel({ ad }: { ad: CarAd }) {
 
   useBlocListener(cubit, (state: AdDetailState) => {
     if (state instanceof LoadedAdContactState) void ContactDialog.show({ phone: state.phone });
+    // A tapped request that fails says so.
+    if (state instanceof LoadFailedAdContactState)
+      showToast(failureText(state.message), ToastType.failure);
   });
 
   const slug = ad.slug ?? '';
@@ -173,21 +178,21 @@ export function CarDetailPanel({ ad }: { ad: CarAd }) {
   );
 }
 
-/** Shows the ad's flag; a successful switch flips it (a missing flag counts as off). */
+/** Shows the ad's flag; a successful switch sets it from the answer or flips it (a missing flag counts as off). */
 function BookmarkButton({ ad, onPress }: { ad: CarAd; onPress(): void }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(AdDetailCubit);
   const [bookmarked, setBookmarked] = useState(ad.bookmarked === true);
   useBlocListener(cubit, (state: AdDetailState) => {
     if (!(state instanceof BookmarkChangedSuccessfullyState)) return;
-    setBookmarked(cubit.flipBookmark(ad));
+    setBookmarked(cubit.flipBookmark(ad, state.bookmarked));
   });
   return (
     <button
       type="button"
       className={styles.iconButton}
-      aria-label={l10n.adDetailBookmark}
-      aria-pressed={bookmarked}
+      // The name says which it is: a screen reader reads no icon.
+      aria-label={bookmarked ? l10n.adDetailBookmarked : l10n.adDetailBookmark}
       onClick={onPress}
     >
       {bookmarked ? <BookmarkIcon aria-hidden /> : <BookmarkBorderIcon aria-hidden />}

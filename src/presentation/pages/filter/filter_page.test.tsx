@@ -14,7 +14,7 @@ import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { FilterPage } from './filter_page';
 
 function mount(filter: FilterEntity) {
-  const settings = { getFilterOptions: async () => [] } as unknown as SettingsRepository;
+  const settings = { getFilterOptionsWithStatus: async () => ({ items: [], failed: false }) } as unknown as SettingsRepository;
   const pop = vi.fn();
   const info: RouteInfo = { key: 'k', pop, setBackResult: () => undefined };
   render(

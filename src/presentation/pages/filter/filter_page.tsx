@@ -9,6 +9,7 @@ import {
 import {
   FilterBrandsUpdated,
   FilterLoadedFilterOptions,
+  FilterLoadFailedFilterOptions,
   FilterLoadingFilterOptions,
   FilterModelsUpdated,
   FilterOptionUpdatedState,
@@ -34,6 +35,8 @@ import { ExpandableRangeField } from '../../widgets/expandable_range_field/expan
 import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { valueText } from '../car_detail/ad_texts';
+import { persianIfNumber } from '../../utils/formatting/digits';
+import { LoadFailure } from '../../widgets/load_failure/load_failure';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { SelectListPageParams } from '../select_list/select_list_page_params';
 import styles from './filter_page.module.css';
@@ -184,7 +187,9 @@ const onBrands = on(FilterBrandsUpdated);
 const onModels = on(FilterModelsUpdated);
 const onTrims = on(FilterTrimsUpdated);
 const onOptions = (_: FilterState, next: FilterState) =>
-  next instanceof FilterLoadingFilterOptions || next instanceof FilterLoadedFilterOptions;
+  next instanceof FilterLoadingFilterOptions ||
+  next instanceof FilterLoadedFilterOptions ||
+  next instanceof FilterLoadFailedFilterOptions;
 
 const names = (nodes: readonly ItemEntity[]) => nodes.map((node) => node.name);
 
@@ -244,8 +249,10 @@ function NodeRow({ cubit, view, open, level }: RowProps & { level: 'models' | 't
 }
 
 function OptionRows(props: RowProps) {
-  useBlocState(props.cubit, onOptions);
+  const state = useBlocState(props.cubit, onOptions);
   const options = props.cubit.loadedOptions;
+  if (state instanceof FilterLoadFailedFilterOptions)
+    return <LoadFailure onRetry={() => void props.cubit.provideFilters()} />;
   if (options.length === 0) return null;
   return (
     <div className={styles.options}>
@@ -272,11 +279,7 @@ function OptionRow({ option, cubit, view, open }: RowProps & { option: FilterOpt
           RouteNames.stringsOfflineSelectListPage,
           [
             view,
-            new SelectListPageParams<string>(
-              (text) => text,
-              (text) => text,
-              title,
-            ),
+            new SelectListPageParams<string>(persianIfNumber, persianIfNumber, title),
             // The picker gives back texts, so a value is ticked by its text.
             option.options.map((value) => {
               const text = valueText(value);

@@ -24,9 +24,10 @@ function answer(code: number) {
   return Object.assign(new BaseResponse(), { code });
 }
 
-function mount(sendAnswers: Promise<BaseResponse>[]) {
+function mount(sendAnswers: Promise<BaseResponse>[], lists: ReportList[] = []) {
   const list = Object.assign(new ReportList(), { code: 200, reports: reasons });
-  const settings = { loadReports: vi.fn(async () => list) } as unknown as SettingsRepository;
+  const loadReports = vi.fn(async () => lists.shift() ?? list);
+  const settings = { loadReports } as unknown as SettingsRepository;
   const sendReport = vi.fn(
     (_slug: string, _reports: readonly Report[], _description: string) =>
       sendAnswers.shift() ?? Promise.resolve(answer(201)),
@@ -81,7 +82,9 @@ describe('AdReportPage', () => {
   });
 
   it('a refused send keeps the page, its ticks and text, and can be sent again', async () => {
-    const { pop, sendReport } = mount([Promise.resolve(answer(401))]);
+    const { pop, sendReport } = mount([
+      Promise.resolve(Object.assign(answer(401), { messageOrDetail: 'fault 401' })),
+    ]);
     await userEvent.click(await screen.findByRole('checkbox', { name: 'آگهی تکراری' }));
     await userEvent.type(screen.getByLabelText('توضیحات'), 'عکس ها');
     await userEvent.click(sendButton());
@@ -89,8 +92,24 @@ describe('AdReportPage', () => {
     expect(screen.getByRole('checkbox', { name: 'آگهی تکراری' })).toBeChecked();
     expect(screen.getByLabelText('توضیحات')).toHaveValue('عکس ها');
     expect(sendButton()).not.toHaveAttribute('aria-busy');
+    expect(screen.getByRole('status')).toHaveTextContent('fault 401');
     await userEvent.click(sendButton());
     expect(sendReport).toHaveBeenCalledTimes(2);
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      name: "with the service's words",
+      message: 'سرویس در دسترس نیست',
+      shown: 'سرویس در دسترس نیست',
+    },
+    { name: 'without words', message: undefined, shown: 'مشکلی در دریافت رخ داد' },
+  ])('reasons that fail to load say so $name, and the retry loads them', async (c) => {
+    const failed = Object.assign(new ReportList(), { code: 500, messageOrDetail: c.message });
+    mount([], [failed]);
+    expect(await screen.findByRole('alert')).toHaveTextContent(c.shown);
+    await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByRole('checkbox', { name: 'آگهی تکراری' })).toBeInTheDocument();
   });
 });

@@ -3,7 +3,9 @@ import { AdReportsCubit } from '../../../domain/bloc/report/ad_reports_cubit';
 import {
   LoadingReports,
   ReportsLoaded,
+  LoadReportsFailed,
   ReportsState,
+  SendFailedReportsState,
   SendingReportsState,
   SentReportsState,
   type AdReportState,
@@ -21,6 +23,7 @@ import { CustomCheckBoxTile } from '../../widgets/custom_check_box_tile/custom_c
 import { CustomTextField } from '../../widgets/custom_text_field/custom_text_field';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import { showToast } from '../../widgets/toast/toast';
+import { failureText, LoadFailure } from '../../widgets/load_failure/load_failure';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import type { AdReportParams } from './ad_report_params';
@@ -54,6 +57,9 @@ export function AdReportPage({ params }: { params: AdReportParams }) {
   const [description, setDescription] = useState('');
 
   useBlocListener(cubit, (next: AdReportState) => {
+    // A report that did not go says so; the form stays for another try.
+    if (next instanceof SendFailedReportsState)
+      showToast(failureText(next.message), ToastType.failure);
     if (!(next instanceof SentReportsState)) return;
     showToast(reportTexts.reportSent, ToastType.success);
     pop();
@@ -73,6 +79,14 @@ export function AdReportPage({ params }: { params: AdReportParams }) {
       <div className={styles.center} role="progressbar" aria-label={reportTexts.reportTitle}>
         <span className={`${kit.spinner} ${styles.spinner}`} />
       </div>
+    );
+  } else if (state instanceof LoadReportsFailed) {
+    body = (
+      <LoadFailure
+        className={styles.center}
+        message={state.message}
+        onRetry={() => void cubit.loadReports()}
+      />
     );
   } else if (state instanceof ReportsLoaded) {
     body = (

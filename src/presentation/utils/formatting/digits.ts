@@ -7,6 +7,14 @@ export function toPersianDigits(text: string): string {
   return text.replace(/[0-9]/g, (d) => String.fromCharCode(PERSIAN_ZERO + d.charCodeAt(0) - 48));
 }
 
+/**
+ * A text that is a number alone (a year, say) in Persian digits; any other
+ * text as it stands, so that model names such as "EF7" keep their digits.
+ */
+export function persianIfNumber(text: string): string {
+  return /^[0-9]+$/.test(text) ? toPersianDigits(text) : text;
+}
+
 /** Turns Persian and Arabic-Indic digits into "0".."9"; every other character stays. */
 export function toLatinDigits(text: string): string {
   return text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (d) => {

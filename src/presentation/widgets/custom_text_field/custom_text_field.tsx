@@ -59,7 +59,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
     onChange: (event: { currentTarget: { value: string } }) =>
       onChanged?.(event.currentTarget.value),
     'aria-label': props.ariaLabel ?? (decoration?.labelText ? undefined : hint),
-    dir: 'auto',
+    // Persian text runs right to left, and so does the hint of an empty field
+    // ("auto" would lay an empty field out left to right); a Latin line still
+    // reads in its own order inside it.
+    dir: 'rtl',
   };
   const inputClass = `${styles.text} ${decoration ? outlined.input : styles.input}`;
   const field = multiline ? (

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { RouteStatusContext } from '../../configs/route_lifecycle';
-import { heroName, imageAddress, ImageView } from './image_view';
+import { flyHero, heroName, imageAddress, ImageView } from './image_view';
 
 describe('ImageView address rule', () => {
   beforeEach(() => vi.stubEnv('VITE_WEB_ORIGIN', 'https://www.zelmoran.test'));
@@ -12,6 +12,7 @@ describe('ImageView address rule', () => {
     { url: '/media/upload/2.jpg', loaded: 'https://www.zelmoran.test/media/upload/2.jpg' },
     { url: 'https://cdn.zelmoran.test/a.jpg', loaded: 'https://cdn.zelmoran.test/a.jpg' },
     { url: 'http://img.example.org/b.png', loaded: 'http://img.example.org/b.png' },
+    { url: '//cdn.zelmoran.test/d.jpg', loaded: 'https://cdn.zelmoran.test/d.jpg' },
     { url: 'zelmoran.test/c.jpg', loaded: 'https://www.zelmoran.test/zelmoran.test/c.jpg' },
     { url: 'javascript:alert(1)', loaded: 'https://www.zelmoran.test/javascript:alert(1)' },
     { url: undefined, loaded: 'https://www.zelmoran.test/' },
@@ -65,18 +66,27 @@ describe('ImageView', () => {
     expect(placeholder(container)?.dataset.kind).toBe('car');
   });
 
-  it('names its hero through a view-transition name while its route is on top', () => {
+  it('names only the flying hero, and only while its route is on top', () => {
+    vi.useFakeTimers();
     expect(heroName('car 12/3')).toBe('hero-car-12-3');
     expect(heroName(undefined)).toBeUndefined();
-    const hero = (isTop: boolean) =>
-      (
-        render(
-          <RouteStatusContext.Provider value={{ isTop, resumes: 0 }}>
+    const { container } = render(
+      <>
+        {[true, false].map((isTop) => (
+          <RouteStatusContext.Provider key={String(isTop)} value={{ isTop, resumes: 0 }}>
             <ImageView url="a.jpg" heroTag={12} />
-          </RouteStatusContext.Provider>,
-        ).container.firstChild as HTMLElement
-      ).style.viewTransitionName;
-    expect(hero(true)).toBe('hero-12');
-    expect(hero(false)).toBe('');
+            <ImageView url="b.jpg" heroTag={13} />
+          </RouteStatusContext.Provider>
+        ))}
+      </>,
+    );
+    const names = () =>
+      [...container.children].map((box) => (box as HTMLElement).style.viewTransitionName);
+    expect(names()).toEqual(['', '', '', '']);
+    act(() => flyHero(12));
+    expect(names()).toEqual(['hero-12', '', '', '']);
+    act(() => void vi.runAllTimers());
+    expect(names()).toEqual(['', '', '', '']);
+    vi.useRealTimers();
   });
 });

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties, type SyntheticEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { serviceWebOrigin } from '../../../data/network/network_config';
 import { useIsTopRoute } from '../../configs/route_lifecycle';
 import carPlaceholder from './car_placeholder.svg';
@@ -20,7 +21,9 @@ function isFullUrl(url: string | null | undefined): boolean {
 
 /** The address an `ImageView` loads: a full address as given, anything else under the web origin. */
 export function imageAddress(url: string | null | undefined): string {
-  if (isFullUrl(url)) return url as string;
+  if (url && isFullUrl(url)) return url;
+  // "//host/a.jpg" names its host: a full address on https, not a path of ours.
+  if (url?.startsWith('//') && isFullUrl(`https:${url}`)) return `https:${url}`;
   // One "/" between origin and path, even when the path brings its own.
   return `${serviceWebOrigin()}/${(url ?? '').replace(/^\/+/, '')}`;
 }
@@ -31,13 +34,45 @@ export function heroName(tag: unknown): string | undefined {
   return `hero-${String(tag).replace(/[^\w\u0080-\uffff-]/g, '-')}`;
 }
 
+/** Long enough for a push's transition to capture the page it brings in. */
+const HERO_FLIGHT_MS = 1000;
+
+let flying: string | undefined;
+let landing: ReturnType<typeof setTimeout> | undefined;
+const flightListeners = new Set<() => void>();
+
+function setFlying(name: string | undefined): void {
+  flying = name;
+  for (const listener of [...flightListeners]) listener();
+}
+
 /**
- * The hero name while the picture's route is on top: a covered page stays
- * mounted, and two live elements under one name would spoil the transition.
+ * Lets the picture of `tag` fly to the page a tap is about to push. Only that
+ * picture carries a transition name, and only for that push: every other
+ * named picture would be painted over the incoming page and the tab bar.
+ */
+export function flyHero(tag: unknown): void {
+  clearTimeout(landing);
+  // Named at once, before the transition takes its picture of the old page.
+  flushSync(() => setFlying(heroName(tag)));
+  landing = setTimeout(() => setFlying(undefined), HERO_FLIGHT_MS);
+}
+
+function subscribeFlight(listener: () => void): () => void {
+  flightListeners.add(listener);
+  return () => flightListeners.delete(listener);
+}
+
+/**
+ * The hero name while the picture flies and its route is on top: a covered
+ * page stays mounted, and two live elements under one name would spoil the
+ * transition.
  */
 export function useHeroName(tag: unknown): string | undefined {
   const isTop = useIsTopRoute();
-  return isTop ? heroName(tag) : undefined;
+  const name = useSyncExternalStore(subscribeFlight, () => flying);
+  const own = heroName(tag);
+  return isTop && own !== undefined && own === name ? own : undefined;
 }
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';

@@ -10,7 +10,8 @@ describe('showToast', () => {
     vi.useRealTimers();
   });
 
-  const toast = (text: string) => screen.queryByText(text);
+  const toast = (text: string) =>
+    screen.queryByText(text)?.closest<HTMLElement>('[data-type]') ?? null;
 
   it.each([
     { type: undefined, colors: TOAST_COLORS[ToastType.warning], kind: ToastType.warning },
@@ -54,8 +55,8 @@ describe('showToast', () => {
     act(() => showToast('دوم'));
     expect(toast('اول')).toBeInTheDocument();
     expect(toast('دوم')).toBeInTheDocument();
-    // Both at the same place; the later one drawn over the earlier.
-    expect(toast('اول')!.className).toBe(toast('دوم')!.className);
+    // One column, the later one below the earlier, never over it.
+    expect(toast('اول')!.parentElement).toBe(toast('دوم')!.parentElement);
     expect(toast('اول')!.compareDocumentPosition(toast('دوم')!)).toBe(
       Node.DOCUMENT_POSITION_FOLLOWING,
     );
@@ -64,6 +65,25 @@ describe('showToast', () => {
     expect(toast('دوم')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1000));
     expect(toast('دوم')).toBeNull();
+  });
+
+  it('stands near the top while a field in the lower half has the focus', () => {
+    const view = render(
+      <>
+        <input aria-label="field" />
+        <ToastHost />
+      </>,
+    );
+    const field = screen.getByLabelText('field');
+    field.getBoundingClientRect = () => ({ bottom: window.innerHeight - 10 }) as DOMRect;
+    act(() => showToast('خطا'));
+    const stack = () => toast('خطا')!.parentElement!;
+    expect(stack().dataset.edge).toBe('bottom');
+    act(() => field.focus());
+    expect(stack().dataset.edge).toBe('top');
+    act(() => field.blur());
+    expect(stack().dataset.edge).toBe('bottom');
+    view.unmount();
   });
 
   it('outlives the screen that showed it', () => {

@@ -71,6 +71,38 @@ function useVisibleArea(): CSSProperties {
   return area;
 }
 
+/**
+ * Whether the toasts would cover what is being typed: a bottom sheet (the
+ * login's, say) is on top, or the focused field sits in the lower half of
+ * the screen, where the toasts stand.
+ */
+function focusedFieldBelowMiddle(): boolean {
+  const entries = document.querySelectorAll<HTMLElement>('[data-nav-kind]');
+  if (entries[entries.length - 1]?.dataset.navKind === 'sheet') return true;
+  const field = document.activeElement;
+  if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return false;
+  const height = window.visualViewport?.height ?? window.innerHeight;
+  const offset = window.visualViewport?.offsetTop ?? 0;
+  return field.getBoundingClientRect().bottom - offset > height / 2;
+}
+
+/** The edge the toasts stand at: the top while they would cover the focused field. */
+function useToastEdge(count: number): 'top' | 'bottom' {
+  const [edge, setEdge] = useState<'top' | 'bottom'>('bottom');
+  useEffect(() => {
+    if (count === 0) return;
+    const check = () => setEdge(focusedFieldBelowMiddle() ? 'top' : 'bottom');
+    check();
+    document.addEventListener('focusin', check);
+    document.addEventListener('focusout', check);
+    return () => {
+      document.removeEventListener('focusin', check);
+      document.removeEventListener('focusout', check);
+    };
+  }, [count]);
+  return edge;
+}
+
 /** Draws the toasts above every route; mounted once beside the navigator. */
 export function ToastHost() {
   const list = useSyncExternalStore(
@@ -79,20 +111,23 @@ export function ToastHost() {
     () => entries,
   );
   const area = useVisibleArea();
+  const edge = useToastEdge(list.length);
   return (
     <div className={styles.layer} style={area}>
       <div className={styles.area} role="status" aria-live="polite">
-        {list.map((entry) => (
-          <div
-            key={entry.id}
-            className={styles.toast}
-            data-type={entry.type}
-            data-leaving={entry.leaving ? '' : undefined}
-            style={TOAST_COLORS[entry.type]}
-          >
-            {entry.message}
-          </div>
-        ))}
+        <div className={styles.stack} data-edge={edge}>
+          {list.map((entry) => (
+            <div
+              key={entry.id}
+              className={styles.toast}
+              data-type={entry.type}
+              data-leaving={entry.leaving ? '' : undefined}
+              style={TOAST_COLORS[entry.type]}
+            >
+              <span className={styles.message}>{entry.message}</span>
+            </div>
+          ))}
+        </div>
       </div>
     </div>
   );
