@@ -19,7 +19,7 @@ import { lookupAppLocalizations } from '../gen_l10n/app_localizations_lookup';
 import { takeGatewayReturn, type ResumedPayment } from './payment_return';
 import { resumePayment } from './resume_payment';
 
-/** The start-up steps, run in this order by `startApp`. */
+/** The start-up steps, run in this order by `startApp` (Firebase after the first render). */
 export interface StartSteps {
   wireSeams(): void;
   /** Fills the container; the database may still be opening when it settles. */

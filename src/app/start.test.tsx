@@ -38,11 +38,23 @@ describe('startApp', () => {
     expect(calls).toEqual([
       'wireSeams',
       'injectDi',
-      'initializeFirebase',
       'enableCrashReports',
       'setFlavor',
       'render',
+      'initializeFirebase',
     ]);
+  });
+
+  it('renders without waiting for Firebase, which then starts once', async () => {
+    const { calls, run, App } = recorder({
+      initializeFirebase: () => {
+        calls.push('initializeFirebase');
+        return new Promise(() => undefined);
+      },
+    });
+    await act(() => startApp(mount(), run, App));
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(calls.filter((c) => c === 'initializeFirebase')).toHaveLength(1);
   });
 
   it('still starts when Firebase fails', async () => {

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { appStartSteps, type StartSteps } from './composition_root';
 import { debugLog } from '../platform/debug_log';
 import { EngineLoadError } from '../platform/database_engine';
@@ -9,9 +9,9 @@ import { StartupError } from './startup_error';
 export type { StartSteps };
 
 /**
- * `main`: the seams (once), the container, then Firebase and crash reports,
- * then the flavor, then the root view, while the database opens: what reads it
- * waits for it. When the container cannot be filled or the database cannot
+ * `main`: the seams (once), the container, crash reports, the flavor, then
+ * the root view, while the database opens: what reads it waits for it.
+ * Firebase starts after the first render. When the container cannot be filled or the database cannot
  * open, an error screen replaces the app and offers to try again; a start-up
  * tried again shows the app only once the database has opened.
  */
@@ -29,6 +29,18 @@ export function startApp(
     const failure = error instanceof EngineLoadError ? 'download' : 'storage';
     view.render(<StartupError key={attempt} failure={failure} onRetry={start} />);
   };
+  let firebaseStarted = false;
+  // After the first screen: nothing on it needs Firebase.
+  const startFirebase = async () => {
+    if (firebaseStarted) return;
+    firebaseStarted = true;
+    try {
+      await run.initializeFirebase();
+    } catch (error) {
+      // The app works without analytics; only say so.
+      debugLog('Firebase could not start:', error);
+    }
+  };
   const start = async (): Promise<void> => {
     attempt += 1;
     const retry = attempt > 1;
@@ -41,18 +53,17 @@ export function startApp(
     }
     if (!servicesStarted) {
       servicesStarted = true;
-      try {
-        await run.initializeFirebase();
-      } catch (error) {
-        // The app works without analytics; only say so.
-        debugLog('Firebase could not start:', error);
-      }
-      await run.enableCrashReports();
+      // Listening costs nothing; reports reach analytics once Firebase is up.
+      void run.enableCrashReports();
       run.setFlavor();
       run.resumePayment?.();
       if (__E2E__) (await import('./e2e_hooks')).installE2eHooks();
     }
-    view.render(<App />);
+    view.render(
+      <AfterCommit then={startFirebase}>
+        <App />
+      </AfterCommit>,
+    );
     try {
       await run.databaseOpened?.();
     } catch (error) {
@@ -60,4 +71,10 @@ export function startApp(
     }
   };
   return start();
+}
+
+/** Runs `then` once its children are on the screen. */
+function AfterCommit({ then, children }: { then: () => unknown; children: ReactNode }) {
+  useEffect(() => void then(), [then]);
+  return children;
 }
