@@ -1,11 +1,7 @@
-import type { CSSProperties } from 'react';
 import { FairnessPrice } from '../../../data/models/enums';
 import type { PriceFairness } from '../../../data/models/ads/price_fairness';
 import { FairPriceIcon, UnderPriceIcon } from '../../styles/app_icons';
 import styles from './row_car_ad_item.module.css';
-
-const FAIR_COLOR = '#2196F3';
-const UNDER_PRICE_COLOR = '#4CAF50';
 
 export interface FairPriceLabelProps {
   priceFairness: PriceFairness;
@@ -19,11 +15,9 @@ export function FairPriceLabel({ priceFairness, small }: FairPriceLabelProps) {
   if (status === undefined) return null;
   const fair = status === FairnessPrice.fair;
   const Icon = fair ? FairPriceIcon : UnderPriceIcon;
-  const style = { '--fairness-color': fair ? FAIR_COLOR : UNDER_PRICE_COLOR } as CSSProperties;
   return (
     <span
       className={styles.fairness}
-      style={style}
       data-small={small ? '' : undefined}
       data-status={fair ? 'fair' : 'under-price'}
     >

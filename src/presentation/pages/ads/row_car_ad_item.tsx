@@ -29,12 +29,8 @@ export const RowCarAdItem = memo(function RowCarAdItem({ ad, onTap }: RowCarAdIt
         <span className={styles.info}>
           <bdi className={styles.title}>{ad.title ?? ''}</bdi>
           <span className={styles.bottom}>
-            <span className={styles.small}>
-              <bdi>{Utility.getKilometer(ad, l10n)}</bdi>
-            </span>
-            <span className={styles.small}>
-              <bdi>{Utility.getPrice(ad, l10n)}</bdi>
-            </span>
+            <bdi className={styles.small}>{Utility.getKilometer(ad, l10n)}</bdi>
+            <bdi className={styles.small}>{Utility.getPrice(ad, l10n)}</bdi>
             {fairness ? <FairPriceLabel priceFairness={fairness} small /> : null}
             {ad.isInstant === true ? (
               <InstantBadge city={city} />
@@ -49,14 +45,12 @@ export const RowCarAdItem = memo(function RowCarAdItem({ ad, onTap }: RowCarAdIt
             )}
           </span>
         </span>
-        <span className={styles.picture}>
-          <RowImageView
-            url={ad.image?.sizes?.size400x300}
-            heroTag={ad.id === undefined ? undefined : String(ad.id)}
-          />
-        </span>
+        <RowImageView
+          className={styles.picture}
+          url={ad.image?.sizes?.size400x300}
+          heroTag={ad.id === undefined ? undefined : String(ad.id)}
+        />
       </button>
-      <hr className={styles.divider} />
     </div>
   );
 });

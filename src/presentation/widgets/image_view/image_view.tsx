@@ -179,11 +179,20 @@ export function ImageView(props: ImageViewProps) {
  * is the box's background, so nothing is swapped or re-rendered when the
  * picture arrives or fails (a failed one is hidden and the placeholder shows).
  */
-export function RowImageView({ url, heroTag }: { url?: string | null; heroTag?: unknown }) {
+export function RowImageView({
+  url,
+  heroTag,
+  className,
+}: {
+  url?: string | null;
+  heroTag?: unknown;
+  /** The row's own sizing, on the same box (one node fewer per row). */
+  className?: string;
+}) {
   const hero = useHeroName(heroTag);
   return (
     <div
-      className={styles.rowBox}
+      className={className ? `${styles.rowBox} ${className}` : styles.rowBox}
       style={hero ? { viewTransitionName: hero } : undefined}
       data-state={url ? 'loading' : 'failed'}
     >
