@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, logInAsSeller, standIn, test, topPage } from './support';
-import { pictures } from './pictures';
+import { pictures, png } from './pictures';
 
 const sheet = (app: Page) => app.locator('[data-overlay="select_list_dialog"]');
+const gallery = (app: Page) => app.locator('[data-overlay="photo_gallery"]');
 
 async function openChooser(app: Page) {
   await app
@@ -186,4 +187,126 @@ test('a photo answered with 201 shows the failure toast and stays on the photo s
   await expect(app.locator('[data-overlay="progress_dialog"]')).toHaveCount(0);
   await expect(app.getByRole('button', { name: /امکانات/ })).toHaveCount(2);
   await expect(app.getByRole('heading', { name: 'اطلاعات الزامی' })).toHaveCount(0);
+});
+
+test('the gallery source opens the chooser first; a picked photo sits whole in its tile with the band on it', async ({
+  app,
+}) => {
+  await openPhotoStep(app);
+  await app.getByRole('button', { name: 'افزودن عکس' }).click();
+  const chooser = app.waitForEvent('filechooser');
+  await app.getByRole('button', { name: 'گالری' }).click();
+  const files = await chooser;
+  // Nothing stands over the device's chooser.
+  await expect(gallery(app)).toHaveCount(0);
+  await files.setFiles([
+    png('wide.png', [220, 40, 40], 400, 200),
+    png('tall.png', [40, 80, 220], 100, 300),
+  ]);
+  await expect(gallery(app).getByRole('checkbox', { checked: true })).toHaveCount(2);
+  await gallery(app).getByRole('button', { name: 'تایید' }).click();
+  await expect(gallery(app)).toHaveCount(0);
+
+  const main = app.getByRole('button', { name: /تصویر اصلی/ });
+  const [tile, photo, band] = await Promise.all([
+    main.boundingBox(),
+    main.locator('img').boundingBox(),
+    main.getByText('تصویر اصلی').boundingBox(),
+  ]);
+  // The wide photo fills its tile's width, centred; the band lies on its bottom edge.
+  expect(Math.abs(photo!.width - tile!.width)).toBeLessThanOrEqual(1);
+  expect(Math.abs(photo!.y + photo!.height / 2 - (tile!.y + tile!.height / 2))).toBeLessThanOrEqual(
+    1,
+  );
+  expect(Math.abs(band!.y + band!.height - (photo!.y + photo!.height))).toBeLessThanOrEqual(1);
+  expect(band!.y).toBeGreaterThan(photo!.y);
+  const other = app.getByRole('button', { name: 'امکانات', exact: true });
+  const [otherTile, tall] = await Promise.all([
+    other.boundingBox(),
+    other.locator('img').boundingBox(),
+  ]);
+  expect(Math.abs(tall!.height - otherTile!.height)).toBeLessThanOrEqual(1);
+  expect(
+    Math.abs(tall!.x + tall!.width / 2 - (otherTile!.x + otherTile!.width / 2)),
+  ).toBeLessThanOrEqual(1);
+});
+
+/** From the photo step with no photo to the information step, as a negotiable ad. */
+async function fillUpToInformation(app: Page) {
+  await topPage(app).getByRole('button', { name: 'ادامه' }).click();
+  await expect(topPage(app).getByRole('heading', { name: 'اطلاعات الزامی' })).toBeVisible();
+  await row(app, 'برند').click();
+  await pickOnPage(app, 'برند ها', 'سمند');
+  await pickOnPage(app, 'مدل ها', 'LX');
+  await pickOnPage(app, 'تریم ها', 'EF7');
+  await topPage(app).getByRole('textbox', { name: 'حجم موتور (سی‌سی)' }).fill('1600');
+  await row(app, 'سال تولید').click();
+  await pickInSheet(app, '۱۴۰۰');
+  await row(app, 'استان').click();
+  await pickInSheet(app, 'اصفهان');
+  await row(app, 'شهر').click();
+  await pickInSheet(app, 'کاشان');
+  await topPage(app).getByRole('textbox', { name: 'کارکرد' }).fill('12000');
+  await topPage(app).getByRole('checkbox', { name: 'توافقی' }).click();
+  await topPage(app).getByRole('button', { name: 'ادامه' }).click();
+  await expect(topPage(app).getByRole('heading', { name: 'عنوان آگهی' })).toBeVisible();
+}
+
+const posts = async () =>
+  (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === 'ads/');
+
+test('back while the ad is being sent stays on the information step, and its answer still leads to the plans', async ({
+  app,
+}) => {
+  await openPhotoStep(app);
+  await fillUpToInformation(app);
+  await standIn.clearRequests();
+  await standIn.fault({ path: '^ads/$', method: 'POST', delayMs: 4000, times: 1 });
+  await topPage(app).getByRole('button', { name: 'ثبت آگهی' }).click();
+  await app.goBack();
+  await topPage(app).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(topPage(app).getByRole('heading', { name: 'عنوان آگهی' })).toBeVisible();
+  await expect(topPage(app).getByRole('heading', { name: 'طرح ها' })).toBeVisible();
+  expect(await posts()).toHaveLength(1);
+});
+
+test('three quick taps on publish send one ad', async ({ app }) => {
+  await openPhotoStep(app);
+  await fillUpToInformation(app);
+  await standIn.clearRequests();
+  const box = (await topPage(app).getByRole('button', { name: 'ثبت آگهی' }).boundingBox())!;
+  for (let i = 0; i < 3; i++) {
+    await app.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await app.waitForTimeout(50);
+  }
+  await expect(topPage(app).getByRole('heading', { name: 'طرح ها' })).toBeVisible();
+  expect(await posts()).toHaveLength(1);
+});
+
+test('an edit shows the ad as it is: its photos on the photo step and its city on the form', async ({
+  app,
+}) => {
+  await logInAsSeller(app);
+  await app.getByRole('button', { name: 'آگهی های من' }).click();
+  const first = app.locator('[data-my-ad]').first();
+  const slug = (await first.getAttribute('data-my-ad'))!;
+  const ad = await standIn.get<{ images_url: unknown[]; detail: { city: { name: string } } }>(
+    `/api/ads/${slug}/`,
+  );
+  expect(ad.images_url.length).toBeGreaterThan(0);
+  await first.click();
+  await app.getByRole('button', { name: 'ویرایش آگهی' }).click();
+  await expect(topPage(app).getByRole('heading', { name: 'عکس آگهی' })).toBeVisible();
+  await expect(topPage(app).getByRole('button', { name: /امکانات/ })).toHaveCount(
+    Math.min(ad.images_url.length, 5),
+  );
+  await expect(topPage(app).locator('img[src]:not([src=""])')).toHaveCount(
+    Math.min(ad.images_url.length, 5),
+  );
+  await standIn.clearRequests();
+  await topPage(app).getByRole('button', { name: 'ادامه' }).click();
+  await expect(topPage(app).getByRole('heading', { name: 'اطلاعات الزامی' })).toBeVisible();
+  await expect(row(app, 'شهر')).toContainText(ad.detail.city.name);
+  // The ad's own pictures are the service's already: nothing is uploaded again.
+  expect((await standIn.requests()).filter((r) => r.path === 'upload/images/ad/')).toHaveLength(0);
 });

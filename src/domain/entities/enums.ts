@@ -8,6 +8,8 @@ export type DestinationPageStatus =
 
 export const MyFileType = {
   asset: 'MyFileType.asset',
+  /** A picture the service already keeps (an ad's own picture, in an edit). */
+  network: 'MyFileType.network',
 } as const;
 export type MyFileType = (typeof MyFileType)[keyof typeof MyFileType];
 

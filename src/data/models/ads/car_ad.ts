@@ -107,7 +107,9 @@ export class CarAd extends BaseResponse {
     const detail = this.carDetail;
     const vehicle = detail.vehicle;
     const out: JsonObject = { title: this.title ?? null };
-    if (this.description) out['description'] = this.description;
+    // A new ad leaves an empty description out; an ad the service keeps clears its own with it.
+    if (this.description || (this.description === '' && this.slug !== undefined))
+      out['description'] = this.description;
     out['slug'] = this.slug ?? null;
     out['price'] = this.price ?? null;
     out['category'] = 2;

@@ -335,6 +335,21 @@ describe('uploadImages', () => {
     server.use(http.post(`${API}/upload/images/ad/`, () => HttpResponse.json([1, 2])));
     expect(await repo.uploadImages([file('a.png')])).toBeUndefined();
   });
+
+  it.each([
+    ['no data', { data: null }],
+    ['an empty object', {}],
+    ['a picture without an address', { url: { uuid_field: 'u' } }],
+  ])('a 200 with %s is no upload', async (_, body) => {
+    let n = 0;
+    server.use(
+      http.post(`${API}/upload/images/ad/`, () => {
+        n += 1;
+        return n === 2 ? HttpResponse.json(body) : undefined;
+      }),
+    );
+    expect(await repo.uploadImages([file('a.png'), file('b.png')])).toBeUndefined();
+  });
 });
 
 describe('updateUserProfile', () => {

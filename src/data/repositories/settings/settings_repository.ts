@@ -192,7 +192,9 @@ export class SettingsRepositoryImpl extends BaseRepository implements SettingsRe
     // The service answers exactly 200 for a stored picture.
     if (!responses.every((r) => r.statusCode === 200)) return undefined;
     try {
-      return responses.map((r) => AdUploadImage.fromResponse(r));
+      const pictures = responses.map((r) => AdUploadImage.fromResponse(r));
+      // A 200 that names no stored picture uploaded nothing.
+      return pictures.every((p) => p.fullImage !== '') ? pictures : undefined;
     } catch (error) {
       if (!(error instanceof FormatError)) throw error;
       return undefined;

@@ -33,6 +33,12 @@ export class PhotoGalleryCubit extends Cubit<PhotoGalleryState> {
     this.assets = [];
   }
 
+  /** Whether the library holds no picture at all (on the web: none chosen yet). */
+  async isLibraryEmpty(): Promise<boolean> {
+    const album = (await this.library.getAssetPathList())[0];
+    return !album || (await this.library.getAssetListPaged(album, 0, 1)).length === 0;
+  }
+
   hasData(): boolean {
     return this.albums !== undefined && this.albums.length > 0;
   }

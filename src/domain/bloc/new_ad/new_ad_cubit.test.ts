@@ -7,6 +7,8 @@ import { BRANDS, PROVINCES, settings } from '../../../../local-service/store/set
 import { container } from '../../../data/di/container';
 import { AdsApiImpl } from '../../../data/apis/ads/ads_api';
 import { CarAd } from '../../../data/models/ads/car_ad';
+import { CarDetail } from '../../../data/models/ads/car_detail';
+import { Vehicle } from '../../../data/models/settings/vehicle';
 import { FilterOptions } from '../../../data/models/ads/filter_options';
 import { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
 import { AdUploadImage } from '../../../data/models/new_ad/ad_upload_image';
@@ -23,6 +25,8 @@ import {
 import { memoryStore } from '../../../testing/secure_store';
 import { registerSettingsServices } from '../../../testing/settings_services';
 import { PriceType } from '../../../data/models/enums';
+import { MyFile } from '../../entities/my_file';
+import { MyFileType } from '../../entities/enums';
 import { NewAdCubit } from './new_ad_cubit';
 import { AdUploadFailureState, AdUploadSuccessState, type NewAdState } from './new_ad_state';
 
@@ -206,6 +210,17 @@ describe('setters', () => {
       [],
     ],
     [
+      'a model list answered with null keeps the brand without a model',
+      (c) => {
+        c.setBrand(brand);
+        c.setModel(modelA);
+      },
+      (c) => c.setModel(null),
+      (c) => [c.getBrand()?.id, c.getModel(), c.hasBrand()],
+      [brand.id, undefined, false],
+      [],
+    ],
+    [
       'a property picked twice holds the last value once',
       (c) => {
         c.addOrRemoveToFilterOptions(option('gearbox'), 'a');
@@ -356,6 +371,13 @@ describe('setters', () => {
   });
 });
 
+function ensureVehicleOf(ad: CarAd, brand: number, model: number) {
+  ad.carDetail = new CarDetail({
+    vehicle: new Vehicle({ brand: new Item({ id: brand }), model: new Item({ id: model }) }),
+    additionalProperties: [],
+  });
+}
+
 describe('reference data', () => {
   it('loads provinces, vehicles and definitions once; an empty one gives the failure', async () => {
     const { cubit, names } = setup();
@@ -386,6 +408,26 @@ describe('reference data', () => {
     expect(failing.names().at(-1)).toBe('NewAdFailedAttrs');
   });
 
+  it("an edit whose definitions failed loads them again on reload, and shows the ad's city", async () => {
+    const brand = BRANDS[1]!;
+    const province = PROVINCES[0]!;
+    const city = province.cities[1]!;
+    const ad = new CarAd();
+    ad.slug = 'x';
+    ensureVehicleOf(ad, brand.id, brand.models[0]!.id);
+    ad.carDetail.province = new Province({ id: province.id, name: province.name });
+    ad.carDetail.city = new City({ id: city.id, name: city.name });
+    const { cubit, names } = setup(ad);
+    faults.push({ path: '^filters/', status: 500, times: 1 });
+    await cubit.loadAttrs();
+    expect(names().at(-1)).toBe('NewAdFailedAttrs');
+    expect(cubit.getSelectedCity()?.name).toBe(city.name);
+    await cubit.loadAttrs();
+    expect(names().at(-1)).toBe('NewAdLoadedAttrs');
+    expect(requests.filter((r) => r.path === 'filters/')).toHaveLength(2);
+    expect(cubit.getRequiredFields().length).toBeGreaterThan(0);
+  });
+
   it('the latest of overlapping option loads wins', async () => {
     const { cubit } = setup();
     const brand = brandSpecs(2);
@@ -406,7 +448,8 @@ describe('reference data', () => {
 });
 
 describe('processImagesIfExist', () => {
-  const file = (name: string) => new File(['x'.repeat(8)], name, { type: 'image/png' });
+  const file = (name: string) =>
+    MyFile.picked(new File(['x'.repeat(8)], name, { type: 'image/png' }), `blob:${name}`);
   const uploads = () => requests.filter((r) => r.path === 'upload/images/ad/');
 
   it('uploads the photos one after another and keeps their order', async () => {
@@ -445,11 +488,33 @@ describe('processImagesIfExist', () => {
     ad.slug = 'x';
     ad.images = [AdUploadImage.fromJson({ image: 'old' })];
     const edit = setup(ad);
-    await edit.cubit.processImagesIfExist([]);
+    await edit.cubit.processImagesIfExist();
     expect(edit.cubit.mCarAd.images.map((i) => i.uuid)).toEqual(['old']);
+    expect(uploads()).toHaveLength(0);
+  });
+
+  it("holds the picks: the step uploads the holder's list, new photos only, in its order", async () => {
     await logIn();
-    await edit.cubit.processImagesIfExist([file('n.png')]);
-    expect(edit.cubit.mCarAd.images.map((i) => i.uuid)).toEqual([...settings.uploads.keys()]);
+    const ad = new CarAd();
+    ad.slug = 'x';
+    ad.images = ['old1', 'old2'].map((image) =>
+      AdUploadImage.fromJson({ original: `/media/${image}.jpg`, image }),
+    );
+    const { cubit, names } = setup(ad);
+    expect(cubit.selectedFileList.map((f) => [f.myFileType, f.path])).toEqual([
+      [MyFileType.network, '/media/old1.jpg'],
+      [MyFileType.network, '/media/old2.jpg'],
+    ]);
+    const [old1, old2] = cubit.selectedFileList;
+    cubit.setSelectedFileList([old2!, file('n.png'), old1!]);
+    expect(names()).toEqual(['NewAdPhotosUpdated']);
+    await cubit.processImagesIfExist();
+    expect(uploads()).toHaveLength(1);
+    expect(cubit.mCarAd.images.map((i) => i.uuid)).toEqual([
+      'old2',
+      ...settings.uploads.keys(),
+      'old1',
+    ]);
   });
 });
 
@@ -560,6 +625,58 @@ describe('publishAd', () => {
     await cubit.publishAd();
     expect(states.at(-1)).toEqual(new AdUploadFailureState(message));
     expect(view.onUnauthorized).toHaveBeenCalledTimes(loginOffered ? 1 : 0);
+  });
+
+  it('a publish that went out is not sent again, also after its answer', async () => {
+    await logIn();
+    const { cubit, names } = setup();
+    fill(cubit);
+    await cubit.publishAd();
+    await cubit.publishAd();
+    await cubit.publishAd();
+    expect(requests.filter((r) => r.method === 'POST' && r.path === 'ads/')).toHaveLength(1);
+    expect(names().filter((n) => n.startsWith('AdUpload'))).toEqual([
+      'AdUploadingState',
+      'AdUploadSuccessState',
+    ]);
+  });
+
+  it('an unreadable stored phone still ends the publish with its outcome', async () => {
+    await logIn();
+    const { cubit, states } = setup();
+    fill(cubit);
+    const read = SecureStorage.get.bind(SecureStorage);
+    const spy = vi
+      .spyOn(SecureStorage, 'get')
+      .mockImplementation((key) =>
+        key === PHONE_STORAGE_KEY
+          ? Promise.reject(new Error('sealed store unreadable'))
+          : read(key),
+      );
+    await cubit.publishAd();
+    spy.mockRestore();
+    const last = states.at(-1) as AdUploadSuccessState;
+    expect(last).toBeInstanceOf(AdUploadSuccessState);
+    expect(last.phone).toBeUndefined();
+    expect(cubit.isPublishing).toBe(false);
+  });
+
+  it('an edit sends an emptied description as an empty text; a new ad leaves it out', async () => {
+    await logIn();
+    const { cubit, states } = setup();
+    fill(cubit);
+    cubit.setDescription('');
+    await cubit.publishAd();
+    const post = requests.find((r) => r.method === 'POST' && r.path === 'ads/')!;
+    expect(Object.keys(post.body as object)).not.toContain('description');
+
+    const ad = (states.at(-1) as AdUploadSuccessState).ad;
+    ad.description = 'پیشین';
+    const edit = setup(ad);
+    edit.cubit.setDescription('');
+    await edit.cubit.publishAd();
+    const patch = requests.find((r) => r.method === 'PATCH')!;
+    expect(patch.body).toMatchObject({ description: '' });
   });
 
   it('an ad without a price goes out negotiable', async () => {

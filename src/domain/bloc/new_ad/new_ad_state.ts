@@ -16,6 +16,9 @@ export class NewAdUploadingImages extends NewAdUploadImageState {}
 export class NewAdUploadedImages extends NewAdUploadImageState {}
 export class NewAdUploadFailedImages extends NewAdUploadImageState {}
 
+/** The picked photos changed. */
+export class NewAdPhotosUpdated extends NewAdState {}
+
 /** Changes of the fields form's values. */
 abstract class NewAdFieldsState extends NewAdState {}
 

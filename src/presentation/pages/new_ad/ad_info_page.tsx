@@ -11,6 +11,7 @@ import type { BuildContext } from '../../../domain/interfaces/base_state_handler
 import { ToastType } from '../../../domain/entities/enums';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
+import { useBackHandler, usePopRoute } from '../../configs/route_lifecycle';
 import { RouteNames } from '../../configs/route_names';
 import frame from '../../styles/ad_page.module.css';
 import { useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
@@ -40,6 +41,12 @@ export function AdInfoPage() {
   const view = useViewAction();
   const navigator = useNavigator();
   const state = useBlocState(cubit);
+  const pop = usePopRoute();
+  // The publish's answer leads on from this page, so it stays until then.
+  const back = () => {
+    if (!cubit.isPublishing) pop();
+  };
+  useBackHandler(back);
   // Filled once when the page opens; an edit starts from the ad's own texts.
   const [title, setTitle] = useState(() =>
     cubit.isEdit && cubit.mCarAd.title ? cubit.mCarAd.title : vehicleTitle(cubit),
@@ -71,7 +78,7 @@ export function AdInfoPage() {
 
   return (
     <div className={frame.page}>
-      <LightAppBar title={l10n.newAdAppBar} />
+      <LightAppBar title={l10n.newAdAppBar} onBack={back} />
       <main className={styles.main} onPointerDown={dropFocus}>
         <div className={styles.scroll} onPointerDown={dropFocus}>
           <h2 className={styles.heading}>{l10n.newAdTitleHeading}</h2>

@@ -1,6 +1,6 @@
-import type { RefObject } from 'react';
 import { NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
 import {
+  NewAdPhotosUpdated,
   NewAdUploadedImages,
   NewAdUploadFailedImages,
   NewAdUploadImageState,
@@ -10,26 +10,21 @@ import {
 import { ToastType } from '../../../domain/entities/enums';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
-import { useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
-import {
-  SelectPhotoSection,
-  type SelectPhotoSectionState,
-} from '../../widgets/select_photo_section/select_photo_section';
+import { useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
+import { SelectPhotoSection } from '../../widgets/select_photo_section/select_photo_section';
 import { showToast } from '../../widgets/toast/toast';
 import { useNavigator } from '../../configs/navigator_context';
 import { pushFieldsView } from './fields_page';
 import styles from './new_ad.module.css';
 
+const isPhotosChange = (_: NewAdState, next: NewAdState) => next instanceof NewAdPhotosUpdated;
 const isPhotoStepState = (_: NewAdState, next: NewAdState) => next instanceof NewAdUploadImageState;
 
 /** The photo section of the photo step, and the upload's dialog, toast and next page. */
-export function ImagePickerView({
-  photoSectionKey,
-}: {
-  photoSectionKey: RefObject<SelectPhotoSectionState | null>;
-}) {
+export function ImagePickerView() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(NewAdCubit);
+  useBlocState(cubit, isPhotosChange);
   const navigator = useNavigator();
 
   useBlocListener(
@@ -53,8 +48,11 @@ export function ImagePickerView({
       <h2 className={styles.subHeading}>{l10n.newAdPictureTitle}</h2>
       <div className={styles.gap8} />
       <p className={styles.hint}>{l10n.newAdPictureHint}</p>
-      {/* The same ref keeps the section's state, so the picks stay. */}
-      <SelectPhotoSection ref={photoSectionKey} />
+      {/* The picks are the state holder's, so they outlive the section. */}
+      <SelectPhotoSection
+        selectedFileList={cubit.selectedFileList}
+        onChanged={(next) => cubit.setSelectedFileList(next)}
+      />
     </div>
   );
 }

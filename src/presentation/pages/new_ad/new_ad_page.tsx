@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import { NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
 import {
   NewAdFailedAttrs,
@@ -7,15 +6,12 @@ import {
   type NewAdState,
 } from '../../../domain/bloc/new_ad/new_ad_state';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { useNavigator } from '../../configs/navigator_context';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import frame from '../../styles/ad_page.module.css';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
-import type { SelectPhotoSectionState } from '../../widgets/select_photo_section/select_photo_section';
 import kit from '../../widgets/ui_kit/kit.module.css';
-import { pushFieldsView } from './fields_page';
 import { dropFocus } from './drop_focus';
 import { ImagePickerView } from './image_picker_view';
 import styles from './new_ad.module.css';
@@ -26,25 +22,13 @@ const isAttrsState = (_: NewAdState, next: NewAdState) =>
   next instanceof NewAdLoadingAttrs;
 
 /** The wizard's photo step: loads the reference data, takes the photos, uploads them. */
-export function NewAdPage({
-  photoSectionKey,
-}: {
-  photoSectionKey: RefObject<SelectPhotoSectionState | null>;
-}) {
+export function NewAdPage() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(NewAdCubit);
-  const navigator = useNavigator();
   useRouteLoad(() => void cubit.loadAttrs());
   const state = useBlocState(cubit, isAttrsState);
 
-  const onContinueClick = () => {
-    const section = photoSectionKey.current;
-    if (!section) {
-      pushFieldsView(navigator, cubit);
-      return;
-    }
-    void cubit.processImagesIfExist([...section.selectedFileList]);
-  };
+  const onContinueClick = () => void cubit.processImagesIfExist(cubit.selectedFileList);
 
   let body = null;
   if (state instanceof NewAdLoadingAttrs) {
@@ -69,7 +53,7 @@ export function NewAdPage({
     body = (
       <>
         <div className={styles.scroll} onPointerDown={dropFocus}>
-          <ImagePickerView photoSectionKey={photoSectionKey} />
+          <ImagePickerView />
         </div>
         <div className={styles.bottomBar}>
           <RoundedButton child={l10n.newAdContinue} onPressed={onContinueClick} />

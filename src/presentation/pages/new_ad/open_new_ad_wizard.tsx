@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import { NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
 import type {
@@ -7,7 +6,6 @@ import type {
 } from '../../../domain/interfaces/base_state_handler';
 import type { Navigator } from '../../configs/navigator_store';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
-import type { SelectPhotoSectionState } from '../../widgets/select_photo_section/select_photo_section';
 import { NewAdPage } from './new_ad_page';
 
 /**
@@ -21,10 +19,9 @@ export function openNewAdWizard(
   context: BuildContext,
   ad?: CarAd,
 ): Promise<unknown> {
-  const photoSectionKey = createRef<SelectPhotoSectionState>();
   return navigator.push(
     <BlocProvider create={() => new NewAdCubit(context, view, { mCarAd: ad })}>
-      <NewAdPage photoSectionKey={photoSectionKey} />
+      <NewAdPage />
     </BlocProvider>,
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Province } from '../../../data/models/settings/province';
 import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
 import { ItemEntity } from '../../../domain/entities/item_entity';
@@ -6,10 +6,9 @@ import { useNavigator } from '../../configs/navigator_context';
 import type { Navigator } from '../../configs/navigator_store';
 import { RouteNames } from '../../configs/route_names';
 import { useViewAction } from '../../utils/pages/base_view_action';
-import {
-  SelectPhotoSection,
-  type SelectPhotoSectionState,
-} from '../../widgets/select_photo_section/select_photo_section';
+import type { MyFile } from '../../../domain/entities/my_file';
+import { releasePhotos } from '../../../domain/utils/photo_list';
+import { SelectPhotoSection } from '../../widgets/select_photo_section/select_photo_section';
 import { SelectListPage } from '../select_list/select_list_page';
 import styles from './select_list_test_page.module.css';
 
@@ -29,7 +28,12 @@ function SelectListTestPage() {
     ),
   );
   const [answer, setAnswer] = useState('');
-  const photos = useRef<SelectPhotoSectionState>(null);
+  const [photos, setPhotos] = useState<MyFile[]>([]);
+  const held = useRef(photos);
+  useEffect(() => {
+    held.current = photos;
+  });
+  useEffect(() => () => releasePhotos(held.current), []);
 
   const pickProvinces = async (multiSelect: boolean) => {
     const result = await navigator.pushNamed(
@@ -87,11 +91,7 @@ function SelectListTestPage() {
         </button>
         <button
           type="button"
-          onClick={() =>
-            setAnswer(
-              `photos(${photos.current?.selectedFileList.map((f) => f.file.name).join(',')})`,
-            )
-          }
+          onClick={() => setAnswer(`photos(${photos.map((f) => f.file?.name).join(',')})`)}
         >
           read photos
         </button>
@@ -99,7 +99,7 @@ function SelectListTestPage() {
       <p data-testid="answer">{answer}</p>
       <p data-testid="provinces">{names(provinces)}</p>
       <p data-testid="brands">{brands.map((b) => b.value.slug).join(',')}</p>
-      <SelectPhotoSection ref={photos} />
+      <SelectPhotoSection selectedFileList={photos} onChanged={setPhotos} />
     </div>
   );
 }

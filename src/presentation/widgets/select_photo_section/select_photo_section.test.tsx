@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { captureDebugLines } from '../../../platform/debug_log';
@@ -6,7 +7,8 @@ import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
 import { SelectPhotoDialog } from '../../dialogs/select_photo_dialog';
 import { ToastHost } from '../toast/toast';
-import { SelectPhotoSection, type SelectPhotoSectionState } from './select_photo_section';
+import type { MyFile } from '../../../domain/entities/my_file';
+import { SelectPhotoSection } from './select_photo_section';
 
 const file = (name: string) => new File([name], name, { type: 'image/jpeg' });
 
@@ -18,11 +20,17 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
+/** The owner's side: the list it holds, as the section hands it back. */
 function mount() {
-  const section: { current: SelectPhotoSectionState | null } = { current: null };
+  const section: { current: { selectedFileList: MyFile[] } | null } = { current: null };
+  function Owner() {
+    const [list, setList] = useState<MyFile[]>([]);
+    section.current = { selectedFileList: list };
+    return <SelectPhotoSection selectedFileList={list} onChanged={setList} />;
+  }
   render(
     <AppLocalizationsContext.Provider value={new AppLocalizationsFa()}>
-      <SelectPhotoSection ref={section} />
+      <Owner />
       <ToastHost />
     </AppLocalizationsContext.Provider>,
   );
@@ -54,7 +62,7 @@ describe('SelectPhotoSection', () => {
     }
     log.stop();
     expect(log.lines.filter((l) => l.startsWith('list is')).at(-1)).toBe(line);
-    expect(section.current?.selectedFileList.map((f) => f.file.name)).toHaveLength(kept);
+    expect(section.current?.selectedFileList.map((f) => f.file?.name)).toHaveLength(kept);
     expect(screen.queryAllByText('تصویر اصلی')).toHaveLength(kept > 0 ? 1 : 0);
     if (toast) expect(screen.getByText('Cannot add more items')).toBeInTheDocument();
   });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appendPhotos, MAX_PHOTOS, promoteToMain, releasePhotos, removePhoto } from './photo_list';
-import type { MyFile } from './my_file';
-import type { UrlMaker } from '../../../platform/photo_library';
+import { MyFile } from '../entities/my_file';
+import { AdUploadImage } from '../../data/models/new_ad/ad_upload_image';
+import type { UrlMaker } from '../../platform/photo_library';
 
 function fakeUrls() {
   const live = new Set<string>();
@@ -17,31 +18,26 @@ function fakeUrls() {
 }
 
 const file = (name: string) => new File([name], name, { type: 'image/jpeg' });
-const names = (list: MyFile[]) => list.map((f) => f.file.name);
+const names = (list: MyFile[]) => list.map((f) => f.file?.name);
 
 function listOf(n: number, urls: UrlMaker): MyFile[] {
-  const list: MyFile[] = [];
-  appendPhotos(
-    list,
+  return appendPhotos(
+    [],
     Array.from({ length: n }, (_, i) => file(String(i))),
     urls,
-  );
-  return list;
+  ).list;
 }
 
 describe('photo section list', () => {
   it('promoting entry 3 swaps entries 0 and 3 only', () => {
-    const list = listOf(5, fakeUrls().urls);
-    promoteToMain(list, 3);
+    const list = promoteToMain(listOf(5, fakeUrls().urls), 3);
     expect(names(list)).toEqual(['3', '1', '2', '0', '4']);
-    promoteToMain(list, 0);
-    expect(names(list)).toEqual(['3', '1', '2', '0', '4']);
+    expect(names(promoteToMain(list, 0))).toEqual(['3', '1', '2', '0', '4']);
   });
 
   it('removing the main picture makes the next one main and frees its picture', () => {
     const { urls, live } = fakeUrls();
-    const list = listOf(3, urls);
-    removePhoto(list, 0, urls);
+    const list = removePhoto(listOf(3, urls), 0, urls);
     expect(names(list)).toEqual(['1', '2']);
     expect([...live]).toEqual(['blob:1', 'blob:2']);
   });
@@ -53,13 +49,12 @@ describe('photo section list', () => {
     { had: 5, picked: 1, kept: 5, refused: true },
   ])('keeps at most five: $had + $picked', ({ had, picked, kept, refused }) => {
     const { urls, live } = fakeUrls();
-    const list = listOf(had, urls);
     const answer = appendPhotos(
-      list,
+      listOf(had, urls),
       Array.from({ length: picked }, (_, i) => file(`new${i}`)),
       urls,
     );
-    expect(list).toHaveLength(kept);
+    expect(answer.list).toHaveLength(kept);
     expect(answer.refused).toBe(refused);
     expect(live.size).toBe(kept);
     expect(kept).toBeLessThanOrEqual(MAX_PHOTOS);
@@ -67,8 +62,9 @@ describe('photo section list', () => {
 
   it('appends in the order picked and skips elements without a file', () => {
     const { urls } = fakeUrls();
-    const list = listOf(1, urls);
-    expect(appendPhotos(list, [file('a'), undefined, null, file('b')], urls).refused).toBe(false);
+    const answer = appendPhotos(listOf(1, urls), [file('a'), undefined, null, file('b')], urls);
+    expect(answer.refused).toBe(false);
+    const list = answer.list;
     expect(names(list)).toEqual(['0', 'a', 'b']);
     expect(list[1]?.path).toBe('blob:a');
   });
@@ -79,5 +75,18 @@ describe('photo section list', () => {
     releasePhotos(list, urls);
     expect(live.size).toBe(0);
     expect(list).toHaveLength(4);
+  });
+
+  it("never frees a stored picture's address", () => {
+    const { urls, live } = fakeUrls();
+    live.add('/media/old.jpg');
+    const stored = MyFile.stored(
+      AdUploadImage.fromJson({ original: '/media/old.jpg', image: 'u1' }),
+    );
+    const list = appendPhotos([stored], [file('a')], urls).list;
+    releasePhotos(list, urls);
+    expect(removePhoto(list, 0, urls)).toHaveLength(1);
+    expect([...live]).toEqual(['/media/old.jpg']);
+    expect(stored.path).toBe('/media/old.jpg');
   });
 });
