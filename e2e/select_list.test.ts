@@ -131,13 +131,15 @@ async function addFromGallery(app: Page, names: string[], viaAction = false) {
   const chooser = app.waitForEvent('filechooser');
   await app.getByRole('button', { name: 'گالری' }).click();
   const sheet = app.locator('[data-overlay="photo_gallery"]');
-  await expect(sheet.getByRole('heading', { name: 'گالری' })).toBeVisible();
   if (viaAction) {
+    await expect(sheet.getByRole('heading', { name: 'گالری' })).toBeVisible();
     const again = app.waitForEvent('filechooser');
     await sheet.getByRole('button', { name: 'افزودن تصویر' }).click();
     await (await again).setFiles(pictures(names));
   } else {
+    // An empty library: the chooser comes first, the sheet once something was chosen.
     await (await chooser).setFiles(pictures(names));
+    await expect(sheet.getByRole('heading', { name: 'گالری' })).toBeVisible();
   }
   return sheet;
 }

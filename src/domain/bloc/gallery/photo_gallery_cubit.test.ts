@@ -126,3 +126,12 @@ describe('PhotoGalleryCubit ticks', () => {
     expect(cubit.selectedIndexes).toEqual([1, 3]);
   });
 });
+
+describe('PhotoGalleryCubit.isLibraryEmpty', () => {
+  it.each([
+    { n: 0, empty: true },
+    { n: 1, empty: false },
+  ])('a library of $n pictures: $empty', async ({ n, empty }) => {
+    expect(await new PhotoGalleryCubit(libraryOf(n).library).isLibraryEmpty()).toBe(empty);
+  });
+});

@@ -37,7 +37,7 @@ export async function showGallerySheet(): Promise<GalleryResult> {
   // The web library holds only what the user chose through the file chooser:
   // with nothing there yet the chooser comes first, and the sheet only when
   // something was chosen there (ticked already).
-  if ((await cubit.isLibraryEmpty()) && (await cubit.addFromPicker()).length === 0) {
+  if ((await cubit.isLibraryEmpty()) && (await pickFirst(cubit)).length === 0) {
     cubit.close();
     return undefined;
   }
@@ -50,6 +50,22 @@ export async function showGallerySheet(): Promise<GalleryResult> {
     { kind: 'sheet', name: 'photo_gallery' },
   );
   return pending;
+}
+
+function toastRefusal(state: PhotoGalleryState): void {
+  if (state instanceof PhotoGalleryCannotAddMoreItemsState) {
+    showToast(GALLERY_CANNOT_ADD_MORE, ToastType.failure);
+  }
+}
+
+/** The chooser ahead of the sheet; a pick past the maximum is refused with the sheet's toast. */
+async function pickFirst(cubit: PhotoGalleryCubit): Promise<number[]> {
+  const stop = cubit.listen(toastRefusal);
+  try {
+    return await cubit.addFromPicker();
+  } finally {
+    stop();
+  }
 }
 
 const buildWhenCounter = (_: PhotoGalleryState, next: PhotoGalleryState) =>
@@ -99,11 +115,7 @@ function SelectPhotoGallery({ onConfirm }: { onConfirm(result: Promise<GalleryRe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBlocListener(cubit, (state) => {
-    if (state instanceof PhotoGalleryCannotAddMoreItemsState) {
-      showToast(GALLERY_CANNOT_ADD_MORE, ToastType.failure);
-    }
-  });
+  useBlocListener(cubit, toastRefusal);
 
   return (
     <div className={styles.sheet}>
