@@ -18,9 +18,10 @@ module.exports = {
     {
       name: 'no-cycles',
       severity: 'error',
-      comment: 'modules that import each other in a circle',
+      comment:
+        'modules that import each other in a circle (a circle through a type-only import, such as a service map naming the types of its services, runs nothing at load time)',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     upward('platform-is-the-bottom', 'platform', ['data', 'domain', 'presentation', 'app']),
     upward('data-below-domain', 'data', ['domain', 'presentation', 'app']),

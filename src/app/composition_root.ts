@@ -1,18 +1,17 @@
 import { injectDi } from './di/inject';
-import { CAFE_BAZAAR_BUILD, setFlavor } from './flavor';
-import { SecureStorage } from '../data/utils/secure_storage';
-import { installAnalytics } from '../platform/analytics';
+import { appContainer } from './di/app_container';
+import { DeferredAnalytics } from '../platform/analytics';
 import { CrashReporter } from '../platform/crash_reporter';
-import { openWorkerConnection, installSqlEngine } from '../platform/database_engine';
+import { openWorkerConnection } from '../platform/database_engine';
 import { initializeFirebase } from '../platform/firebase';
-import { WebPhotoLibrary, setPhotoLibrary } from '../platform/photo_library';
-import { WebPushMessaging, installPushMessaging } from '../platform/push_messaging';
+import { WebPhotoLibrary } from '../platform/photo_library';
+import { WebPushMessaging } from '../platform/push_messaging';
 import { webSecureStore } from '../platform/secure_store';
 import { registerServiceWorker } from '../platform/service_worker';
+import { CAFE_BAZAAR_BUILD } from '../domain/bloc/payment/payment_cubit';
+import { BuildFlavor } from '../domain/utils/build_flavor';
 import { appNavigator } from './app_navigator';
-import { setOverlayHost } from '../presentation/configs/overlay_api';
 import { LoginDialog } from '../presentation/dialogs/login/login_dialog';
-import { setLoginDialogOpener } from '../presentation/utils/pages/login_seam';
 import { showToast } from '../presentation/widgets/toast/toast';
 import { appLocale } from '../gen_l10n/app_localizations';
 import { lookupAppLocalizations } from '../gen_l10n/app_localizations_lookup';
@@ -35,21 +34,29 @@ export interface StartSteps {
 
 let resumed: ResumedPayment | undefined;
 
+/** Silent until Firebase has started (and without it). */
+const analytics = new DeferredAnalytics();
+const crashReporter = new CrashReporter(analytics);
+
 /**
- * The one place that picks what stands behind each seam of the running app;
- * tests install their doubles with `installTestDoubles` (src/testing) instead.
+ * The one place that picks what stands behind each seam of the running app:
+ * each is a registration under its name in the service maps. Tests register
+ * their doubles under the same names with `installTestDoubles` (src/testing).
  */
 function wireSeams(): void {
   // First: a tab the payment gateway sent back resumes its payment, or hands the link on and closes.
   resumed = takeGatewayReturn(window, undefined, undefined, () =>
     showToast(lookupAppLocalizations(appLocale).paymentReturnedBody),
   );
-  installSqlEngine(openWorkerConnection);
-  SecureStorage.installStore(webSecureStore);
-  installPushMessaging(new WebPushMessaging());
-  setPhotoLibrary(new WebPhotoLibrary());
-  setOverlayHost(appNavigator);
-  setLoginDialogOpener((context) => LoginDialog.show(context));
+  const c = appContainer;
+  c.registerInstance('SqlEngine', openWorkerConnection);
+  c.registerInstance('SecureStore', webSecureStore);
+  c.registerInstance('PushMessaging', new WebPushMessaging());
+  c.registerInstance('PhotoLibrary', new WebPhotoLibrary());
+  c.registerInstance('Analytics', analytics);
+  c.registerInstance('BuildFlavor', new BuildFlavor());
+  c.registerInstance('OverlayHost', appNavigator);
+  c.registerInstance('LoginDialogOpener', (context) => LoginDialog.show(context));
   registerServiceWorker();
 }
 
@@ -66,11 +73,11 @@ export const appStartSteps: StartSteps = {
   databaseOpened: () => opening,
   // Until Firebase has started (and without it) analytics events go nowhere.
   initializeFirebase: async () => {
-    const analytics = await initializeFirebase();
-    if (analytics) installAnalytics(analytics);
+    const firebase = await initializeFirebase();
+    if (firebase) analytics.start(firebase);
   },
-  enableCrashReports: () => CrashReporter.setCrashlyticsCollectionEnabled(true),
-  setFlavor: () => setFlavor(CAFE_BAZAAR_BUILD),
+  enableCrashReports: () => crashReporter.setCrashlyticsCollectionEnabled(true),
+  setFlavor: () => appContainer.resolve('BuildFlavor').write(CAFE_BAZAAR_BUILD),
   resumePayment: () => {
     if (resumed) resumePayment(resumed);
     resumed = undefined;

@@ -1,10 +1,9 @@
-import { container } from '../data/di/container';
 import { appDatabase } from '../data/di/database_module';
-import type { ProfileRepository } from '../data/repositories/profile/profile_repository';
 import { CarStatusType } from '../data/models/enums';
 import { RouteNames } from '../presentation/configs/route_names';
 import { BaseViewAction } from '../presentation/utils/pages/base_view_action';
 import { appNavigator } from './app_navigator';
+import { appContainer } from './di/app_container';
 
 /** Browser tests only (never in the production build): reach the settings table. */
 export function installE2eHooks(): void {
@@ -37,7 +36,7 @@ export function installE2eHooks(): void {
 }
 
 async function openPlansForOwnAd(): Promise<void> {
-  const ads = await container.resolve<ProfileRepository>('ProfileRepository').getUserAds(1, 20);
+  const ads = await appContainer.resolve('ProfileRepository').getUserAds(1, 20);
   const ad = ads.results?.find((a) => a.status === CarStatusType.active);
   if (!ad) throw new Error('the logged-in user has no active ad');
   await appNavigator.pushNamed(RouteNames.plansPage, [{ screen: 'e2e' }, new BaseViewAction(), ad]);

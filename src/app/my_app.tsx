@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import { container } from '../data/di/container';
-import type { SettingsRepository } from '../data/repositories/settings/settings_repository';
 import { FirebaseSetup } from '../platform/push_messaging';
 import { DirectionProvider } from '@base-ui/react/direction-provider';
 import { AppLocalizationsContext } from '../gen_l10n/app_localizations';
@@ -12,6 +10,7 @@ import { NavigatorView } from '../presentation/configs/navigator_view';
 import { ToastHost } from '../presentation/widgets/toast/toast';
 import type { BuildContext } from '../domain/interfaces/base_state_handler';
 import { appNavigator } from './app_navigator';
+import { appContainer } from './di/app_container';
 
 const APP_TITLE = 'Zelmoran';
 
@@ -29,12 +28,19 @@ export function MyApp() {
     document.documentElement.lang = 'fa';
     document.documentElement.dir = 'rtl';
     // The push token is registered at every start.
-    void new FirebaseSetup(container.resolve<SettingsRepository>('SettingsRepository')).uploadFcm();
+    new FirebaseSetup(
+      appContainer.resolve('SettingsRepository'),
+      appContainer.resolve('PushMessaging'),
+    ).uploadFcm();
   }, []);
   return (
     <DirectionProvider direction="rtl">
       <AppLocalizationsContext.Provider value={localizations}>
-        <BlocProvider create={() => new ProfileCubit(ROOT_CONTEXT, view)}>
+        <BlocProvider
+          create={() =>
+            new ProfileCubit(ROOT_CONTEXT, view, appContainer.resolve('ProfileRepository'))
+          }
+        >
           <div className="app-frame" dir="rtl" lang="fa">
             <NavigatorView navigator={appNavigator} />
             <ToastHost />

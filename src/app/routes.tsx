@@ -6,13 +6,29 @@ import { ProvincePageCubit } from '../domain/bloc/select_list/variants/province_
 import type { RouteBuilder, RouteTable } from '../presentation/configs/animated_page_route';
 import type { RouteArgs } from '../presentation/configs/route_args';
 import type { RouteName } from '../presentation/configs/route_names';
-import type { BuildContext, ViewActionInterface } from '../domain/interfaces/base_state_handler';
-import { CarAd } from '../data/models/ads/car_ad';
 import { HomePage } from '../presentation/pages/home/home_page';
 import { NotFoundPage } from '../presentation/pages/not_found/not_found_page';
 import { BlocProvider } from '../presentation/utils/bloc/bloc_react';
-import { startAdLoad } from '../domain/bloc/car_detail/ad_load';
 import { registerRouteCode } from '../presentation/configs/route_prefetch';
+import { appContainer } from './di/app_container';
+import { loadAdEarly } from './route_preloads';
+import {
+  anyValue,
+  argumentsProblem,
+  bool,
+  carAd,
+  list,
+  listOrNull,
+  none,
+  optional,
+  preloadedRoute,
+  record,
+  recordOrNull,
+  route,
+  text,
+  view,
+  type RouteLine,
+} from './route_rules';
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
@@ -105,79 +121,15 @@ function placeholder(name: string): ReactNode {
   return <PlaceholderPage title={name} />;
 }
 
-/** A rule for one element of an arguments list; `optional` ones are read only when the list has them. */
-interface Arg<T, Optional extends boolean = boolean> {
-  readonly label: string;
-  readonly optional: Optional;
-  test(value: unknown): value is T;
-}
-
-function arg<T>(label: string, test: (value: unknown) => value is T): Arg<T, false> {
-  return { label, optional: false, test };
-}
-
-function optional<T>(rule: Arg<T, false>): Arg<T | undefined, true> {
-  return { ...rule, optional: true, test: rule.test as (value: unknown) => value is T | undefined };
-}
-
-const isObject = (v: unknown): v is object => typeof v === 'object' && v !== null;
-
-/** Element 0 by convention: the calling screen, the view of the new screen's state holders. */
-const view = arg(
-  'view',
-  (v): v is ViewActionInterface =>
-    isObject(v) && typeof (v as Partial<ViewActionInterface>).onUnauthorized === 'function',
-);
-const text = arg('text', (v): v is string => typeof v === 'string');
-const bool = arg('bool', (v): v is boolean => typeof v === 'boolean');
-const list = arg('list', (v): v is unknown[] => Array.isArray(v));
-const listOrNull = arg(
-  'list or null',
-  (v): v is unknown[] | null | undefined => v == null || Array.isArray(v),
-);
-/** A parameter record or model object of the screen's own Part. */
-const record = arg('object', isObject);
-const recordOrNull = arg(
-  'object or null',
-  (v): v is object | null | undefined => v == null || isObject(v),
-);
-const carAd = arg('ad', (v): v is CarAd => v instanceof CarAd);
-/** A build context handed on by the caller (opaque). */
-const anyValue = arg('value', (_v): _v is unknown => true);
-
-/** The lists the rules accept: a list may carry more elements than its route reads. */
-type ArgsOf<R extends readonly unknown[]> = R extends readonly [infer H, ...infer Rest]
-  ? H extends Arg<infer T, true>
-    ? [T?, ...ArgsOf<Rest>]
-    : H extends Arg<infer T, false>
-      ? [T, ...ArgsOf<Rest>]
-      : never
-  : unknown[];
-
-interface RouteLine<A> {
-  readonly rules: readonly Arg<unknown>[];
-  readonly build: (args: A, context: BuildContext) => ReactNode;
-}
-
-/**
- * One line of the table: the elements its route reads and its builder. The
- * compiler holds the rules to the route's declared arguments (`RouteArgs`);
- * the builder gets the list once the rules passed at run time.
- */
-function route<const R extends readonly Arg<unknown>[], A extends ArgsOf<R>>(
-  rules: R,
-  build: (args: A, context: BuildContext) => ReactNode,
-): RouteLine<A> {
-  return { rules, build };
-}
-
-const none = [] as const;
-
 const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
-  // The ad is asked for at the push, while the page's code is still loading.
-  car_detail_page: route([view, text], ([v, slug], context) => (
-    <CarDetailRoute view={v} slug={slug} context={context} started={startAdLoad(slug)} />
-  )),
+  // The ad is asked for at the push (or its tap), while the page's code is still loading.
+  car_detail_page: preloadedRoute(
+    [view, text],
+    ([, slug]) => loadAdEarly(slug),
+    ([v, slug], context, started) => (
+      <CarDetailRoute view={v} slug={slug} context={context} started={started} />
+    ),
+  ),
   choose_submit_kind_page: route(none, () => <ChooseSubmitKindPage />),
   '/filter_dialog': route([recordOrNull], ([filter]) => <FilterRoute filter={filter} />),
   '/plansPage': route([anyValue, view, record, optional(text)], ([context, v, ad, link]) => (
@@ -189,7 +141,9 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   )),
   '/add_on_call': route([view], ([v]) => <AddOnCallRoute view={v} />),
   '/brand_select_list_page': route([view, listOrNull], ([v, preselected], context) => (
-    <BlocProvider create={() => new BrandCubit(context, v)}>
+    <BlocProvider
+      create={() => new BrandCubit(context, v, appContainer.resolve('SettingsRepository'))}
+    >
       <BrandSelectListPage preselected={preselected} />
     </BlocProvider>
   )),
@@ -217,7 +171,9 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   '/province_select_list_page': route(
     [view, list, optional(bool)],
     ([v, preselected, multi], context) => (
-      <BlocProvider create={() => new ProvincePageCubit(context, v)}>
+      <BlocProvider
+        create={() => new ProvincePageCubit(context, v, appContainer.resolve('SettingsRepository'))}
+      >
         <ProvinceSelectListPage preselected={preselected} multiSelect={multi ?? true} />
       </BlocProvider>
     ),
@@ -269,22 +225,6 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   '/notifications_page': route([view], () => placeholder('/notifications_page')),
 };
 
-/** Why a list cannot open its route, or undefined when it can. */
-function argumentsProblem(
-  rules: readonly Arg<unknown>[],
-  args: readonly unknown[] | undefined,
-): string | undefined {
-  const required = rules.filter((r) => !r.optional).length;
-  if (required > 0 && args === undefined) return 'it needs an arguments list';
-  const length = args?.length ?? 0;
-  if (length < required) return `it reads ${required} arguments, the list has ${length}`;
-  for (let i = 0; i < rules.length && i < length; i++) {
-    const rule = rules[i] as Arg<unknown>;
-    if (!rule.test(args?.[i])) return `element ${i} is not a ${rule.label}`;
-  }
-  return undefined;
-}
-
 /** The app's route table, handed to the navigator (see app_navigator.ts). */
 export const Routes: RouteTable = {
   /** Builds the table for one navigation's arguments list; each builder reads that list. */
@@ -293,9 +233,9 @@ export const Routes: RouteTable = {
     const routes = new Map<string, RouteBuilder>();
     for (const name of Object.keys(table) as RouteName[]) {
       const line = table[name] as RouteLine<readonly unknown[]>;
-      routes.set(name, (context) => {
+      routes.set(name, (context, preloaded) => {
         const problem = argumentsProblem(line.rules, args);
-        if (problem === undefined) return line.build(args ?? [], context);
+        if (problem === undefined) return line.build(args ?? [], context, preloaded);
         debugLog(`route "${name}" cannot open: ${problem}`);
         return <NotFoundPage />;
       });
@@ -303,4 +243,11 @@ export const Routes: RouteTable = {
     return routes;
   },
   notFound: () => <NotFoundPage />,
+  /** Starts the preload of `name`'s line when it has one and the list opens the route. */
+  preload(name: string, args: unknown): unknown {
+    if (!Object.hasOwn(table, name)) return;
+    const line = table[name as RouteName] as RouteLine<readonly unknown[]>;
+    if (!line.preload || !Array.isArray(args) || argumentsProblem(line.rules, args)) return;
+    return line.preload(args);
+  },
 };

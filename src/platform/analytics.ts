@@ -1,18 +1,21 @@
 /**
- * Analytics and crash reports. The web implementation is installed at start-up
- * when Firebase settings exist; until then (and without them) events go nowhere.
+ * Analytics and crash reports. The web implementation starts after the first
+ * screen when Firebase settings exist; until then (and without them) events go
+ * nowhere.
  */
 export interface Analytics {
   logEvent(name: string, params?: Record<string, string | number | boolean>): void;
 }
 
-const noAnalytics: Analytics = { logEvent: () => undefined };
-let current: Analytics = noAnalytics;
+/** The app's analytics: silent until the real layer starts, then forwards to it. */
+export class DeferredAnalytics implements Analytics {
+  private target: Analytics | undefined;
 
-export function installAnalytics(analytics: Analytics): void {
-  current = analytics;
-}
+  start(analytics: Analytics): void {
+    this.target = analytics;
+  }
 
-export function analytics(): Analytics {
-  return current;
+  logEvent(name: string, params?: Record<string, string | number | boolean>): void {
+    return this.target?.logEvent(name, params);
+  }
 }

@@ -1,35 +1,37 @@
-import { analytics } from './analytics';
+import type { Analytics } from './analytics';
 
 /** Uncaught errors and rejections, reported as analytics "exception" events. */
 export class CrashReporter {
-  private static enabled = false;
+  private enabled = false;
 
-  private static readonly onError = (event: ErrorEvent) => {
-    CrashReporter.report(event.error ?? event.message, true);
+  constructor(private readonly analytics: Analytics) {}
+
+  private readonly onError = (event: ErrorEvent) => {
+    this.report(event.error ?? event.message, true);
   };
 
-  private static readonly onRejection = (event: PromiseRejectionEvent) => {
-    CrashReporter.report(event.reason, false);
+  private readonly onRejection = (event: PromiseRejectionEvent) => {
+    this.report(event.reason, false);
   };
 
-  static setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
-    if (typeof window !== 'undefined' && enabled !== CrashReporter.enabled) {
+  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    if (typeof window !== 'undefined' && enabled !== this.enabled) {
       if (enabled) {
-        window.addEventListener('error', CrashReporter.onError);
-        window.addEventListener('unhandledrejection', CrashReporter.onRejection);
+        window.addEventListener('error', this.onError);
+        window.addEventListener('unhandledrejection', this.onRejection);
       } else {
-        window.removeEventListener('error', CrashReporter.onError);
-        window.removeEventListener('unhandledrejection', CrashReporter.onRejection);
+        window.removeEventListener('error', this.onError);
+        window.removeEventListener('unhandledrejection', this.onRejection);
       }
     }
-    CrashReporter.enabled = enabled;
+    this.enabled = enabled;
     return Promise.resolve();
   }
 
-  static report(error: unknown, fatal: boolean): void {
+  report(error: unknown, fatal: boolean): void {
     const text =
       error instanceof Error ? `${error.name}: ${error.message}` : String(error ?? 'unknown');
     // Analytics keeps at most 100 characters of a parameter.
-    analytics().logEvent('exception', { description: text.slice(0, 100), fatal });
+    this.analytics.logEvent('exception', { description: text.slice(0, 100), fatal });
   }
 }

@@ -113,15 +113,3 @@ export const openWorkerConnection: SqlOpener = async (fileName) => {
     },
   } satisfies SqlConnection;
 };
-
-let engine: SqlOpener | undefined;
-
-/** The app wires the worker; tests run the same SQL on the Node build. */
-export function installSqlEngine(opener: SqlOpener): void {
-  engine = opener;
-}
-
-export function openSqlFile(fileName: string): Promise<SqlConnection> {
-  if (!engine) return Promise.reject(new Error('No database engine is wired'));
-  return engine(fileName);
-}

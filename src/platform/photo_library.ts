@@ -220,15 +220,3 @@ export const objectUrls: UrlMaker = {
   create: (data) => URL.createObjectURL(data),
   revoke: (url) => URL.revokeObjectURL(url),
 };
-
-let instance: PhotoLibrary | undefined;
-
-/** The app's photo library, wired at start-up. */
-export function photoLibrary(): PhotoLibrary {
-  if (!instance) throw new Error('No photo library is wired');
-  return instance;
-}
-
-export function setPhotoLibrary(next: PhotoLibrary): void {
-  instance = next;
-}

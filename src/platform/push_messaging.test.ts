@@ -43,9 +43,8 @@ describe('FirebaseSetup', () => {
     const { TestPushMessaging } = await import('../testing/push_messaging');
     const fake = new TestPushMessaging();
     fake.token = token;
-    push.installPushMessaging(fake);
     const sent: string[] = [];
-    new push.FirebaseSetup({ updateFcm: (t: string) => sent.push(t) }).uploadFcm();
+    new push.FirebaseSetup({ updateFcm: (t: string) => sent.push(t) }, fake).uploadFcm();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sent).toEqual(uploaded);
   });

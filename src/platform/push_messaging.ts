@@ -51,10 +51,13 @@ export interface PushTokenSink {
 
 /** Sends the device's push token to the service; nothing is awaited or reported. */
 export class FirebaseSetup {
-  constructor(private readonly settingsRepository: PushTokenSink) {}
+  constructor(
+    private readonly settingsRepository: PushTokenSink,
+    private readonly push: PushMessaging,
+  ) {}
 
   uploadFcm(): void {
-    void pushMessaging()
+    void this.push
       .getToken()
       .then((token) => {
         if (token != null) return this.settingsRepository.updateFcm(token);
@@ -232,16 +235,4 @@ export class WebPushMessaging extends MessageRoads implements PushMessaging {
       data: { zelmoranPayload: notification.payload, local: true },
     });
   }
-}
-
-let current: PushMessaging | undefined;
-
-/** The run's push layer, wired at start-up. */
-export function pushMessaging(): PushMessaging {
-  if (!current) throw new Error('No push layer is wired');
-  return current;
-}
-
-export function installPushMessaging(messaging: PushMessaging): void {
-  current = messaging;
 }

@@ -1,16 +1,20 @@
 import { vi } from 'vitest';
-import { container } from '../data/di/container';
 import { NetworkConfig } from '../data/network/network_config';
 import { NetworkInterfaceImpl, type NetworkInterface } from '../data/network/network_interface';
+import type { DataServices } from '../data/di/data_services';
+import { resetTestServices, testServices } from './test_doubles';
 
-type ApiClass = new (networkInterface: NetworkInterface) => unknown;
+type ApiName = Extract<keyof DataServices, `${string}Api`>;
+type ApiClasses = { [K in ApiName]?: new (networkInterface: NetworkInterface) => DataServices[K] };
 
 /** A fresh container with the real network stack and the given API objects; a quiet console. */
-export function registerNetwork(apis: Record<string, ApiClass>): void {
+export function registerNetwork(apis: ApiClasses): void {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  container.reset();
-  container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
-  container.registerInstance('NetworkInterface', new NetworkInterfaceImpl());
-  for (const [name, Api] of Object.entries(apis))
-    container.registerLazySingleton(name, (c) => new Api(c.resolve('NetworkInterface')));
+  resetTestServices();
+  testServices.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
+  testServices.registerInstance('NetworkInterface', new NetworkInterfaceImpl());
+  for (const name of Object.keys(apis) as ApiName[]) {
+    const Api = apis[name] as new (networkInterface: NetworkInterface) => DataServices[ApiName];
+    testServices.registerLazySingleton(name, (c) => new Api(c.resolve('NetworkInterface')));
+  }
 }

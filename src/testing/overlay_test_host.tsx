@@ -1,9 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import {
-  setOverlayHost,
-  type OverlayHandle,
-  type OverlayOptions,
-} from '../presentation/configs/overlay_api';
+import { type OverlayHandle, type OverlayOptions } from '../presentation/configs/overlay_api';
+import { testServices } from './test_doubles';
 
 // A stand-in for the navigator's overlay host in component tests: it draws
 // each entry with a scrim and closes them the way the navigator does.
@@ -26,7 +23,7 @@ function update(next: readonly Entry[]) {
 
 export function installTestOverlayHost(): void {
   update([]);
-  setOverlayHost({
+  testServices.registerInstance('OverlayHost', {
     show<T>(render: (handle: OverlayHandle<T>) => ReactNode, options: OverlayOptions) {
       return new Promise<T | undefined>((resolve) => {
         const id = ++nextId;

@@ -1,31 +1,47 @@
+import { sharedContainer } from '../data/di/container';
+import type { Analytics } from '../platform/analytics';
+import type { PresentationServices } from '../presentation/di/presentation_services';
+import { BuildFlavor } from '../domain/utils/build_flavor';
+import { WebPhotoLibrary } from '../platform/photo_library';
 import { memoryStore } from './secure_store';
 import { openNodeConnection } from './sqlite_node';
 import { TestPushMessaging } from './push_messaging';
-import { SecureStorage } from '../data/utils/secure_storage';
-import { installAnalytics } from '../platform/analytics';
-import { installSqlEngine } from '../platform/database_engine';
-import { setPhotoLibrary, WebPhotoLibrary } from '../platform/photo_library';
-import { installPushMessaging } from '../platform/push_messaging';
-import { setLoginDialogOpener } from '../presentation/utils/pages/login_seam';
 
-type EventParams = Parameters<Parameters<typeof installAnalytics>[0]['logEvent']>[1];
+type EventParams = Parameters<Analytics['logEvent']>[1];
+
+/** The shared container as tests fill it: the same names, and doubles behind them. */
+export const testServices = sharedContainer<PresentationServices>();
 
 /**
- * The test counterpart of the composition root: fresh doubles behind every
- * seam. The setup file runs it before each test file; a test that needs a
- * handle (the stored values, the pushes, the events) calls it again.
- * Overlays need a mounted navigator: a test that shows one wires its own.
+ * The test counterpart of the composition root: fresh doubles registered
+ * under the seams' names. The setup file runs it before each test file; a
+ * test that resets the container, or needs a handle (the stored values, the
+ * pushes, the events), calls it again. Overlays need a mounted navigator: a
+ * test that shows one registers its own `OverlayHost`.
  */
 export function installTestDoubles() {
   const secureStore = memoryStore();
   const push = new TestPushMessaging();
   const events: [string, EventParams][] = [];
-  installSqlEngine(openNodeConnection);
-  SecureStorage.installStore(secureStore);
-  installPushMessaging(push);
+  const c = testServices;
+  c.registerInstance('SqlEngine', openNodeConnection);
+  c.registerInstance('SecureStore', secureStore);
+  c.registerInstance('PushMessaging', push);
   // A gallery whose chooser is always cancelled.
-  setPhotoLibrary(new WebPhotoLibrary(() => Promise.resolve([])));
-  installAnalytics({ logEvent: (name, params) => void events.push([name, params]) });
-  setLoginDialogOpener(() => Promise.resolve(undefined));
+  c.registerInstance('PhotoLibrary', new WebPhotoLibrary(() => Promise.resolve([])));
+  c.registerInstance('Analytics', { logEvent: (name, params) => void events.push([name, params]) });
+  c.registerInstance('BuildFlavor', new BuildFlavor());
+  c.registerInstance('LoginDialogOpener', () => Promise.resolve(undefined));
   return { secureStore, push, events };
+}
+
+/** A container with only the doubles: what a test that wires its own services starts from. */
+export function resetTestServices() {
+  testServices.reset();
+  return installTestDoubles();
+}
+
+/** A double that implements only what the test touches, registered under the key's type. */
+export function stub<T>(value: object): T {
+  return value as T;
 }

@@ -1,15 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { container } from '../../data/di/container';
 import { injectDi } from './inject';
 import { AppDatabase } from '../../data/db_dao/app_database';
-import { SecureStorage } from '../../data/utils/secure_storage';
-import { memoryStore } from '../../testing/secure_store';
-import { installSqlEngine } from '../../platform/database_engine';
-import { openNodeConnection } from '../../testing/sqlite_node';
 import type { LoginRepositoryImpl } from '../../data/repositories/login/login_repository';
 import type { LivePriceRepositoryImpl } from '../../data/repositories/live_price/live_price_repository';
 import type { MessagesRepositoryImpl } from '../../data/repositories/messages/messages_repository';
 import type { ZarinPalPayment } from '../../domain/utils/payment/zarin_pal_payment';
+import { resetTestServices, testServices } from '../../testing/test_doubles';
+import type { Container } from '../../data/di/container';
 
 const TABLE = [
   'HttpClient',
@@ -72,10 +69,12 @@ function wrap<A extends unknown[]>(
   };
 }
 
+/** The table is checked name by name, so this test sees the container with plain names. */
+const container = testServices as unknown as Container<Record<string, unknown>>;
+
 beforeAll(async () => {
-  installSqlEngine(openNodeConnection);
-  SecureStorage.installStore(memoryStore());
-  container.reset();
+  // The doubles stand behind the seams (the Node engine, an in-memory secure store).
+  resetTestServices();
   // Record the name and kind of every registration, in order.
   const record = (kind: string) => (name: string) => void registered.push(`${kind}:${name}`);
   const instance = wrap(container.registerInstance.bind(container), record('registerInstance'));
@@ -91,7 +90,7 @@ beforeAll(async () => {
   vi.restoreAllMocks();
 });
 
-const resolve = <T = unknown>(name: string) => container.resolve<T>(name);
+const resolve = <T = unknown>(name: string) => container.resolve(name) as T;
 
 // The cases run in order: the build-timing checks come before anything resolves the APIs.
 describe('the registration table', () => {

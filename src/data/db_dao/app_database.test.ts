@@ -12,19 +12,19 @@ import {
   TOKEN_STORAGE_KEY,
 } from '../utils/secure_storage';
 import { memoryStore } from '../../testing/secure_store';
-import { installSqlEngine } from '../../platform/database_engine';
 import { openNodeConnection, writeNodeFile } from '../../testing/sqlite_node';
 import { SqlError } from '../../platform/sql_connection';
+import { testServices } from '../../testing/test_doubles';
 
 let fileCount = 0;
 let file: string;
 let store: ReturnType<typeof memoryStore>;
 
-beforeAll(() => installSqlEngine(openNodeConnection));
+beforeAll(() => testServices.registerInstance('SqlEngine', openNodeConnection));
 beforeEach(async () => {
   file = `app_database_${++fileCount}.db`;
   store = memoryStore();
-  SecureStorage.installStore(store);
+  testServices.registerInstance('SecureStore', store);
   await SecureStorage.put(TOKEN_STORAGE_KEY, 'access-1');
   await SecureStorage.put(REFRESH_STORAGE_KEY, 'refresh-1');
   await SecureStorage.put(PHONE_STORAGE_KEY, '09120000000');

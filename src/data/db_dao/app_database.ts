@@ -1,7 +1,7 @@
-import { openSqlFile } from '../../platform/database_engine';
 import { damagedName, isDamagedFile, type SqlConnection } from '../../platform/sql_connection';
 import { debugLog } from '../../platform/debug_log';
 import { PHONE_STORAGE_KEY, SecureStorage, TOKEN_STORAGE_KEY } from '../utils/secure_storage';
+import { dataServices } from '../di/data_services';
 import { SettingsDao } from './settings_dao';
 import { UserProfileDao } from './user_profile_dao';
 
@@ -69,7 +69,7 @@ export class AppDatabaseBuilder {
   }
 
   async build(): Promise<AppDatabase> {
-    const connection = await openSqlFile(this.name);
+    const connection = await dataServices.resolve('SqlEngine')(this.name);
     try {
       return new AppDatabase(connection, await this.openOrReplace(connection));
     } catch (error) {

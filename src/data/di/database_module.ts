@@ -1,11 +1,12 @@
-import { container, type Container } from './container';
+import { sharedContainer, type Container } from './container';
+import type { DataServices } from './data_services';
 import { AppDatabase, DATABASE_FILE, migration1to2 } from '../db_dao/app_database';
 
 let opened: Promise<AppDatabase> | undefined;
 let database: AppDatabase | undefined;
 
 export class DatabaseModule {
-  private static readonly container: Container = container;
+  private static readonly container: Container<DataServices> = sharedContainer<DataServices>();
 
   /**
    * Registers the database at once and opens it (migrating an older file) in
@@ -34,5 +35,5 @@ export class DatabaseModule {
 /** The local database once it is open (a failed opening rejects). */
 export async function appDatabase(): Promise<AppDatabase> {
   await opened;
-  return container.resolve<AppDatabase>('AppDatabase');
+  return sharedContainer<DataServices>().resolve('AppDatabase');
 }

@@ -1,4 +1,5 @@
-import { container, type Container } from './container';
+import { sharedContainer, type Container } from './container';
+import type { DataServices } from './data_services';
 import { NetworkConfig } from '../network/network_config';
 import { NetworkInterfaceImpl, type NetworkInterface } from '../network/network_interface';
 import { LoginApiImpl } from '../apis/login/login_api';
@@ -17,10 +18,16 @@ import { MessageApiImpl } from '../apis/message/message_api';
 import { RequestQuotationApiImpl } from '../apis/request_quotation/request_quotation_api';
 import { SpecialSaleApiImpl } from '../apis/special_sale/special_sale_api';
 
-type ApiClass = new (networkInterface: NetworkInterface) => unknown;
+type ApiName = {
+  [K in keyof DataServices]: K extends `${string}Api` ? K : never;
+}[keyof DataServices];
 
 /** Every API object shares the one network interface. */
-const APIS: ReadonlyArray<readonly [string, ApiClass]> = [
+const APIS: ReadonlyArray<
+  {
+    [K in ApiName]: readonly [K, new (networkInterface: NetworkInterface) => DataServices[K]];
+  }[ApiName]
+> = [
   ['LoginApi', LoginApiImpl],
   ['AdsApi', AdsApiImpl],
   ['FilterApi', FilterApiImpl],
@@ -39,7 +46,7 @@ const APIS: ReadonlyArray<readonly [string, ApiClass]> = [
 ];
 
 export class NetworkModule {
-  private static readonly container: Container = container;
+  private static readonly container: Container<DataServices> = sharedContainer<DataServices>();
 
   static inject(): void {
     NetworkModule.injectDio();
@@ -55,7 +62,7 @@ export class NetworkModule {
   }
 
   private static injectNetworkDio(): void {
-    NetworkModule.container.registerLazySingleton<NetworkInterface>(
+    NetworkModule.container.registerLazySingleton(
       'NetworkInterface',
       () => new NetworkInterfaceImpl(),
     );
@@ -65,7 +72,7 @@ export class NetworkModule {
     for (const [name, Api] of APIS) {
       NetworkModule.container.registerLazySingleton(
         name,
-        (c) => new Api(c.resolve<NetworkInterface>('NetworkInterface')),
+        (c) => new Api(c.resolve('NetworkInterface')),
       );
     }
   }

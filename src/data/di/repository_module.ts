@@ -1,4 +1,5 @@
-import { container, type Container } from './container';
+import { sharedContainer, type Container } from './container';
+import type { DataServices } from './data_services';
 import { LoginRepositoryImpl } from '../repositories/login/login_repository';
 import { AdsRepositoryImpl } from '../repositories/ads/ads_repository';
 import { SettingsRepositoryImpl } from '../repositories/settings/settings_repository';
@@ -13,11 +14,9 @@ import { NewsRepositoryImpl } from '../repositories/news/news_repository';
 import { RequestQuotationRepositoryImpl } from '../repositories/request_quotation/request_quotation_repository';
 import { TweetRepositoryImpl } from '../repositories/tweets/tweet_repository';
 import { MessagesRepositoryImpl } from '../repositories/messages/messages_repository';
-import type { LivePriceApi } from '../apis/live_price/live_price_api';
-import type { MessageApi } from '../apis/message/message_api';
 
 export class RepositoryModule {
-  private static readonly container: Container = container;
+  private static readonly container: Container<DataServices> = sharedContainer<DataServices>();
 
   static inject(): void {
     RepositoryModule.injectRepos();
@@ -38,14 +37,14 @@ export class RepositoryModule {
     // A new repository for every state holder that asks.
     c.registerFactory(
       'LivePriceRepository',
-      (k) => new LivePriceRepositoryImpl(k.resolve<LivePriceApi>('LivePriceApi')),
+      (k) => new LivePriceRepositoryImpl(k.resolve('LivePriceApi')),
     );
     c.registerFactory('NewsRepository', () => new NewsRepositoryImpl());
     c.registerFactory('RequestQuotationRepository', () => new RequestQuotationRepositoryImpl());
     c.registerFactory('TweetRepository', () => new TweetRepositoryImpl());
     c.registerFactory(
       'MessagesRepository',
-      (k) => new MessagesRepositoryImpl(k.resolve<MessageApi>('MessageApi')),
+      (k) => new MessagesRepositoryImpl(k.resolve('MessageApi')),
     );
   }
 }

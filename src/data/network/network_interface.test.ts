@@ -2,9 +2,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useStandIn as mountStandIn, TEST_ORIGIN } from '../../../local-service/node';
 import { NetworkInterfaceImpl } from './network_interface';
+import { stub, testServices } from '../../testing/test_doubles';
 import { NetworkConfig } from './network_config';
 import { MALFORMED_BODY } from './http_response';
-import { container } from '../di/container';
 import { captureDebugLines } from '../../platform/debug_log';
 
 const { server } = mountStandIn();
@@ -20,7 +20,7 @@ const requests: {
 }[] = [];
 
 beforeAll(() => {
-  container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
+  testServices.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     const entry: (typeof requests)[number] = {
@@ -141,30 +141,32 @@ describe('the stall bound', () => {
 
   /** A client that reports progress and answers at the given seconds. */
   function scripted(steps: Step[]) {
-    container.registerFactory('HttpClient', () => ({
-      request: (config: {
-        signal: AbortSignal;
-        onUploadProgress?: () => void;
-        onDownloadProgress: () => void;
-      }) =>
-        new Promise((resolve, reject) => {
-          const timers = steps.map(([at, what]) =>
-            setTimeout(() => {
-              if (what === 'sent') config.onUploadProgress?.();
-              else if (what === 'received') config.onDownloadProgress();
-              else resolve({ status: 201, data: '', headers: {} });
-            }, at * 1000),
-          );
-          config.signal.addEventListener('abort', () => {
-            timers.forEach(clearTimeout);
-            reject(Object.assign(new Error('canceled'), { isAxiosError: true }));
-          });
-        }),
-    }));
+    testServices.registerFactory('HttpClient', () =>
+      stub({
+        request: (config: {
+          signal: AbortSignal;
+          onUploadProgress?: () => void;
+          onDownloadProgress: () => void;
+        }) =>
+          new Promise((resolve, reject) => {
+            const timers = steps.map(([at, what]) =>
+              setTimeout(() => {
+                if (what === 'sent') config.onUploadProgress?.();
+                else if (what === 'received') config.onDownloadProgress();
+                else resolve({ status: 201, data: '', headers: {} });
+              }, at * 1000),
+            );
+            config.signal.addEventListener('abort', () => {
+              timers.forEach(clearTimeout);
+              reject(Object.assign(new Error('canceled'), { isAxiosError: true }));
+            });
+          }),
+      }),
+    );
   }
 
   afterEach(() =>
-    container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper()),
+    testServices.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper()),
   );
 
   const every = (from: number, to: number, step: number, what: Step[1]): Step[] =>

@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { container } from '../di/container';
+import axios, { type AxiosResponse } from 'axios';
+import { dataServices } from '../di/data_services';
 import {
   apiBaseUrl,
   apiOrigin,
@@ -96,7 +96,7 @@ export class NetworkInterfaceImpl implements NetworkInterface {
     query?: Query,
     data?: unknown,
   ): Promise<HttpResponse> {
-    const client = container.resolve<AxiosInstance>('HttpClient');
+    const client = dataServices.resolve('HttpClient');
     const url = appendQuery(joinUrl(apiBaseUrl(), path), query);
     const sent: Headers = {};
     for (const [key, value] of Object.entries(headers ?? {})) {

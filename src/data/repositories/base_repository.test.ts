@@ -1,7 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore, entries } from 'idb-keyval';
 import { BaseRepository } from './base_repository';
-import { container } from '../di/container';
 import { AppDatabase } from '../db_dao/app_database';
 import { UserProfile } from '../models/profile/user_profile';
 import {
@@ -11,17 +10,17 @@ import {
   TOKEN_STORAGE_KEY,
 } from '../utils/secure_storage';
 import { webSecureStore } from '../../platform/secure_store';
-import { installSqlEngine } from '../../platform/database_engine';
 import { openNodeConnection } from '../../testing/sqlite_node';
+import { testServices } from '../../testing/test_doubles';
 
 class Repository extends BaseRepository {}
 const repository = new Repository();
 
 // The real store: IndexedDB (fake-indexeddb here) sealed with WebCrypto.
 beforeAll(async () => {
-  SecureStorage.installStore(webSecureStore);
-  installSqlEngine(openNodeConnection);
-  container.registerInstance(
+  testServices.registerInstance('SecureStore', webSecureStore);
+  testServices.registerInstance('SqlEngine', openNodeConnection);
+  testServices.registerInstance(
     'AppDatabase',
     await AppDatabase.databaseBuilder('base_repository.db').build(),
   );
@@ -88,7 +87,7 @@ describe('the session keys', () => {
       [PHONE_STORAGE_KEY, '09121234567'],
     ]);
     const deleted: string[] = [];
-    SecureStorage.installStore({
+    testServices.registerInstance('SecureStore', {
       get: (key) => Promise.resolve(values.get(key)),
       set: () => Promise.resolve(),
       delete: (key) => {
@@ -106,7 +105,7 @@ describe('the session keys', () => {
       });
       expect(await repository.getPhoneNumber()).toBe('09121234567');
     } finally {
-      SecureStorage.installStore(webSecureStore);
+      testServices.registerInstance('SecureStore', webSecureStore);
     }
   });
 
@@ -125,8 +124,8 @@ describe('the session keys', () => {
 describe('the stored profile', () => {
   it('is absent on an empty table, then the one written', async () => {
     expect(await repository.getUserProfile()).toBeUndefined();
-    await container
-      .resolve<AppDatabase>('AppDatabase')
+    await testServices
+      .resolve('AppDatabase')
       .userProfile.setUserProfile(new UserProfile({ username: 'ali', fullname: 'علی' }));
     expect((await repository.getUserProfile())?.fullname).toBe('علی');
   });

@@ -1,4 +1,5 @@
-import { container, type Container } from '../di/container';
+import { sharedContainer, type Container } from '../di/container';
+import type { DataServices } from '../di/data_services';
 import {
   PHONE_STORAGE_KEY,
   REFRESH_STORAGE_KEY,
@@ -9,7 +10,7 @@ import type { UserProfile } from '../models/profile/user_profile';
 import { appDatabase } from '../di/database_module';
 
 export abstract class BaseRepository {
-  protected readonly container: Container = container;
+  protected readonly container: Container<DataServices> = sharedContainer<DataServices>();
 
   /** "Bearer <token>", or undefined when no token is stored. */
   async token(): Promise<string | undefined> {

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { memoryStore } from '../../testing/secure_store';
 import { SecureStorage, TOKEN_STORAGE_KEY } from './secure_storage';
+import { testServices } from '../../testing/test_doubles';
 
 function counted() {
   const store = memoryStore();
   const get = vi.spyOn(store, 'get');
-  SecureStorage.installStore(store);
+  testServices.registerInstance('SecureStore', store);
   return {
     store,
     tokenReads: () => get.mock.calls.filter(([k]) => k === TOKEN_STORAGE_KEY).length,

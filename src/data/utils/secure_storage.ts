@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../../platform/secure_store';
+import { dataServices } from '../di/data_services';
 
 /**
  * The session's secure key-value storage. A value of null deletes the key.
@@ -6,16 +7,18 @@ import type { KeyValueStore } from '../../platform/secure_store';
  * than a deletion, and a logout must not be overtaken by the write before it.
  */
 export class SecureStorage {
-  private static backing: KeyValueStore | undefined;
   private static tail: Promise<unknown> = Promise.resolve();
   /** The session token after its first read: every request needs it, unsealing it takes long. */
   private static memory: Promise<string | undefined> | undefined;
+  /** The store the kept token was read from: another registered store starts afresh. */
+  private static memoryOf: KeyValueStore | undefined;
 
   static get(key: string): Promise<string | undefined> {
     return SecureStorage.inOrder((store) => store.get(key));
   }
 
   static put(key: string, value: string | null | undefined): Promise<void> {
+    SecureStorage.followStore();
     const run = SecureStorage.inOrder((store) =>
       value === null || value === undefined ? store.delete(key) : store.set(key, value),
     );
@@ -33,6 +36,7 @@ export class SecureStorage {
    * empty one is no login. No token is not kept: another tab may log in.
    */
   static async token(): Promise<string | undefined> {
+    SecureStorage.followStore();
     const read = (SecureStorage.memory ??= SecureStorage.get(TOKEN_STORAGE_KEY));
     let token: string | undefined;
     try {
@@ -43,22 +47,24 @@ export class SecureStorage {
     return token;
   }
 
-  /** The app wires the sealed web store; tests an in-memory one. */
-  static installStore(store: KeyValueStore): void {
-    SecureStorage.backing = store;
-    SecureStorage.memory = undefined;
-  }
-
   private static inOrder<T>(call: (store: KeyValueStore) => Promise<T>): Promise<T> {
-    const run = SecureStorage.tail.then(() => call(SecureStorage.store()));
+    const run = SecureStorage.tail.then(() => call(dataServices.resolve('SecureStore')));
     // One failed call does not hold up the ones after it.
     SecureStorage.tail = run.catch(() => undefined);
     return run;
   }
 
-  private static store(): KeyValueStore {
-    if (!SecureStorage.backing) throw new Error('No secure store is wired');
-    return SecureStorage.backing;
+  /**
+   * The store is the registered `SecureStore` (the sealed web store in the
+   * app, memory in tests): a token kept from another store is dropped.
+   */
+  private static followStore(): void {
+    const store = dataServices.isRegistered('SecureStore')
+      ? dataServices.resolve('SecureStore')
+      : undefined;
+    if (store === SecureStorage.memoryOf) return;
+    SecureStorage.memoryOf = store;
+    SecureStorage.memory = undefined;
   }
 }
 

@@ -1,13 +1,10 @@
-import { container, type Container } from '../../data/di/container';
-import type { PaymentRepository } from '../../data/repositories/payment/payment_repository';
-import type { CafeBazaarBillingClient } from '../../platform/billing';
-import type { UrlOpener } from '../../platform/url_opener';
-import type { AppLinks, PendingPaymentStore } from '../../platform/app_links';
+import { sharedContainer, type Container } from '../../data/di/container';
+import type { DomainServices } from './domain_services';
 import { ZarinPalPayment } from '../utils/payment/zarin_pal_payment';
 import { CafeBaazarPayment } from '../utils/payment/cafe_baazar_payment';
 
 export class DomainFactoryModule {
-  private static readonly container: Container = container;
+  private static readonly container: Container<DomainServices> = sharedContainer<DomainServices>();
 
   static inject(): void {
     DomainFactoryModule.injectFactories();
@@ -20,19 +17,16 @@ export class DomainFactoryModule {
       'ZarinPalPayment',
       (k) =>
         new ZarinPalPayment(
-          k.resolve<PaymentRepository>('PaymentRepository'),
-          k.resolve<UrlOpener>('UrlOpener'),
-          k.resolve<AppLinks>('AppLinks'),
-          k.resolve<PendingPaymentStore>('PendingPaymentStore'),
+          k.resolve('PaymentRepository'),
+          k.resolve('UrlOpener'),
+          k.resolve('AppLinks'),
+          k.resolve('PendingPaymentStore'),
         ),
     );
     c.registerFactory(
       'CafeBaazarPayment',
       (k) =>
-        new CafeBaazarPayment(
-          k.resolve<PaymentRepository>('PaymentRepository'),
-          k.resolve<CafeBazaarBillingClient>('CafeBazaarBillingClient'),
-        ),
+        new CafeBaazarPayment(k.resolve('PaymentRepository'), k.resolve('CafeBazaarBillingClient')),
     );
   }
 }

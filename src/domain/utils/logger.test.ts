@@ -1,15 +1,18 @@
-import { installAnalytics, type Analytics } from '../../platform/analytics';
+import { type Analytics } from '../../platform/analytics';
 import { Logger } from './logger';
+import { testServices } from '../../testing/test_doubles';
 
 type Event = [string, Record<string, string | number | boolean> | undefined];
 
 function recordEvents(): Event[] {
   const events: Event[] = [];
-  installAnalytics({ logEvent: (name, params) => void events.push([name, params]) });
+  testServices.registerInstance('Analytics', {
+    logEvent: (name, params) => void events.push([name, params]),
+  });
   return events;
 }
 
-afterEach(() => installAnalytics({ logEvent: () => undefined }));
+afterEach(() => testServices.registerInstance('Analytics', { logEvent: () => undefined }));
 
 describe('Logger', () => {
   it.each<[string, () => void, Event]>([
@@ -46,7 +49,7 @@ describe('Logger', () => {
   });
 
   it('never lets a failing analytics layer reach the caller', async () => {
-    installAnalytics({
+    testServices.registerInstance('Analytics', {
       logEvent: () => {
         throw new Error('offline');
       },
@@ -55,7 +58,7 @@ describe('Logger', () => {
 
     const rejected = vi.fn();
     process.on('unhandledRejection', rejected);
-    installAnalytics({
+    testServices.registerInstance('Analytics', {
       logEvent: (() => Promise.reject(new Error('offline'))) as unknown as Analytics['logEvent'],
     });
     Logger.logNewsPage();

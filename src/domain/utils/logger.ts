@@ -1,11 +1,11 @@
-import { analytics } from '../../platform/analytics';
+import { domainServices } from '../di/domain_services';
 
 type Params = Record<string, string | number | boolean>;
 
 /** Fire and forget: a failing analytics layer never reaches the screen. */
 function send(name: string, params?: Params): void {
   try {
-    const outcome: unknown = analytics().logEvent(name, params);
+    const outcome: unknown = domainServices.resolve('Analytics').logEvent(name, params);
     if (outcome instanceof Promise) outcome.catch(() => undefined);
   } catch {
     // Delivery is the analytics service's concern.

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { debugLog } from '../../platform/debug_log';
 import type { BuildContext } from '../../domain/interfaces/base_state_handler';
 
-export type RouteBuilder = (context: BuildContext) => ReactNode;
+/** Builds a route's page; `preloaded` is the answer of the route's preload, if it has one. */
+export type RouteBuilder = (context: BuildContext, preloaded?: unknown) => ReactNode;
 
 /** The app's route table, handed to the navigator by the app. */
 export interface RouteTable {
@@ -10,6 +11,8 @@ export interface RouteTable {
   getRoutes(args: readonly unknown[] | undefined): ReadonlyMap<string, RouteBuilder>;
   /** The page for a name the table does not know, or arguments that are not a list. */
   notFound(): ReactNode;
+  /** Starts the early load a route's line names for these arguments (see `PreloadSlot`). */
+  preload?(name: string, args: unknown): unknown;
 }
 
 /** Both page routes fade: in over 500 ms, out over 200 ms; the covered page stays as it is. */
@@ -29,6 +32,8 @@ export class AnimatedPageRoute implements PageRoute {
     readonly name: string,
     private readonly rawArgs: unknown,
     private readonly routes: RouteTable,
+    /** The answer of the route's preload, started at the push or its tap. */
+    private readonly preloaded?: unknown,
   ) {
     this.args = Array.isArray(rawArgs) ? rawArgs : undefined;
   }
@@ -46,7 +51,7 @@ export class AnimatedPageRoute implements PageRoute {
       debugLog(`no route named "${this.name}"`);
       return this.routes.notFound();
     }
-    return builder(context);
+    return builder(context, this.preloaded);
   }
 }
 

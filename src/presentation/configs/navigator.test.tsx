@@ -5,9 +5,10 @@ import { AnimatedMaterialPageRoute } from './animated_page_route';
 import { MemoryHistory } from '../../testing/memory_history';
 import { testNavigator } from '../../testing/test_navigator';
 import { NavigatorView } from './navigator_view';
-import { setOverlayHost, showOverlay, type OverlayOptions } from './overlay_api';
+import { showOverlay, type OverlayOptions } from './overlay_api';
 import { closesSheet } from './sheet_drag';
 import { useBackHandler, useIsTopRoute, usePopRoute, useRouteLoad } from './route_lifecycle';
+import { testServices } from '../../testing/test_doubles';
 
 /** A screen that counts its loads and renders. */
 function Screen({ name, loads }: { name: string; loads: string[] }) {
@@ -31,7 +32,7 @@ function setUp() {
   const loads: string[] = [];
   const history = new MemoryHistory();
   const navigator = testNavigator();
-  setOverlayHost(navigator);
+  testServices.registerInstance('OverlayHost', navigator);
   render(
     <NavigatorView
       navigator={navigator}

@@ -22,6 +22,7 @@ import {
 import type { OverlayHandle, OverlayHost, OverlayOptions } from './overlay_api';
 import type { PushArgs, RouteArgs, RouteResult } from './route_args';
 import type { RouteInfo } from './route_lifecycle';
+import { PreloadSlot } from './route_preload';
 import { RouteNames, type RouteName } from './route_names';
 
 export interface NavPayload {
@@ -37,7 +38,7 @@ export interface NavPayload {
  */
 export class Navigator implements OverlayHost {
   constructor(private readonly routes: RouteTable) {}
-
+  private readonly preloads = new PreloadSlot(() => this.routes);
   private state?: NavState<NavPayload>;
   private sync?: HistorySync;
   private readonly listeners = new Set<() => void>();
@@ -95,7 +96,14 @@ export class Navigator implements OverlayHost {
    * table checks them and opens "page not found" when it cannot read them.
    */
   pushNamedUnchecked(name: string, args?: unknown): Promise<unknown> {
-    return this.pushRoute(new AnimatedPageRoute(name, args, this.routes));
+    return this.pushRoute(
+      new AnimatedPageRoute(name, args, this.routes, this.preloads.take(name, args)),
+    );
+  }
+
+  /** Starts a route's early load at the tap; the push of that route with these arguments takes it. */
+  preload<N extends RouteName>(name: N, ...[args]: PushArgs<N>): void {
+    this.preloads.start(name, args);
   }
 
   /** Pushes a ready-made page (the `AnimatedMaterialPageRoute` road). */
@@ -119,7 +127,7 @@ export class Navigator implements OverlayHost {
   ): Promise<RouteResult<N> | undefined> {
     this.ensureStarted();
     const key = this.newKey();
-    const route = new AnimatedPageRoute(name, args, this.routes);
+    const route = new AnimatedPageRoute(name, args, this.routes, this.preloads.take(name, args));
     const entry = this.entryFor(key, 'page', route.buildPage({ screen: name }), route);
     const done = this.waitFor(key);
     this.dispatch({ type: 'replace', entry, result, now: this.now() });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { presentationServices } from '../di/presentation_services';
 
 /**
  * Dialogs and bottom sheets are entries of the navigator's stack: the phone's
@@ -26,16 +27,9 @@ export interface OverlayHost {
   ): Promise<T | undefined>;
 }
 
-let host: OverlayHost | undefined;
-
-export function setOverlayHost(next: OverlayHost): void {
-  host = next;
-}
-
 export function showOverlay<T>(
   render: (handle: OverlayHandle<T>) => ReactNode,
   options: OverlayOptions,
 ): Promise<T | undefined> {
-  if (!host) throw new Error('No navigator is mounted to show an overlay');
-  return host.show(render, options);
+  return presentationServices.resolve('OverlayHost').show(render, options);
 }

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { dialogTexts } from '../../gen_l10n/texts/dialogs';
-import { photoLibrary } from '../../platform/photo_library';
+import { presentationServices } from '../di/presentation_services';
 import { showGallerySheet } from '../pages/gallery/select_photo_gallery';
 import { SelectListDialog } from './select_list_dialog';
+
+const photoLibrary = () => presentationServices.resolve('PhotoLibrary');
 
 /** Picked files; an element is absent where the library could not give the file. */
 export type PickedPhotos = (File | undefined)[];

@@ -3,6 +3,7 @@ import { AuthReporter } from './extensions';
 import { captureDebugLines } from '../../platform/debug_log';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../data/utils/secure_storage';
 import { memoryStore } from '../../testing/secure_store';
+import { testServices } from '../../testing/test_doubles';
 
 describe('AuthReporter.isAuthenticated', () => {
   it.each([
@@ -10,7 +11,7 @@ describe('AuthReporter.isAuthenticated', () => {
     ['', false],
     ['t', true],
   ])('with token %j yields %s and says so', async (token, expected) => {
-    SecureStorage.installStore(memoryStore());
+    testServices.registerInstance('SecureStore', memoryStore());
     if (token !== undefined) await SecureStorage.put(TOKEN_STORAGE_KEY, token);
     const debug = captureDebugLines();
     expect(await AuthReporter.isAuthenticated).toBe(expected);

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { useStandIn as mountStandIn } from '../../../../local-service/node';
 import { adsStore } from '../../../../local-service/store/ads';
 import { createAccount } from '../../../../local-service/store/login';
-import { container } from '../../di/container';
 import { NetworkConfig } from '../../network/network_config';
 import { NetworkInterfaceImpl, type NetworkInterface } from '../../network/network_interface';
 import { AdsApiImpl } from '../../apis/ads/ads_api';
@@ -17,14 +16,18 @@ import { City } from '../../models/settings/city';
 import { Province } from '../../models/settings/province';
 import type { HttpResponse as Reply } from '../../network/http_response';
 import type { Json } from '../../models/json';
+import { resetTestServices, testServices } from '../../../testing/test_doubles';
 
 const { requests, faults, server } = mountStandIn();
 
 function register(network: NetworkInterface = new NetworkInterfaceImpl()) {
-  container.reset();
-  container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
-  container.registerInstance('NetworkInterface', network);
-  container.registerLazySingleton('AdsApi', (c) => new AdsApiImpl(c.resolve('NetworkInterface')));
+  resetTestServices();
+  testServices.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
+  testServices.registerInstance('NetworkInterface', network);
+  testServices.registerLazySingleton(
+    'AdsApi',
+    (c) => new AdsApiImpl(c.resolve('NetworkInterface')),
+  );
 }
 
 let repository: AdsRepositoryImpl;
@@ -34,7 +37,7 @@ beforeEach(() => {
   // The request logger is not what these cases look at.
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   register();
-  SecureStorage.installStore(memoryStore());
+  testServices.registerInstance('SecureStore', memoryStore());
   repository = new AdsRepositoryImpl();
 });
 

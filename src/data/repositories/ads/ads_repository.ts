@@ -34,7 +34,7 @@ export class AdsRepositoryImpl extends BaseRepository implements AdsRepository {
   private adsApiInstance?: AdsApi;
 
   private get adsApi(): AdsApi {
-    this.adsApiInstance ??= this.container.resolve<AdsApi>('AdsApi');
+    this.adsApiInstance ??= this.container.resolve('AdsApi');
     return this.adsApiInstance;
   }
 

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useStandIn as mountStandIn } from '../../../../local-service/node';
 import { loginStore, RETURNING_PHONE } from '../../../../local-service/store/login';
-import { container } from '../../di/container';
 import { NetworkConfig } from '../../network/network_config';
 import { NetworkInterfaceImpl } from '../../network/network_interface';
 import { LoginApiImpl } from '../../apis/login/login_api';
@@ -10,13 +9,12 @@ import { LoginRepositoryImpl } from './login_repository';
 import {
   PHONE_STORAGE_KEY,
   REFRESH_STORAGE_KEY,
-  SecureStorage,
   TOKEN_STORAGE_KEY,
 } from '../../utils/secure_storage';
 import { memoryStore } from '../../../testing/secure_store';
-import { installPushMessaging } from '../../../platform/push_messaging';
 import { TestPushMessaging } from '../../../testing/push_messaging';
 import type { UserProfile } from '../../models/profile/user_profile';
+import { resetTestServices, stub, testServices } from '../../../testing/test_doubles';
 
 const { requests, server } = mountStandIn();
 const API = 'http://api.zelmoran.test/api';
@@ -29,33 +27,39 @@ let repository: LoginRepositoryImpl;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  container.reset();
-  container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
-  container.registerInstance('NetworkInterface', new NetworkInterfaceImpl());
-  container.registerLazySingleton(
+  resetTestServices();
+  testServices.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
+  testServices.registerInstance('NetworkInterface', new NetworkInterfaceImpl());
+  testServices.registerLazySingleton(
     'LoginApi',
     (c) => new LoginApiImpl(c.resolve('NetworkInterface')),
   );
   savedProfiles = [];
-  container.registerInstance('AppDatabase', {
-    userProfile: {
-      setUserProfile: (p: UserProfile) => {
-        savedProfiles.push(p);
+  testServices.registerInstance(
+    'AppDatabase',
+    stub({
+      userProfile: {
+        setUserProfile: (p: UserProfile) => {
+          savedProfiles.push(p);
+          return Promise.resolve();
+        },
+      },
+    }),
+  );
+  uploads = [];
+  testServices.registerInstance(
+    'SettingsRepository',
+    stub({
+      updateFcm: (token: string) => {
+        uploads.push(token);
         return Promise.resolve();
       },
-    },
-  });
-  uploads = [];
-  container.registerInstance('SettingsRepository', {
-    updateFcm: (token: string) => {
-      uploads.push(token);
-      return Promise.resolve();
-    },
-  });
+    }),
+  );
   push = new TestPushMessaging();
-  installPushMessaging(push);
+  testServices.registerInstance('PushMessaging', push);
   store = memoryStore();
-  SecureStorage.installStore(store);
+  testServices.registerInstance('SecureStore', store);
   repository = new LoginRepositoryImpl();
 });
 

@@ -5,7 +5,6 @@ import { UserProfile } from '../../models/profile/user_profile';
 import { isSuccessCode, type HttpResponse } from '../../network/http_response';
 import type { LoginApi } from '../../apis/login/login_api';
 import { appDatabase } from '../../di/database_module';
-import type { SettingsRepository } from '../settings/settings_repository';
 import { FirebaseSetup } from '../../../platform/push_messaging';
 
 export interface LoginRepository {
@@ -19,7 +18,7 @@ export class LoginRepositoryImpl extends BaseRepository implements LoginReposito
   private api?: LoginApi;
 
   get loginApi(): LoginApi {
-    this.api ??= this.container.resolve<LoginApi>('LoginApi');
+    this.api ??= this.container.resolve('LoginApi');
     return this.api;
   }
 
@@ -64,7 +63,7 @@ export class LoginRepositoryImpl extends BaseRepository implements LoginReposito
   }
 
   private uploadFcm(): void {
-    const settings = this.container.resolve<SettingsRepository>('SettingsRepository');
-    new FirebaseSetup(settings).uploadFcm();
+    const settings = this.container.resolve('SettingsRepository');
+    new FirebaseSetup(settings, this.container.resolve('PushMessaging')).uploadFcm();
   }
 }

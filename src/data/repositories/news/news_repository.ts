@@ -1,9 +1,8 @@
 import { BaseRepository } from '../base_repository';
-import type { NewsApi } from '../../apis/news/news_api';
 
 /** The repository of this feature; its operations come with the feature itself. */
 export interface NewsRepository {}
 
 export class NewsRepositoryImpl extends BaseRepository implements NewsRepository {
-  readonly newsApi = this.container.resolve<NewsApi>('NewsApi');
+  readonly newsApi = this.container.resolve('NewsApi');
 }

@@ -2,7 +2,6 @@ import { BaseRepository } from '../base_repository';
 import { BaseResponse, parseResponse } from '../../models/base_response';
 import { OnCall } from '../../models/oncall/on_call';
 import { OnCallListResponse } from '../../models/oncall/oncall_list_response';
-import type { OnCallApi } from '../../apis/oncall/oncall_api';
 
 /** Car alerts of the logged-in user; the callers judge the code. */
 export interface OnCallRepository {
@@ -13,7 +12,7 @@ export interface OnCallRepository {
 
 /** Reads the token anew for every call; an unreadable body becomes a failed answer. */
 export class OnCallRepositoryImpl extends BaseRepository implements OnCallRepository {
-  readonly onCallApi = this.container.resolve<OnCallApi>('OnCallApi');
+  readonly onCallApi = this.container.resolve('OnCallApi');
 
   async fetchOnCalls(page: number, size: number): Promise<OnCallListResponse> {
     const response = await this.onCallApi.fetchOnCall(await this.token(), page, size);

@@ -14,7 +14,7 @@ export class PaymentRepositoryImpl extends BaseRepository implements PaymentRepo
 
   /** Resolved at first use. */
   get api(): PaymentApi {
-    this.resolved ??= this.container.resolve<PaymentApi>('PaymentApi');
+    this.resolved ??= this.container.resolve('PaymentApi');
     return this.resolved;
   }
 

@@ -3,13 +3,13 @@ import { useStandIn as mountStandIn } from '../../../../local-service/node';
 import { OWN_AD_COUNT, adsStore, toggleBookmark } from '../../../../local-service/store/ads';
 import { loginStore, RETURNING_PHONE } from '../../../../local-service/store/login';
 import { SEEDED_PAYMENTS } from '../../../../local-service/store/payments_history';
-import { container } from '../../di/container';
 import { NetworkConfig } from '../../network/network_config';
 import { NetworkInterfaceImpl } from '../../network/network_interface';
 import { ProfileApiImpl } from '../../apis/profile/profile_api';
 import { ProfileRepositoryImpl } from './profile_repository';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
 import { memoryStore } from '../../../testing/secure_store';
+import { resetTestServices, testServices } from '../../../testing/test_doubles';
 
 const { requests, faults } = mountStandIn();
 
@@ -19,14 +19,14 @@ const logIn = () => SecureStorage.put(TOKEN_STORAGE_KEY, accessToken());
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  container.reset();
-  container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
-  container.registerInstance('NetworkInterface', new NetworkInterfaceImpl());
-  container.registerLazySingleton(
+  resetTestServices();
+  testServices.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
+  testServices.registerInstance('NetworkInterface', new NetworkInterfaceImpl());
+  testServices.registerLazySingleton(
     'ProfileApi',
     (c) => new ProfileApiImpl(c.resolve('NetworkInterface')),
   );
-  SecureStorage.installStore(memoryStore());
+  testServices.registerInstance('SecureStore', memoryStore());
   repository = new ProfileRepositoryImpl();
 });
 

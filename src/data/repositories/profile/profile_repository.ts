@@ -20,7 +20,7 @@ export class ProfileRepositoryImpl extends BaseRepository implements ProfileRepo
   private api?: ProfileApi;
 
   private get profileApi(): ProfileApi {
-    this.api ??= this.container.resolve<ProfileApi>('ProfileApi');
+    this.api ??= this.container.resolve('ProfileApi');
     return this.api;
   }
 

@@ -1,5 +1,4 @@
 import { BaseRepository } from '../base_repository';
-import type { RequestQuotationApi } from '../../apis/request_quotation/request_quotation_api';
 
 /** The repository of this feature; its operations come with the feature itself. */
 export interface RequestQuotationRepository {}
@@ -8,5 +7,5 @@ export class RequestQuotationRepositoryImpl
   extends BaseRepository
   implements RequestQuotationRepository
 {
-  readonly requestQuotationApi = this.container.resolve<RequestQuotationApi>('RequestQuotationApi');
+  readonly requestQuotationApi = this.container.resolve('RequestQuotationApi');
 }

@@ -20,6 +20,7 @@ import { useStandIn as mountStandIn } from '../../../../local-service/node';
 import { API } from '../../../../local-service/handlers/util';
 import { BRANDS, PROVINCES, settings } from '../../../../local-service/store/settings';
 import { createAccount } from '../../../../local-service/store/login';
+import { testServices } from '../../../testing/test_doubles';
 
 const { server, requests, faults } = mountStandIn();
 
@@ -32,7 +33,7 @@ beforeAll(() => registerSettingsServices(db));
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   store = memoryStore();
-  SecureStorage.installStore(store);
+  testServices.registerInstance('SecureStore', store);
   db.userProfile.setUserProfile.mockReset();
   repo = new SettingsRepositoryImpl();
 });

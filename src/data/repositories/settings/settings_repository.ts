@@ -88,11 +88,11 @@ export class SettingsRepositoryImpl extends BaseRepository implements SettingsRe
   private settingsApiRef?: SettingsApi;
 
   get api(): FilterApi {
-    return (this.filterApi ??= this.container.resolve<FilterApi>('FilterApi'));
+    return (this.filterApi ??= this.container.resolve('FilterApi'));
   }
 
   get settingsApi(): SettingsApi {
-    return (this.settingsApiRef ??= this.container.resolve<SettingsApi>('SettingsApi'));
+    return (this.settingsApiRef ??= this.container.resolve('SettingsApi'));
   }
 
   async getBrands(): Promise<ItemList> {

@@ -11,6 +11,7 @@ import { Payload } from '../../models/payment/payload';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
 import { memoryStore } from '../../../testing/secure_store';
 import { FormatError } from '../../models/json';
+import { testServices } from '../../../testing/test_doubles';
 
 const { server, requests } = useStandIn();
 
@@ -22,7 +23,7 @@ const last = (path: string) => [...requests].reverse().find((r) => r.path === pa
 
 beforeEach(() => {
   registerNetwork({ UpgradeApi: UpgradeApiImpl, PaymentApi: PaymentApiImpl });
-  SecureStorage.installStore(memoryStore());
+  testServices.registerInstance('SecureStore', memoryStore());
   upgrade = new UpgradeRepositoryImpl();
   payment = new PaymentRepositoryImpl();
 });

@@ -23,7 +23,7 @@ export class UpgradeRepositoryImpl extends BaseRepository implements UpgradeRepo
 
   /** Resolved at first use. */
   get upgradeApi(): UpgradeApi {
-    this.resolved ??= this.container.resolve<UpgradeApi>('UpgradeApi');
+    this.resolved ??= this.container.resolve('UpgradeApi');
     return this.resolved;
   }
 

@@ -1,7 +1,6 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { FormKeys, type FieldKey, type FieldState } from '../../utils/form_keys';
 import { BrandModelToItem } from '../../mappers/brand_model_to_item';
-import { container } from '../../../data/di/container';
 import type { FilterOptions } from '../../../data/models/ads/filter_options';
 import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
 import { OnCall } from '../../../data/models/oncall/on_call';
@@ -80,13 +79,11 @@ export class AddOnCallCubit extends BaseCubit<AddOnCallState> {
   constructor(
     context: BuildContext,
     view: ViewActionInterface,
-    repositories: { onCall?: OnCallRepository; settings?: SettingsRepository } = {},
+    repositories: { onCall: OnCallRepository; settings: SettingsRepository },
   ) {
     super(context, view, new InitState());
-    this.onCallRepository =
-      repositories.onCall ?? container.resolve<OnCallRepository>('OnCallRepository');
-    this.settingsRepository =
-      repositories.settings ?? container.resolve<SettingsRepository>('SettingsRepository');
+    this.onCallRepository = repositories.onCall;
+    this.settingsRepository = repositories.settings;
   }
 
   // ---- reference data ----

@@ -1,6 +1,5 @@
 import { adsFixedTexts } from '../../../gen_l10n/texts/ads';
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { container } from '../../../data/di/container';
 import { isSuccessCode } from '../../../data/network/http_response';
 import { UNKNOWN_ERROR } from '../../../data/models/base_response';
 import { debugLog } from '../../../platform/debug_log';
@@ -44,9 +43,9 @@ export class AdsCubit extends BaseCubit<AdsState> {
    */
   private startupLoad?: { key: string; reply: Promise<CarListPagination | undefined> };
 
-  constructor(context: BuildContext, view: ViewActionInterface, repository?: AdsRepository) {
+  constructor(context: BuildContext, view: ViewActionInterface, repository: AdsRepository) {
     super(context, view, new InitState());
-    this.repository = repository ?? container.resolve<AdsRepository>('AdsRepository');
+    this.repository = repository;
   }
 
   /** The result comes as a state, carrying the list's ticket when one is given. */

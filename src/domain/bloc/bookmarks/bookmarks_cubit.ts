@@ -1,5 +1,4 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { container } from '../../../data/di/container';
 import { debugLog } from '../../../platform/debug_log';
 import type { CarListResponse } from '../../../data/models/ads/car_list_response';
 import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
@@ -16,9 +15,9 @@ export class BookmarksCubit extends BaseCubit<BookmarkState> {
   readonly repository: ProfileRepository;
   private latestLoad = 0;
 
-  constructor(context: BuildContext, view: ViewActionInterface, repository?: ProfileRepository) {
+  constructor(context: BuildContext, view: ViewActionInterface, repository: ProfileRepository) {
     super(context, view, new InitState());
-    this.repository = repository ?? container.resolve<ProfileRepository>('ProfileRepository');
+    this.repository = repository;
   }
 
   async loadBookmarks(): Promise<void> {

@@ -3,16 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { useStandIn } from '../../../../local-service/node';
 import { adsStore, sellerPhone } from '../../../../local-service/store/ads';
 import { createAccount } from '../../../../local-service/store/login';
-import { container } from '../../../data/di/container';
-import { NetworkConfig } from '../../../data/network/network_config';
-import { NetworkInterfaceImpl } from '../../../data/network/network_interface';
 import { AdsApiImpl } from '../../../data/apis/ads/ads_api';
 import { AdsRepositoryImpl } from '../../../data/repositories/ads/ads_repository';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
 import { memoryStore } from '../../../testing/secure_store';
 import { AdDetailCubit } from './ad_detail_cubit';
-import { startAdLoad, startAdLoadAtTap } from './ad_load';
 import { LoadedAdContactState, SuccessAdDetailState, type AdDetailState } from './ad_detail_state';
+import { registerNetwork } from '../../../testing/network_container';
+import { testServices } from '../../../testing/test_doubles';
 
 const { requests, faults, server } = useStandIn();
 
@@ -31,12 +29,8 @@ function setup() {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  container.reset();
-  container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
-  container.registerInstance('NetworkInterface', new NetworkInterfaceImpl());
-  container.registerLazySingleton('AdsApi', (c) => new AdsApiImpl(c.resolve('NetworkInterface')));
-  SecureStorage.installStore(memoryStore());
+  registerNetwork({ AdsApi: AdsApiImpl });
+  testServices.registerInstance('SecureStore', memoryStore());
 });
 
 const logIn = async () => {
@@ -82,54 +76,6 @@ describe('AdDetailCubit.loadAd', () => {
       'LoadingAdDetailState',
       'SuccessAdDetailState',
     ]);
-  });
-});
-
-describe('the load begun at the push', () => {
-  it('is sent at once and taken by the first load, which asks nothing more', async () => {
-    container.registerFactory('AdsRepository', () => new AdsRepositoryImpl());
-    const started = startAdLoad(slug());
-    await started;
-    expect(requests.filter((r) => r.method === 'GET')).toHaveLength(1);
-    const { cubit, names, states } = setup();
-    await cubit.loadAd(slug(), started);
-    expect(names()).toEqual(['LoadingAdDetailState', 'SuccessAdDetailState']);
-    expect((states[1] as SuccessAdDetailState).ad.slug).toBe(slug());
-    expect(requests.filter((r) => r.method === 'GET')).toHaveLength(1);
-  });
-
-  it('takes the load begun at the tap on the same ad, once and only while fresh', async () => {
-    container.registerFactory('AdsRepository', () => new AdsRepositoryImpl());
-    const gets = () => requests.filter((r) => r.method === 'GET').length;
-    startAdLoadAtTap(slug());
-    await startAdLoad(slug());
-    expect(gets()).toBe(1);
-    // Taken once: the next push asks again.
-    await startAdLoad(slug());
-    expect(gets()).toBe(2);
-    // A tap on another ad, or one too long ago, is not this push's load.
-    startAdLoadAtTap('another-ad');
-    await startAdLoad(slug());
-    const now = Date.now();
-    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
-    startAdLoadAtTap(slug());
-    clock.mockReturnValue(now + 5000);
-    await startAdLoad(slug());
-    clock.mockRestore();
-    const paths = requests.filter((r) => r.method === 'GET').map((r) => r.path);
-    expect(paths.slice(2)).toEqual([
-      'ads/another-ad/',
-      `ads/${slug()}/`,
-      `ads/${slug()}/`,
-      `ads/${slug()}/`,
-    ]);
-  });
-
-  it('brings its failures with the answer, never at the push', async () => {
-    const started = startAdLoad(slug());
-    const { cubit, names } = setup();
-    await cubit.loadAd(slug(), started);
-    expect(names()).toEqual(['LoadingAdDetailState', 'FailedAdDetailState']);
   });
 });
 

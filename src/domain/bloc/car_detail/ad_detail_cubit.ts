@@ -1,5 +1,4 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { container } from '../../../data/di/container';
 import { debugLog } from '../../../platform/debug_log';
 import type { BaseResponse } from '../../../data/models/base_response';
 import type { CarAd } from '../../../data/models/ads/car_ad';
@@ -25,9 +24,9 @@ export class AdDetailCubit extends BaseCubit<AdDetailState> {
   private bookmarking = false;
   private contacting = false;
 
-  constructor(context: BuildContext, view: ViewActionInterface, repository?: AdsRepository) {
+  constructor(context: BuildContext, view: ViewActionInterface, repository: AdsRepository) {
     super(context, view, new InitState());
-    this.repository = repository ?? container.resolve<AdsRepository>('AdsRepository');
+    this.repository = repository;
   }
 
   /** `started`: the answer of a load begun before the page showed (see `startAdLoad`). */

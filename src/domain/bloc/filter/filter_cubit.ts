@@ -1,5 +1,4 @@
 import { Cubit } from '../../utils/bloc/cubit';
-import { container } from '../../../data/di/container';
 import { debugLog } from '../../../platform/debug_log';
 import type { Json } from '../../../data/models/json';
 import type { FilterOptions } from '../../../data/models/ads/filter_options';
@@ -77,10 +76,9 @@ export class FilterCubit extends Cubit<FilterState> {
   /** Every loaded option but the mileage one. */
   loadedOptions: FilterOptions[] = [];
 
-  constructor(filterEntity?: FilterEntity, settingsRepository?: SettingsRepository) {
+  constructor(filterEntity: FilterEntity | undefined, settingsRepository: SettingsRepository) {
     super(new InitState());
-    this.settingsRepository =
-      settingsRepository ?? container.resolve<SettingsRepository>('SettingsRepository');
+    this.settingsRepository = settingsRepository;
     this.filterEntity = filterEntity ?? new FilterEntity();
   }
 

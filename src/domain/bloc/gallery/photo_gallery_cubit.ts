@@ -1,6 +1,5 @@
 import { Cubit } from '../../utils/bloc/cubit';
 import {
-  photoLibrary,
   type PhotoAlbum,
   type PhotoAsset,
   type PhotoLibrary,
@@ -23,7 +22,7 @@ export class PhotoGalleryCubit extends Cubit<PhotoGalleryState> {
   /** The pictures loaded so far; grid position i is assets[i]. */
   assets: PhotoAsset[] = [];
 
-  constructor(private readonly library: PhotoLibrary = photoLibrary()) {
+  constructor(private readonly library: PhotoLibrary) {
     super(new InitState());
   }
 

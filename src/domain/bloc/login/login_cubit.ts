@@ -1,5 +1,4 @@
 import { Cubit } from '../../utils/bloc/cubit';
-import { container } from '../../../data/di/container';
 import { isSuccessCode } from '../../../data/network/http_response';
 import type { LoginResponse } from '../../../data/models/login/login_response';
 import type { LoginRepository } from '../../../data/repositories/login/login_repository';
@@ -27,9 +26,9 @@ export class LoginCubit extends Cubit<LoginState> {
   private readonly repository: LoginRepository;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(repository?: LoginRepository) {
+  constructor(repository: LoginRepository) {
     super(new InitState());
-    this.repository = repository ?? container.resolve<LoginRepository>('LoginRepository');
+    this.repository = repository;
   }
 
   async login(phone: string): Promise<void> {

@@ -1,5 +1,4 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { container } from '../../../data/di/container';
 import { debugLog } from '../../../platform/debug_log';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import type { VisitStatistics } from '../../../data/models/settings/visit_statistics';
@@ -21,9 +20,9 @@ export class ManageAdCubit extends BaseCubit<ManageAdState> {
   private readonly repository: AdsRepository;
   private latestVisits = 0;
 
-  constructor(context: BuildContext, view: ViewActionInterface, repository?: AdsRepository) {
+  constructor(context: BuildContext, view: ViewActionInterface, repository: AdsRepository) {
     super(context, view, new InitState());
-    this.repository = repository ?? container.resolve<AdsRepository>('AdsRepository');
+    this.repository = repository;
   }
 
   /** Not through the login road: an unauthorized answer is a plain failure. */

@@ -1,5 +1,4 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { container } from '../../../data/di/container';
 import { debugLog } from '../../../platform/debug_log';
 import type { MyPaymentsPagination } from '../../../data/models/my_payments/my_payments_pagination';
 import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
@@ -19,9 +18,9 @@ import {
 export class MyPaymentsCubit extends BaseCubit<MyPaymentsState> {
   private readonly repository: ProfileRepository;
 
-  constructor(context: BuildContext, view: ViewActionInterface, repository?: ProfileRepository) {
+  constructor(context: BuildContext, view: ViewActionInterface, repository: ProfileRepository) {
     super(context, view, new InitState());
-    this.repository = repository ?? container.resolve<ProfileRepository>('ProfileRepository');
+    this.repository = repository;
   }
 
   async loadPayments(page: number, request?: PageTicket): Promise<void> {

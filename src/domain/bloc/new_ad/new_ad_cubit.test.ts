@@ -4,7 +4,6 @@ import { adsStore } from '../../../../local-service/store/ads';
 import { createAccount } from '../../../../local-service/store/login';
 import { newAdStore } from '../../../../local-service/store/new_ad';
 import { BRANDS, PROVINCES, settings } from '../../../../local-service/store/settings';
-import { container } from '../../../data/di/container';
 import { AdsApiImpl } from '../../../data/apis/ads/ads_api';
 import { CarAd } from '../../../data/models/ads/car_ad';
 import { CarDetail } from '../../../data/models/ads/car_detail';
@@ -29,18 +28,22 @@ import { MyFile } from '../../entities/my_file';
 import { MyFileType } from '../../entities/enums';
 import { NewAdCubit } from './new_ad_cubit';
 import { AdUploadFailureState, AdUploadSuccessState, type NewAdState } from './new_ad_state';
+import { resetTestServices, testServices } from '../../../testing/test_doubles';
 
 const { requests, faults } = useStandIn();
 
 beforeAll(() => {
-  container.reset();
+  resetTestServices();
   registerSettingsServices({});
-  container.registerLazySingleton('AdsApi', (c) => new AdsApiImpl(c.resolve('NetworkInterface')));
+  testServices.registerLazySingleton(
+    'AdsApi',
+    (c) => new AdsApiImpl(c.resolve('NetworkInterface')),
+  );
 });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  SecureStorage.installStore(memoryStore());
+  testServices.registerInstance('SecureStore', memoryStore());
 });
 
 const PHONE = '09127777777';

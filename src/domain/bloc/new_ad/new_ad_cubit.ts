@@ -1,4 +1,3 @@
-import { container } from '../../../data/di/container';
 import { CarAd } from '../../../data/models/ads/car_ad';
 import type { FilterOptions } from '../../../data/models/ads/filter_options';
 import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
@@ -38,16 +37,15 @@ export class NewAdCubit extends NewAdForm {
     view: ViewActionInterface,
     options: {
       mCarAd?: CarAd;
-      settingsRepository?: SettingsRepository;
-      adsRepository?: AdsRepository;
-    } = {},
+      settingsRepository: SettingsRepository;
+      adsRepository: AdsRepository;
+    },
   ) {
     super(context, view, options.mCarAd ?? new CarAd());
     this.isEdit = options.mCarAd !== undefined;
     this.selectedFileList = startingPhotos(options.mCarAd);
-    this.settingsRepository =
-      options.settingsRepository ?? container.resolve<SettingsRepository>('SettingsRepository');
-    this.adsRepository = options.adsRepository ?? container.resolve<AdsRepository>('AdsRepository');
+    this.settingsRepository = options.settingsRepository;
+    this.adsRepository = options.adsRepository;
   }
 
   override close(): void {

@@ -3,7 +3,6 @@ import { useStandIn } from '../../../../local-service/node';
 import { RETURNING_PHONE, loginStore } from '../../../../local-service/store/login';
 import { createAlert } from '../../../../local-service/store/on_call';
 import { OnCallApiImpl } from '../../../data/apis/oncall/oncall_api';
-import { container } from '../../../data/di/container';
 import { OnCall } from '../../../data/models/oncall/on_call';
 import { NetworkConfig } from '../../../data/network/network_config';
 import { NetworkInterfaceImpl } from '../../../data/network/network_interface';
@@ -18,6 +17,7 @@ import {
   RemovedOnCallState,
   type OnCallState,
 } from './oncall_state';
+import { resetTestServices, testServices } from '../../../testing/test_doubles';
 
 const { requests, faults } = useStandIn();
 let logins = 0;
@@ -48,14 +48,14 @@ const seed = (n: number) => {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   logins = 0;
-  container.reset();
-  container.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
-  container.registerInstance('NetworkInterface', new NetworkInterfaceImpl());
-  container.registerLazySingleton(
+  resetTestServices();
+  testServices.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
+  testServices.registerInstance('NetworkInterface', new NetworkInterfaceImpl());
+  testServices.registerLazySingleton(
     'OnCallApi',
     (c) => new OnCallApiImpl(c.resolve('NetworkInterface')),
   );
-  SecureStorage.installStore(memoryStore());
+  testServices.registerInstance('SecureStore', memoryStore());
 });
 
 describe('OnCalLCubit.loadOnCallAds', () => {

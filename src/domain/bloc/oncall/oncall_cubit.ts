@@ -1,5 +1,4 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { container } from '../../../data/di/container';
 import type { OnCall } from '../../../data/models/oncall/on_call';
 import type { OnCallListResponse } from '../../../data/models/oncall/oncall_list_response';
 import type { OnCallRepository } from '../../../data/repositories/oncall/oncall_repository';
@@ -22,9 +21,9 @@ import {
 export class OnCalLCubit extends BaseCubit<OnCallState> {
   readonly repository: OnCallRepository;
 
-  constructor(context: BuildContext, view: ViewActionInterface, repository?: OnCallRepository) {
+  constructor(context: BuildContext, view: ViewActionInterface, repository: OnCallRepository) {
     super(context, view, new InitState());
-    this.repository = repository ?? container.resolve<OnCallRepository>('OnCallRepository');
+    this.repository = repository;
   }
 
   async loadOnCallAds(page: number): Promise<void> {

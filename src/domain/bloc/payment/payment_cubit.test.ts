@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { DomainServices } from '../../di/domain_services';
 import { Container } from '../../../data/di/container';
 import { PaymentType } from '../../../data/models/enums';
 import { captureDebugLines } from '../../../platform/debug_log';
@@ -29,7 +30,7 @@ function setUp(
   billing = new ScriptedBillingClient(),
   opener = new RecordingUrlOpener(),
 ) {
-  const c = new Container();
+  const c = new Container<DomainServices>();
   const links = new ManualAppLinks();
   const repository = new FakePaymentRepository();
   const saved: unknown[] = [];

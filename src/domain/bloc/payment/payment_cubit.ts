@@ -1,7 +1,6 @@
 import { Cubit } from '../../utils/bloc/cubit';
-import { container as appContainer, type Container } from '../../../data/di/container';
+import type { DomainLookup } from '../../di/domain_services';
 import type { PaymentType } from '../../../data/models/enums';
-import type { CafeBazaarBillingClient } from '../../../platform/billing';
 import { debugLog } from '../../../platform/debug_log';
 import type { Payment, PaymentSubscription } from '../../utils/payment/payment';
 import { appLinkReportsSuccess } from '../../utils/payment/zarin_pal_payment';
@@ -30,22 +29,23 @@ export class PaymentCubit extends Cubit<PaymentState> {
   private subscription: PaymentSubscription | undefined;
   private runs = 0;
 
-  constructor(private readonly container: Container = appContainer) {
+  /** `services`: the gateways and the payment road's settings, looked up per payment. */
+  constructor(private readonly services: DomainLookup) {
     super(new InitState());
   }
 
   async selectPaymentMethod(): Promise<Payment> {
-    const settings = this.container.resolve<PaymentSettings>('PaymentSettings');
+    const settings = this.services.resolve('PaymentSettings');
     if (settings.flavorName() === CAFE_BAZAAR_BUILD) {
       try {
-        const billing = this.container.resolve<CafeBazaarBillingClient>('CafeBazaarBillingClient');
+        const billing = this.services.resolve('CafeBazaarBillingClient');
         await billing.connect(settings.billingPublicKey);
-        return this.container.resolve<Payment>('CafeBaazarPayment');
+        return this.services.resolve('CafeBaazarPayment');
       } catch {
         debugLog('Bazaar not found');
       }
     }
-    return this.container.resolve<Payment>('ZarinPalPayment');
+    return this.services.resolve('ZarinPalPayment');
   }
 
   /**

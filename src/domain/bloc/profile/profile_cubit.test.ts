@@ -4,19 +4,19 @@ import { ProfileUserLoggedIn, type ProfileState } from './profile_state';
 import {
   PHONE_STORAGE_KEY,
   REFRESH_STORAGE_KEY,
-  SecureStorage,
   TOKEN_STORAGE_KEY,
 } from '../../../data/utils/secure_storage';
 import { webSecureStore, type KeyValueStore } from '../../../platform/secure_store';
 import { memoryStore } from '../../../testing/secure_store';
 import { TestViewAction } from '../../../testing/view_action';
+import { stub, testServices } from '../../../testing/test_doubles';
 
 function show(state: ProfileState): string {
   return state instanceof ProfileUserLoggedIn ? `LoggedIn(${state.phone})` : state.constructor.name;
 }
 
 function newCubit() {
-  const cubit = new ProfileCubit(undefined, new TestViewAction());
+  const cubit = new ProfileCubit(undefined, new TestViewAction(), stub({}));
   const seen: string[] = [];
   cubit.listen((state) => seen.push(show(state)));
   return { cubit, seen };
@@ -35,7 +35,7 @@ async function storeSession(store: KeyValueStore, token?: string, phone?: string
 let store: ReturnType<typeof memoryStore>;
 beforeEach(() => {
   store = memoryStore();
-  SecureStorage.installStore(store);
+  testServices.registerInstance('SecureStore', store);
 });
 afterEach(() => vi.unstubAllEnvs());
 
@@ -61,7 +61,7 @@ describe('ProfileCubit.logout and clear', () => {
     ['IndexedDB', () => webSecureStore],
   ])('logout then an immediate status read finds both tokens gone (%s store)', async (_, make) => {
     const backing = make();
-    SecureStorage.installStore(backing);
+    testServices.registerInstance('SecureStore', backing);
     await storeSession(backing, 'tok', '0912');
     const { cubit, seen } = newCubit();
     cubit.logout();

@@ -1,6 +1,5 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { BaseRepository } from '../../../data/repositories/base_repository';
-import { container } from '../../../data/di/container';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import type { CarListPagination } from '../../../data/models/ads/car_list_pagination';
 import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
@@ -39,16 +38,15 @@ export function staffPhone(): string {
  */
 export class ProfileCubit extends BaseCubit<ProfileState> {
   private readonly session = new Session();
-  private repository?: ProfileRepository;
+  private readonly repository: ProfileRepository;
 
-  constructor(context: BuildContext, view: ViewActionInterface, repository?: ProfileRepository) {
+  constructor(context: BuildContext, view: ViewActionInterface, repository: ProfileRepository) {
     super(context, view, new InitState());
     this.repository = repository;
   }
 
-  // Resolved at first use: the app-wide instance is made before the container may be.
   private get profileRepository(): ProfileRepository {
-    return (this.repository ??= container.resolve<ProfileRepository>('ProfileRepository'));
+    return this.repository;
   }
 
   async loadUserStatus(): Promise<void> {

@@ -1,5 +1,4 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { container } from '../../../data/di/container';
 import { debugLog } from '../../../platform/debug_log';
 import type { BaseResponse } from '../../../data/models/base_response';
 import type { Report } from '../../../data/models/ads/report';
@@ -30,12 +29,11 @@ export class AdReportsCubit extends BaseCubit<AdReportState> {
   constructor(
     context: BuildContext,
     view: ViewActionInterface,
-    repositories: { settings?: SettingsRepository; ads?: AdsRepository } = {},
+    repositories: { settings: SettingsRepository; ads: AdsRepository },
   ) {
     super(context, view, new InitState());
-    this.settingsRepository =
-      repositories.settings ?? container.resolve<SettingsRepository>('SettingsRepository');
-    this.adsRepository = repositories.ads ?? container.resolve<AdsRepository>('AdsRepository');
+    this.settingsRepository = repositories.settings;
+    this.adsRepository = repositories.ads;
   }
 
   get isSending(): boolean {

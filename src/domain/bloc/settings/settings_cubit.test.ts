@@ -6,19 +6,18 @@ import {
   SettingsInitState,
   type SettingsState,
 } from './settings_cubit';
-import { container } from '../../../data/di/container';
 import { AppDatabase } from '../../../data/db_dao/app_database';
 import { captureDebugLines } from '../../../platform/debug_log';
-import { installSqlEngine } from '../../../platform/database_engine';
 import { openNodeConnection } from '../../../testing/sqlite_node';
+import { testServices } from '../../../testing/test_doubles';
 
 let files = 0;
 let database: AppDatabase;
 
-beforeAll(() => installSqlEngine(openNodeConnection));
+beforeAll(() => testServices.registerInstance('SqlEngine', openNodeConnection));
 beforeEach(async () => {
   database = await AppDatabase.databaseBuilder(`settings_${++files}.db`).build();
-  container.registerInstance('AppDatabase', database);
+  testServices.registerInstance('AppDatabase', database);
 });
 
 const putSetting = (key: string, model: string) =>

@@ -1,5 +1,4 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { container } from '../../../data/di/container';
 import { PaymentType } from '../../../data/models/enums';
 import type { ConflictPlans } from '../../../data/models/upgrade/conflict_plans';
 import type { Plan } from '../../../data/models/upgrade/plan';
@@ -70,9 +69,9 @@ export class UpgradeCubit extends BaseCubit<UpgradeState> {
   conflicts: ConflictPlans | undefined;
   private latestLoad = 0;
 
-  constructor(context: BuildContext, view: ViewActionInterface, repository?: UpgradeRepository) {
+  constructor(context: BuildContext, view: ViewActionInterface, repository: UpgradeRepository) {
     super(context, view, new InitState());
-    this.repository = repository ?? container.resolve<UpgradeRepository>('UpgradeRepository');
+    this.repository = repository;
   }
 
   get selectedPlans(): readonly Plan[] {

@@ -16,6 +16,7 @@ import { memoryStore } from '../../../testing/secure_store';
 import type { PhotoLibrary } from '../../../platform/photo_library';
 import { MAX_AVATAR_BYTES, UserProfileCubit } from './user_profile_cubit';
 import { ItemUpdated, LoadedUserProfile, type UserProfileState } from './user_profile_state';
+import { testServices } from '../../../testing/test_doubles';
 
 const { requests } = useStandIn();
 const stored = new UserProfile({ username: '', fullname: 'علی' });
@@ -25,7 +26,7 @@ beforeAll(() => registerSettingsServices(db));
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  SecureStorage.installStore(memoryStore());
+  testServices.registerInstance('SecureStore', memoryStore());
   db.userProfile.setUserProfile.mockReset();
   await SecureStorage.put(TOKEN_STORAGE_KEY, createAccount('09125555555', true).access);
   await SecureStorage.put(PHONE_STORAGE_KEY, '09125555555');

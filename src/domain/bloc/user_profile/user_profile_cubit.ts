@@ -4,7 +4,7 @@ import type { Province } from '../../../data/models/settings/province';
 import type { UserProfile } from '../../../data/models/profile/user_profile';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import { debugLog } from '../../../platform/debug_log';
-import { photoLibrary, type PhotoLibrary } from '../../../platform/photo_library';
+import type { PhotoLibrary } from '../../../platform/photo_library';
 import {
   FileIsTooLargeState,
   InitState,
@@ -30,7 +30,7 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
 
   constructor(
     readonly settingsRepository: SettingsRepository,
-    private readonly library: PhotoLibrary = photoLibrary(),
+    private readonly library: PhotoLibrary,
   ) {
     super(new InitState());
     void this.loadUserProfile();

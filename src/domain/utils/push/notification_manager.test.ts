@@ -4,11 +4,11 @@ import {
   NotificationManager,
   type PushNavigator,
 } from './notification_manager';
-import { installPushMessaging } from '../../../platform/push_messaging';
 import { TestPushMessaging } from '../../../testing/push_messaging';
 import { TestViewAction } from '../../../testing/view_action';
 import { captureDebugLines } from '../../../platform/debug_log';
 import type { ViewActionInterface } from '../../interfaces/base_state_handler';
+import { testServices } from '../../../testing/test_doubles';
 
 const home = new TestViewAction();
 
@@ -68,7 +68,7 @@ describe('NotificationManager', () => {
 
   beforeEach(async () => {
     push = new TestPushMessaging();
-    installPushMessaging(push);
+    testServices.registerInstance('PushMessaging', push);
     const fake = fakeNavigator();
     pushed = fake.pushed;
     await NotificationManager.init(fake.navigator, home);

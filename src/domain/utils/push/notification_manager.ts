@@ -1,9 +1,6 @@
 import { debugLog } from '../../../platform/debug_log';
-import {
-  pushMessaging,
-  type PushMessage,
-  type PushMessaging,
-} from '../../../platform/push_messaging';
+import type { PushMessage, PushMessaging } from '../../../platform/push_messaging';
+import { domainServices } from '../../di/domain_services';
 import type { ViewActionInterface } from '../../interfaces/base_state_handler';
 import { NotificationData } from './notification_data';
 
@@ -55,6 +52,8 @@ export async function onNotificationCallback(message: PushMessage): Promise<void
     payload: JSON.stringify(message.data),
   });
 }
+
+const pushMessaging = () => domainServices.resolve('PushMessaging');
 
 function hashCode(text: string): number {
   let hash = 0;

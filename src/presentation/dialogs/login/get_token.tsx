@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { SendingTokenState, WaitForTokenState } from '../../../domain/bloc/login/login_state';
 import { LoginCubit } from '../../../domain/bloc/login/login_cubit';
-import { pushMessaging } from '../../../platform/push_messaging';
+import { presentationServices } from '../../di/presentation_services';
 import { toPersianDigits } from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
@@ -16,7 +16,7 @@ export function GetToken({ phone, shown }: { phone: string; shown: boolean }) {
   const onContinue = (code: string) => {
     if (!(cubit.state instanceof WaitForTokenState)) return;
     // The tap is a user gesture, the one moment the browser lets us ask.
-    void pushMessaging().requestPermission();
+    void presentationServices.resolve('PushMessaging').requestPermission();
     // A pasted code often comes with a blank around it.
     void cubit.sendToken(phone, code.trim());
   };

@@ -5,23 +5,22 @@ import userEvent from '@testing-library/user-event';
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { LoginDialog } from './login_dialog';
 import { RETRY_DELAY_MS } from '../../../domain/bloc/login/login_cubit';
-import { container } from '../../../data/di/container';
 import { LoginResponse } from '../../../data/models/login/login_response';
 import { UserProfile } from '../../../data/models/profile/user_profile';
 import type { LoginRepository } from '../../../data/repositories/login/login_repository';
 import { captureDebugLines } from '../../../platform/debug_log';
-import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
+import { TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
 import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
 import { ProfileUserLoggedIn } from '../../../domain/bloc/profile/profile_state';
 import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
 import { memoryStore } from '../../../testing/secure_store';
-import { installPushMessaging } from '../../../platform/push_messaging';
 import { TestPushMessaging } from '../../../testing/push_messaging';
-import { setOverlayHost, type OverlayHost } from '../../configs/overlay_api';
+import { type OverlayHost } from '../../configs/overlay_api';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { BaseViewAction } from '../../utils/pages/base_view_action';
 import { ToastHost } from '../../widgets/toast/toast';
+import { resetTestServices, stub, testServices } from '../../../testing/test_doubles';
 
 /** A host that shows one overlay at a time, as the navigator would. */
 function overlayHost() {
@@ -69,9 +68,10 @@ let overlay: ReturnType<typeof overlayHost>;
 beforeAll(() => import('./login_sheet'));
 
 beforeEach(() => {
+  resetTestServices();
   store = memoryStore();
-  SecureStorage.installStore(store);
-  installPushMessaging(new TestPushMessaging());
+  testServices.registerInstance('SecureStore', store);
+  testServices.registerInstance('PushMessaging', new TestPushMessaging());
   calls = [];
   answers = {
     login: () => Promise.resolve(reply({ code: 200, isNew: false, isActivated: true })),
@@ -88,11 +88,10 @@ beforeEach(() => {
     registerUser: (phone, code) => (calls.push(`activate ${phone} ${code}`), answers.token()),
     getProfile: () => (calls.push('profile'), answers.profile()),
   };
-  container.reset();
-  container.registerInstance('LoginRepository', repository);
-  profileCubit = new ProfileCubit(undefined, new BaseViewAction());
+  testServices.registerInstance('LoginRepository', repository);
+  profileCubit = new ProfileCubit(undefined, new BaseViewAction(), stub({}));
   overlay = overlayHost();
-  setOverlayHost(overlay.host);
+  testServices.registerInstance('OverlayHost', overlay.host);
   render(
     <AppLocalizationsContext.Provider value={new AppLocalizationsFa()}>
       <BlocProvider value={profileCubit}>

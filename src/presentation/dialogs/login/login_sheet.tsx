@@ -23,11 +23,12 @@ import { showToast } from '../../widgets/toast/toast';
 import { GetPhone } from './get_phone';
 import { GetToken } from './get_token';
 import styles from './login_dialog.module.css';
+import { presentationServices as services } from '../../di/presentation_services';
 
 /** The sheet's content with its own state holder, closed when the sheet goes. */
 export function LoginSheet({ onLoggedIn }: { onLoggedIn(): void }) {
   return (
-    <BlocProvider create={() => new LoginCubit()}>
+    <BlocProvider create={() => new LoginCubit(services.resolve('LoginRepository'))}>
       <LoginSheetView onLoggedIn={onLoggedIn} />
     </BlocProvider>
   );
@@ -42,7 +43,9 @@ function LoginSheetView({ onLoggedIn }: { onLoggedIn(): void }) {
   const cubit = useBloc(LoginCubit);
   const appProfile = useMaybeBloc(ProfileCubit);
   const [ownProfile] = useState(() =>
-    appProfile ? undefined : new ProfileCubit(undefined, new BaseViewAction()),
+    appProfile
+      ? undefined
+      : new ProfileCubit(undefined, new BaseViewAction(), services.resolve('ProfileRepository')),
   );
   const profile = (appProfile ?? ownProfile) as ProfileCubit;
 

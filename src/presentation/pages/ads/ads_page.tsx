@@ -13,7 +13,6 @@ import { ProvinceChangedState } from '../../../domain/bloc/settings/settings_sta
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { adsFixedTexts } from '../../../gen_l10n/texts/ads';
-import { startAdLoadAtTap } from '../../../domain/bloc/car_detail/ad_load';
 import { useNavigator } from '../../configs/navigator_context';
 import { prefetchRouteCode } from '../../configs/route_prefetch';
 import { RouteNames } from '../../configs/route_names';
@@ -42,10 +41,11 @@ export function AdsPage() {
   const onItemClick = useCallback(
     (ad: CarAd) => {
       if (typeof ad.slug !== 'string') return;
-      // The ad is asked for before the push's transition captures the screen.
-      startAdLoadAtTap(ad.slug);
+      // The ad is asked for before the hero is named and the push's transition captures the screen.
+      const args: [typeof view, string] = [view, ad.slug];
+      navigator.preload(RouteNames.carDetailPage, args);
       if (ad.id !== undefined) flyHero(String(ad.id));
-      void navigator.pushNamed(RouteNames.carDetailPage, [view, ad.slug]);
+      void navigator.pushNamed(RouteNames.carDetailPage, args);
     },
     [view, navigator],
   );

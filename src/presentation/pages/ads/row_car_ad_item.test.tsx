@@ -13,13 +13,13 @@ import {
 } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
-import { container } from '../../../data/di/container';
 import { Converter } from '../../utils/formatting/converter';
+import { testServices } from '../../../testing/test_doubles';
 
 const NOW = Date.UTC(2025, 5, 1, 12, 0, 0);
 
 beforeEach(() => {
-  container.registerInstance('Converter', new Converter(() => NOW));
+  testServices.registerInstance('Converter', new Converter(() => NOW));
 });
 afterEach(cleanup);
 

@@ -23,13 +23,18 @@ import { RowCarAdItem } from '../ads/row_car_ad_item';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import styles from './bookmarks_page.module.css';
 import { flyHero } from '../../widgets/image_view/image_view';
+import { presentationServices as services } from '../../di/presentation_services';
 
 const bookmarksContext: BuildContext = { screen: 'BookmarksPage' };
 
 /** The page with a new state holder whose view is the profile page. */
 export function BookmarksRoute({ view }: { view: ViewActionInterface }) {
   return (
-    <BlocProvider create={() => new BookmarksCubit(bookmarksContext, view)}>
+    <BlocProvider
+      create={() =>
+        new BookmarksCubit(bookmarksContext, view, services.resolve('ProfileRepository'))
+      }
+    >
       <BookmarksPage />
     </BlocProvider>
   );

@@ -15,7 +15,6 @@ import { ToastHost } from '../../widgets/toast/toast';
 import { installTestOverlayHost, TestOverlayHost } from '../../../testing/overlay_test_host';
 import { AdDetailCubit } from '../../../domain/bloc/car_detail/ad_detail_cubit';
 import { DestinationPageStatus } from '../../../domain/entities/enums';
-import { installAnalytics } from '../../../platform/analytics';
 import { CarAd } from '../../../data/models/ads/car_ad';
 import { CarDetail } from '../../../data/models/ads/car_detail';
 import { Contact } from '../../../data/models/ads/contact';
@@ -25,6 +24,7 @@ import { Item } from '../../../data/models/settings/item';
 import { Vehicle } from '../../../data/models/settings/vehicle';
 import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
 import { CarDetailPage } from './car_detail_page';
+import { testServices } from '../../../testing/test_doubles';
 
 const view = { onUnauthorized: async () => undefined, onAuthorizeFinished: () => undefined };
 
@@ -77,7 +77,9 @@ beforeEach(() => installTestOverlayHost());
 describe('CarDetailPage', () => {
   it('loaded: names the vehicle, logs one visit, and every back says "modified"', async () => {
     const events: unknown[] = [];
-    installAnalytics({ logEvent: (name, params) => void events.push([name, params]) });
+    testServices.registerInstance('Analytics', {
+      logEvent: (name, params) => void events.push([name, params]),
+    });
     const { pop, backResult, fetchCarAd } = mount([carAd()]);
     expect(await screen.findByRole('heading', { name: 'پژو 206 تیپ 2' })).toBeInTheDocument();
     // The panel's name is in Persian digits.

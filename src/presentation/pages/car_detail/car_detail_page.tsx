@@ -34,6 +34,7 @@ import { vehicleName } from './ad_texts';
 import { CarDetailPanel } from './car_detail_panel';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import styles from './car_detail_page.module.css';
+import { presentationServices as services } from '../../di/presentation_services';
 
 const detailContext: BuildContext = { screen: 'CarDetailPage' };
 const isFetchState = (_: AdDetailState, next: AdDetailState) => next instanceof FetchAdDetailState;
@@ -51,7 +52,9 @@ export function CarDetailRoute({
   started?: Promise<CarAd>;
 }) {
   return (
-    <BlocProvider create={() => new AdDetailCubit(context, view)}>
+    <BlocProvider
+      create={() => new AdDetailCubit(context, view, services.resolve('AdsRepository'))}
+    >
       <CarDetailPage slug={slug} started={started} />
     </BlocProvider>
   );

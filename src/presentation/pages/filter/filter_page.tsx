@@ -40,6 +40,7 @@ import { LoadFailure } from '../../widgets/load_failure/load_failure';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { SelectListPageParams } from '../select_list/select_list_page_params';
 import styles from './filter_page.module.css';
+import { presentationServices as services } from '../../di/presentation_services';
 
 const NOTHING_CHOSEN = filterFixedTexts.filterNothingChosen;
 
@@ -51,7 +52,10 @@ export function FilterRoute({ filter }: { filter: unknown }) {
   return (
     <BlocProvider
       create={() =>
-        new FilterCubit(filter instanceof FilterEntity ? copyFilterEntity(filter) : undefined)
+        new FilterCubit(
+          filter instanceof FilterEntity ? copyFilterEntity(filter) : undefined,
+          services.resolve('SettingsRepository'),
+        )
       }
     >
       <FilterPage />

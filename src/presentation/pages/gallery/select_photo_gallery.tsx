@@ -23,6 +23,7 @@ import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { PagedGrid } from './gallery_grid';
 import styles from './select_photo_gallery.module.css';
+import { presentationServices as services } from '../../di/presentation_services';
 
 const GALLERY_CANNOT_ADD_MORE = 'Cannot add more items';
 
@@ -33,7 +34,7 @@ type GalleryResult = (File | undefined)[] | undefined;
  * tick order; nothing when dismissed or confirmed with no tick.
  */
 export async function showGallerySheet(): Promise<GalleryResult> {
-  const cubit = new PhotoGalleryCubit();
+  const cubit = new PhotoGalleryCubit(services.resolve('PhotoLibrary'));
   // The web library holds only what the user chose through the file chooser:
   // with nothing there yet the chooser comes first, and the sheet only when
   // something was chosen there (ticked already).

@@ -27,6 +27,7 @@ import { useViewAction } from '../../utils/pages/base_view_action';
 import { AnimatedIndexedStack } from '../../widgets/animated_indexed_stack/animated_indexed_stack';
 import { AdsPage } from '../ads/ads_page';
 import styles from './home_page.module.css';
+import { presentationServices as services } from '../../di/presentation_services';
 
 // Every tab but the first is a lazy chunk.
 const ProfilePage = lazy(() =>
@@ -89,7 +90,11 @@ export function HomePage() {
       key="ads"
       providers={[
         (child) => (
-          <BlocProvider create={() => new AdsCubit(homeContext, view)}>{child}</BlocProvider>
+          <BlocProvider
+            create={() => new AdsCubit(homeContext, view, services.resolve('AdsRepository'))}
+          >
+            {child}
+          </BlocProvider>
         ),
         (child) => <BlocProvider create={() => new SettingsCubit()}>{child}</BlocProvider>,
       ]}

@@ -43,6 +43,7 @@ import { openNewAdWizard } from '../new_ad/open_new_ad_wizard';
 import { getStatusColor } from '../my_ads/ad_status_color';
 import { VisitsChart } from './visits_chart';
 import styles from './manage_ad_page.module.css';
+import { presentationServices as services } from '../../di/presentation_services';
 
 const manageAdContext: BuildContext = { screen: 'ManageAdPage' };
 
@@ -196,8 +197,12 @@ export function ManageAdRoute({
   ad: CarAd;
 }) {
   return (
-    <BlocProvider create={() => new ProfileCubit(context, view)}>
-      <BlocProvider create={() => new ManageAdCubit(context, view)}>
+    <BlocProvider
+      create={() => new ProfileCubit(context, view, services.resolve('ProfileRepository'))}
+    >
+      <BlocProvider
+        create={() => new ManageAdCubit(context, view, services.resolve('AdsRepository'))}
+      >
         <ManageAdPage ad={ad} onChange={noChange} />
       </BlocProvider>
     </BlocProvider>

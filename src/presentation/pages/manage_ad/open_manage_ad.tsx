@@ -8,6 +8,7 @@ import type {
 } from '../../../domain/interfaces/base_state_handler';
 import type { Navigator } from '../../configs/navigator_store';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
+import { presentationServices as services } from '../../di/presentation_services';
 
 // The page and its chart library load only when an ad is opened.
 const ManageAdPage = lazy(() =>
@@ -31,7 +32,9 @@ export function openManageAd(
 ): Promise<unknown> {
   return navigator.push(
     <BlocProvider value={profile}>
-      <BlocProvider create={() => new ManageAdCubit(context, view)}>
+      <BlocProvider
+        create={() => new ManageAdCubit(context, view, services.resolve('AdsRepository'))}
+      >
         <ManageAdPage ad={ad} onChange={onChange} />
       </BlocProvider>
     </BlocProvider>,

@@ -29,13 +29,16 @@ import { RetryError } from './retry_error';
 import { openManageAd } from '../manage_ad/open_manage_ad';
 import { ROW_MY_AD_HEIGHT, RowMyAdItem } from './row_my_ad_item';
 import styles from './my_ads_page.module.css';
+import { presentationServices as services } from '../../di/presentation_services';
 
 const myAdsContext: BuildContext = { screen: 'MyAdsPage' };
 
 /** The named route: a profile state holder of its own, its view the calling screen. */
 export function MyAdsRoute({ view }: { view: ViewActionInterface }) {
   return (
-    <BlocProvider create={() => new ProfileCubit(myAdsContext, view)}>
+    <BlocProvider
+      create={() => new ProfileCubit(myAdsContext, view, services.resolve('ProfileRepository'))}
+    >
       <MyAdsPage />
     </BlocProvider>
   );

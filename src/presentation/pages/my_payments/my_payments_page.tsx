@@ -30,6 +30,7 @@ import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RetryError } from '../my_ads/retry_error';
 import { RowMyPayments } from './row_my_payments';
 import styles from './my_payments_page.module.css';
+import { presentationServices as services } from '../../di/presentation_services';
 
 const paymentsContext: BuildContext = { screen: 'MyPaymentsPage' };
 
@@ -39,7 +40,11 @@ const BACK_WAIT_MS = 300;
 /** The named route: a payments state holder whose view is the calling screen. */
 export function MyPaymentsRoute({ view }: { view: ViewActionInterface }) {
   return (
-    <BlocProvider create={() => new MyPaymentsCubit(paymentsContext, view)}>
+    <BlocProvider
+      create={() =>
+        new MyPaymentsCubit(paymentsContext, view, services.resolve('ProfileRepository'))
+      }
+    >
       <MyPaymentsPage />
     </BlocProvider>
   );

@@ -18,6 +18,7 @@ import { NavigatorContext } from '../../configs/navigator_context';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import * as toast from '../../widgets/toast/toast';
 import { AdInfoPage } from './ad_info_page';
+import { testServices } from '../../../testing/test_doubles';
 
 const STAFF = '09120000000';
 const navigator = testNavigator();
@@ -56,7 +57,7 @@ let push: ReturnType<typeof vi.spyOn>;
 let popUntilRoot: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  SecureStorage.installStore(memoryStore());
+  testServices.registerInstance('SecureStore', memoryStore());
   vi.stubEnv('VITE_STAFF_PHONE', STAFF);
   push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
   popUntilRoot = vi.spyOn(navigator, 'popUntilRoot').mockImplementation(() => undefined);

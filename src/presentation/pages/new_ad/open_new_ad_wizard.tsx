@@ -7,6 +7,7 @@ import type {
 import type { Navigator } from '../../configs/navigator_store';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { NewAdPage } from './new_ad_page';
+import { presentationServices as services } from '../../di/presentation_services';
 
 /**
  * Opens the new-ad wizard on its photo step: a new ad, or the given ad in edit
@@ -20,7 +21,15 @@ export function openNewAdWizard(
   ad?: CarAd,
 ): Promise<unknown> {
   return navigator.push(
-    <BlocProvider create={() => new NewAdCubit(context, view, { mCarAd: ad })}>
+    <BlocProvider
+      create={() =>
+        new NewAdCubit(context, view, {
+          mCarAd: ad,
+          settingsRepository: services.resolve('SettingsRepository'),
+          adsRepository: services.resolve('AdsRepository'),
+        })
+      }
+    >
       <NewAdPage />
     </BlocProvider>,
   );

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import CheckCircleIcon from '@material-design-icons/svg/outlined/check_circle.svg?react';
 import CloseIcon from '@material-design-icons/svg/filled/close.svg?react';
-import { container } from '../../../data/di/container';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import type { Plan } from '../../../data/models/upgrade/plan';
 import { UpgradeCubit, isSelectable } from '../../../domain/bloc/upgrade/upgrade_cubit';
@@ -27,7 +26,6 @@ import type {
   ViewActionInterface,
 } from '../../../domain/interfaces/base_state_handler';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import type { UrlOpener } from '../../../platform/url_opener';
 import { StatusDialog } from '../../dialogs/status_dialog';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
@@ -40,6 +38,7 @@ import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { PlanItem } from './plan_item';
 import styles from './plans_page.module.css';
+import { presentationServices as services } from '../../di/presentation_services';
 
 /** "/plansPage": a new upgrade holder (from the caller's context and view) and a new payment holder. */
 export function PlansRoute({
@@ -55,15 +54,17 @@ export function PlansRoute({
   returnLink?: string;
 }) {
   return (
-    <BlocProvider create={() => new UpgradeCubit(context, view)}>
-      <BlocProvider create={() => new PaymentCubit()}>
+    <BlocProvider
+      create={() => new UpgradeCubit(context, view, services.resolve('UpgradeRepository'))}
+    >
+      <BlocProvider create={() => new PaymentCubit(services)}>
         <PlansPage ad={ad} returnLink={returnLink} />
       </BlocProvider>
     </BlocProvider>
   );
 }
 
-const urlOpener = () => container.resolve<UrlOpener>('UrlOpener');
+const urlOpener = () => services.resolve('UrlOpener');
 const bodyStates = (_: UpgradeState, current: UpgradeState) => current instanceof PlansState;
 
 /** The plans on offer for an ad, the purchase of the ticked ones and its payment. */

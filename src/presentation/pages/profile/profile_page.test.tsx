@@ -4,11 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { headerPhone, ProfilePage, versionText } from './profile_page';
-import {
-  PHONE_STORAGE_KEY,
-  SecureStorage,
-  TOKEN_STORAGE_KEY,
-} from '../../../data/utils/secure_storage';
+import { PHONE_STORAGE_KEY, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
 import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
 import {
   AppLocalizationsContext,
@@ -19,10 +15,11 @@ import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
 import { memoryStore } from '../../../testing/secure_store';
 import { NavigatorContext } from '../../configs/navigator_context';
 import { testNavigator } from '../../../testing/test_navigator';
-import { setOverlayHost } from '../../configs/overlay_api';
+import type { OverlayHost } from '../../configs/overlay_api';
 import { LoginDialog } from '../../dialogs/login/login_dialog';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { BaseViewAction } from '../../utils/pages/base_view_action';
+import { stub, testServices } from '../../../testing/test_doubles';
 
 let store: ReturnType<typeof memoryStore>;
 const navigator = testNavigator();
@@ -31,7 +28,7 @@ const navigator = testNavigator();
 function installOverlays() {
   let current: ReactNode = null;
   const listeners = new Set<() => void>();
-  setOverlayHost({
+  const host: OverlayHost = {
     show: (render) =>
       new Promise((resolve) => {
         current = render({
@@ -43,7 +40,8 @@ function installOverlays() {
         });
         listeners.forEach((l) => l());
       }),
-  });
+  };
+  testServices.registerInstance('OverlayHost', host);
   return function Overlays() {
     const shown = useSyncExternalStore(
       (l) => (listeners.add(l), () => listeners.delete(l)),
@@ -55,7 +53,7 @@ function installOverlays() {
 
 async function renderPage(l10n: AppLocalizations = new AppLocalizationsFa()) {
   const Overlays = installOverlays();
-  const profile = new ProfileCubit(undefined, new BaseViewAction());
+  const profile = new ProfileCubit(undefined, new BaseViewAction(), stub({}));
   await act(async () => {
     render(
       <AppLocalizationsContext.Provider value={l10n}>
@@ -78,7 +76,7 @@ async function logIn(phone?: string) {
 
 beforeEach(() => {
   store = memoryStore();
-  SecureStorage.installStore(store);
+  testServices.registerInstance('SecureStore', store);
   vi.restoreAllMocks();
 });
 

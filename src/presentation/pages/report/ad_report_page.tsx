@@ -28,6 +28,7 @@ import kit from '../../widgets/ui_kit/kit.module.css';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import type { AdReportParams } from './ad_report_params';
 import styles from './ad_report_page.module.css';
+import { presentationServices as services } from '../../di/presentation_services';
 
 const isReasonsState = (_: AdReportState, next: AdReportState) => next instanceof ReportsState;
 
@@ -41,7 +42,14 @@ export function AdReportRoute({
   context: BuildContext;
 }) {
   return (
-    <BlocProvider create={() => new AdReportsCubit(context, view)}>
+    <BlocProvider
+      create={() =>
+        new AdReportsCubit(context, view, {
+          settings: services.resolve('SettingsRepository'),
+          ads: services.resolve('AdsRepository'),
+        })
+      }
+    >
       <AdReportPage params={params} />
     </BlocProvider>
   );

@@ -14,8 +14,6 @@ import {
 import { ToastType } from '../../../domain/entities/enums';
 import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
 import type { UserProfile } from '../../../data/models/profile/user_profile';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import { container } from '../../../data/di/container';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { objectUrls } from '../../../platform/photo_library';
 import { useNavigator } from '../../configs/navigator_context';
@@ -29,13 +27,17 @@ import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
 import { showToast } from '../../widgets/toast/toast';
 import styles from './user_profile_page.module.css';
+import { presentationServices as services } from '../../di/presentation_services';
 
 /** The page with a new state holder over the container's settings repository. */
 export function UserProfileRoute() {
   return (
     <BlocProvider
       create={() =>
-        new UserProfileCubit(container.resolve<SettingsRepository>('SettingsRepository'))
+        new UserProfileCubit(
+          services.resolve('SettingsRepository'),
+          services.resolve('PhotoLibrary'),
+        )
       }
     >
       <UserProfilePage />

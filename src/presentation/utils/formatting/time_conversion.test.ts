@@ -1,8 +1,8 @@
-import { container } from '../../../data/di/container';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
 import { Converter } from './converter';
 import { TimeConversion } from './time_conversion';
+import { resetTestServices, testServices } from '../../../testing/test_doubles';
 
 const fa = new AppLocalizationsFa();
 const en = new AppLocalizationsEn();
@@ -15,8 +15,8 @@ const DAY = 24 * HOUR;
 const NOW = Date.UTC(2024, 0, 11, 9, 5);
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
 
-beforeEach(() => container.registerInstance('Converter', new Converter(() => NOW)));
-afterEach(() => container.reset());
+beforeEach(() => testServices.registerInstance('Converter', new Converter(() => NOW)));
+afterEach(() => testServices.reset());
 
 describe('relative ages', () => {
   it.each([
@@ -55,7 +55,7 @@ describe('relative ages', () => {
 
   it('counts the age of a zone-free date from device-local time', () => {
     const now = new Date(2024, 0, 10, 12, 0).getTime();
-    container.registerInstance('Converter', new Converter(() => now));
+    testServices.registerInstance('Converter', new Converter(() => now));
     expect(TimeConversion.getFormattedDateDuration('2024-01-10T09:00:00', fa)).toBe('۳ ساعت پیش');
     expect(TimeConversion.getFormattedDateTimeDuration('2024-01-09T07:30:00', fa)).toBe(
       'دیروز ساعت ۷:۳۰',
@@ -63,7 +63,7 @@ describe('relative ages', () => {
   });
 
   it('uses the container’s converter and the device clock without one', () => {
-    container.reset();
+    resetTestServices();
     const age = TimeConversion.getFormattedDateDuration(
       new Date(Date.now() - 5 * HOUR).toISOString(),
       fa,

@@ -1,5 +1,5 @@
-import { container } from '../../../data/di/container';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import { presentationServices } from '../../di/presentation_services';
 import { Converter } from './converter';
 import { jalaliDate, ParsedDate } from './date_text';
 import { toPersianDigits } from './digits';
@@ -13,8 +13,8 @@ const fallbackConverter = new Converter();
 
 function converter(): Converter {
   // Views under test may run without the start-up registrations.
-  return container.isRegistered('Converter')
-    ? container.resolve<Converter>('Converter')
+  return presentationServices.isRegistered('Converter')
+    ? presentationServices.resolve('Converter')
     : fallbackConverter;
 }
 

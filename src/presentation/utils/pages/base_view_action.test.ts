@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseCubit } from '../../../domain/utils/bloc/base_cubit';
 import { BaseResponse } from '../../../data/models/base_response';
 import { BaseViewAction } from './base_view_action';
-import { setLoginDialogOpener } from './login_seam';
 import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
+import { testServices } from '../../../testing/test_doubles';
 
 class ScreenCubit extends BaseCubit<string> {}
 
@@ -20,7 +20,7 @@ function fakeLoginSheet() {
     finish: (_: boolean | undefined) => {},
   };
   let open = false;
-  setLoginDialogOpener((context) => {
+  testServices.registerInstance('LoginDialogOpener', (context) => {
     if (open) return Promise.resolve(undefined);
     open = true;
     sheet.opened += 1;
@@ -46,7 +46,9 @@ beforeEach(() => {
   view.onAuthorizeFinished = finished;
   cubit = new ScreenCubit(context, view, 'init');
 });
-afterEach(() => setLoginDialogOpener(() => Promise.resolve(undefined)));
+afterEach(() =>
+  testServices.registerInstance('LoginDialogOpener', () => Promise.resolve(undefined)),
+);
 
 describe('invokeFuture', () => {
   it.each([200, 400, 403, 500, undefined])('yields a %s answer unchanged', async (code) => {

@@ -1,17 +1,10 @@
 import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
+import { presentationServices } from '../../di/presentation_services';
 
-/**
- * The one way the screen bases open the login sheet. The composition root
- * wires `LoginDialog.show` here at start-up; tests install a fake.
- */
-type ShowLogin = (context: BuildContext) => Promise<boolean | undefined>;
+/** Opens the login sheet over `context`; the composition root registers `LoginDialog.show`. */
+export type LoginDialogOpener = (context: BuildContext) => Promise<boolean | undefined>;
 
-let showLogin: ShowLogin = () => Promise.resolve(undefined);
-
-export function setLoginDialogOpener(opener: ShowLogin): void {
-  showLogin = opener;
-}
-
+/** The one way the screen bases open the login sheet. */
 export function openLoginDialog(context: BuildContext): Promise<boolean | undefined> {
-  return showLogin(context);
+  return presentationServices.resolve('LoginDialogOpener')(context);
 }

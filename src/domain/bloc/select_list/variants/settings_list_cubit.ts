@@ -1,4 +1,3 @@
-import { container } from '../../../../data/di/container';
 import type {
   ReferenceList,
   SettingsRepository,
@@ -14,7 +13,7 @@ export abstract class SettingsListCubit extends SelectListPageCubit {
   constructor(
     context: BuildContext,
     view: ViewActionInterface,
-    settingsRepository = container.resolve<SettingsRepository>('SettingsRepository'),
+    settingsRepository: SettingsRepository,
   ) {
     super(context, view);
     this.settingsRepository = settingsRepository;

@@ -44,13 +44,16 @@ import { showToast } from '../../../widgets/toast/toast';
 import kit from '../../../widgets/ui_kit/kit.module.css';
 import { SelectListPage } from '../../select_list/select_list_page';
 import styles from './oncall.module.css';
+import { presentationServices as services } from '../../../di/presentation_services';
 
 const addOnCallContext: BuildContext = { screen: 'AdOnCallPage' };
 
 /** The form with a new state holder whose view is the calling screen. */
 export function AddOnCallRoute({ view }: { view: ViewActionInterface }) {
+  const onCall = services.resolve('OnCallRepository');
+  const settings = services.resolve('SettingsRepository');
   return (
-    <BlocProvider create={() => new AddOnCallCubit(addOnCallContext, view)}>
+    <BlocProvider create={() => new AddOnCallCubit(addOnCallContext, view, { onCall, settings })}>
       <AdOnCallPage />
     </BlocProvider>
   );

@@ -34,13 +34,16 @@ import {
 import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
 import { RowOnCallItem } from './row_oncall_item';
 import styles from './oncall.module.css';
+import { presentationServices as services } from '../../../di/presentation_services';
 
 const onCallContext: BuildContext = { screen: 'OnCallPage' };
 
 /** The list with a new state holder whose view is the profile page. */
 export function OnCallRoute({ view }: { view: ViewActionInterface }) {
   return (
-    <BlocProvider create={() => new OnCalLCubit(onCallContext, view)}>
+    <BlocProvider
+      create={() => new OnCalLCubit(onCallContext, view, services.resolve('OnCallRepository'))}
+    >
       <OnCallPage />
     </BlocProvider>
   );

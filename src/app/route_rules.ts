@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import type { BuildContext, ViewActionInterface } from '../domain/interfaces/base_state_handler';
+import { CarAd } from '../data/models/ads/car_ad';
+
+// The rules a route's line gives for the elements of its arguments list.
+
+/** A rule for one element of an arguments list; `optional` ones are read only when the list has them. */
+export interface Arg<T, Optional extends boolean = boolean> {
+  readonly label: string;
+  readonly optional: Optional;
+  test(value: unknown): value is T;
+}
+
+export function arg<T>(label: string, test: (value: unknown) => value is T): Arg<T, false> {
+  return { label, optional: false, test };
+}
+
+export function optional<T>(rule: Arg<T, false>): Arg<T | undefined, true> {
+  return { ...rule, optional: true, test: rule.test as (value: unknown) => value is T | undefined };
+}
+
+const isObject = (v: unknown): v is object => typeof v === 'object' && v !== null;
+
+/** Element 0 by convention: the calling screen, the view of the new screen's state holders. */
+export const view = arg(
+  'view',
+  (v): v is ViewActionInterface =>
+    isObject(v) && typeof (v as Partial<ViewActionInterface>).onUnauthorized === 'function',
+);
+export const text = arg('text', (v): v is string => typeof v === 'string');
+export const bool = arg('bool', (v): v is boolean => typeof v === 'boolean');
+export const list = arg('list', (v): v is unknown[] => Array.isArray(v));
+export const listOrNull = arg(
+  'list or null',
+  (v): v is unknown[] | null | undefined => v == null || Array.isArray(v),
+);
+/** A parameter record or model object of the screen's own Part. */
+export const record = arg('object', isObject);
+export const recordOrNull = arg(
+  'object or null',
+  (v): v is object | null | undefined => v == null || isObject(v),
+);
+export const carAd = arg('ad', (v): v is CarAd => v instanceof CarAd);
+/** A build context handed on by the caller (opaque). */
+export const anyValue = arg('value', (_v): _v is unknown => true);
+
+/** The lists the rules accept: a list may carry more elements than its route reads. */
+type ArgsOf<R extends readonly unknown[]> = R extends readonly [infer H, ...infer Rest]
+  ? H extends Arg<infer T, true>
+    ? [T?, ...ArgsOf<Rest>]
+    : H extends Arg<infer T, false>
+      ? [T, ...ArgsOf<Rest>]
+      : never
+  : unknown[];
+
+export interface RouteLine<A> {
+  readonly rules: readonly Arg<unknown>[];
+  /** The early load of the route, started at its push (or tap); its answer goes to `build`. */
+  readonly preload?: (args: A) => unknown;
+  // A method, so that a line's own answer type is kept apart from the table's.
+  build(args: A, context: BuildContext, preloaded: unknown): ReactNode;
+}
+
+/**
+ * One line of the table: the elements its route reads, its builder and, when
+ * the page's first load should not wait for its code, its preload. The
+ * compiler holds the rules to the route's declared arguments (`RouteArgs`);
+ * the builder gets the list once the rules passed at run time, and the answer
+ * of the preload when the navigator started one.
+ */
+export function route<const R extends readonly Arg<unknown>[], A extends ArgsOf<R>>(
+  rules: R,
+  build: (args: A, context: BuildContext) => ReactNode,
+): RouteLine<A> {
+  return { rules, build };
+}
+
+/** A line whose page takes the answer of `preload`, started at the push (or its tap). */
+export function preloadedRoute<const R extends readonly Arg<unknown>[], A extends ArgsOf<R>, P>(
+  rules: R,
+  preload: (args: A) => P,
+  build: (args: A, context: BuildContext, preloaded: P | undefined) => ReactNode,
+): RouteLine<A> {
+  return { rules, preload, build };
+}
+
+export const none = [] as const;
+
+/** Why a list cannot open its route, or undefined when it can. */
+export function argumentsProblem(
+  rules: readonly Arg<unknown>[],
+  args: readonly unknown[] | undefined,
+): string | undefined {
+  const required = rules.filter((r) => !r.optional).length;
+  if (required > 0 && args === undefined) return 'it needs an arguments list';
+  const length = args?.length ?? 0;
+  if (length < required) return `it reads ${required} arguments, the list has ${length}`;
+  for (let i = 0; i < rules.length && i < length; i++) {
+    const rule = rules[i] as Arg<unknown>;
+    if (!rule.test(args?.[i])) return `element ${i} is not a ${rule.label}`;
+  }
+  return undefined;
+}
