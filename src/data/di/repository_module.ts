@@ -15,6 +15,7 @@ import { TweetRepositoryImpl } from '../repositories/tweets/tweet_repository';
 import { MessagesRepositoryImpl } from '../repositories/messages/messages_repository';
 import type { LivePriceApi } from '../apis/live_price/live_price_api';
 import type { MessageApi } from '../apis/message/message_api';
+import type { TweetApi } from '../apis/tweets/tweet_api';
 
 export class RepositoryModule {
   private static readonly container: Container = container;
@@ -42,7 +43,10 @@ export class RepositoryModule {
     );
     c.registerFactory('NewsRepository', () => new NewsRepositoryImpl());
     c.registerFactory('RequestQuotationRepository', () => new RequestQuotationRepositoryImpl());
-    c.registerFactory('TweetRepository', () => new TweetRepositoryImpl());
+    c.registerFactory(
+      'TweetRepository',
+      (k) => new TweetRepositoryImpl(k.resolve<TweetApi>('TweetApi')),
+    );
     c.registerFactory(
       'MessagesRepository',
       (k) => new MessagesRepositoryImpl(k.resolve<MessageApi>('MessageApi')),
