@@ -5,6 +5,7 @@
  * blocked and muted authors leave that user's feed.
  */
 import { onReset, seededRandom } from './core';
+import { RETURNING_USERNAME } from './login';
 import { POLL_QUESTIONS, FEED_USERS, seedPosts, type FeedUser } from './tweets_seed';
 
 export interface StoredPoll {
@@ -99,6 +100,11 @@ function seed(): void {
   tweetsStore.nextId = tweetsStore.posts.length + 1;
   for (const a of usernames)
     for (const b of usernames) if (a !== b && random() < 0.2) tweetsStore.follows.add(`${a}>${b}`);
+  // The seeded returning user has followers and follows some.
+  usernames.forEach((other, i) => {
+    if (i % 4 === 0) setFollow(other, RETURNING_USERNAME, true);
+    if (i % 5 === 0) setFollow(RETURNING_USERNAME, other, true);
+  });
 }
 
 onReset(() => {
