@@ -27,6 +27,7 @@ export interface Account {
 /** A returning, activated user, and a number that registered but never activated. */
 export const RETURNING_PHONE = '09121111111';
 export const UNACTIVATED_PHONE = '09122222222';
+export const RETURNING_USERNAME = 'zelmoran_user';
 
 export const loginStore = {
   accounts: new Map<string, Account>(),
@@ -71,7 +72,7 @@ export function createAccount(phone: string, activated: boolean): Account {
 
 function seedReturning(account: Account): void {
   const province = PROVINCES[0];
-  account.username = 'zelmoran_user';
+  account.username = RETURNING_USERNAME;
   account.fullname = 'کاربر زلموران';
   account.provinceId = province?.id;
   account.cityId = province?.cities[0]?.id;

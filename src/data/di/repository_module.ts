@@ -41,7 +41,10 @@ export class RepositoryModule {
     );
     c.registerFactory('NewsRepository', () => new NewsRepositoryImpl());
     c.registerFactory('RequestQuotationRepository', () => new RequestQuotationRepositoryImpl());
-    c.registerFactory('TweetRepository', () => new TweetRepositoryImpl());
+    c.registerFactory(
+      'TweetRepository',
+      (k) => new TweetRepositoryImpl(k.resolve('TweetApi')),
+    );
     c.registerFactory(
       'MessagesRepository',
       (k) => new MessagesRepositoryImpl(k.resolve('MessageApi')),

@@ -91,6 +91,20 @@ export function parseResponse<T extends BaseResponse>(
 }
 
 /**
+ * Fills a reply model from a response whose 2xx body must be one object of
+ * the table's keys; another status leaves the model's own fields unset.
+ */
+export function readObjectReply<M extends BaseResponse, D extends FieldMap>(
+  reply: M,
+  response: HttpResponse,
+  table: FieldTable<D>,
+  what: string,
+): M {
+  if (reply.fromJson(response)) Object.assign(reply, table.read(response.data, what));
+  return reply;
+}
+
+/**
  * The base class of a reply model whose own fields are the table's (besides
  * `code` and `messageOrDetail`); they stay assignable, as the reply is filled
  * after its status is read.

@@ -131,6 +131,9 @@ type Keys = [string, ...string[]];
 const same = <T extends Json>(value: T): Json => value;
 
 export const str = (...keys: Keys) => Field.of(keys, readString, same, 'null');
+/** A display text: a null reads as "" (a missing key stays unset); written as null when unset. */
+export const text = (...keys: Keys) =>
+  Field.of(keys, (map, key) => (map[key] === null ? '' : readString(map, key)), same, 'null');
 /** Integers; a JSON number with a fraction fails. */
 export const int = (...keys: Keys) => Field.of(keys, readInt, same, 'null');
 export const num = (...keys: Keys) => Field.of(keys, readNum, same, 'null');

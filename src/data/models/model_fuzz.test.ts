@@ -22,6 +22,13 @@ import { Province } from './settings/province';
 import { Vehicle } from './settings/vehicle';
 import { VisitStatistics } from './settings/visit_statistics';
 import { TweeterSearchResponse, User } from './tweet/tweeter_search_response';
+import { Author } from './tweets/author';
+import { Choices } from './tweets/choices';
+import { Retweet } from './tweets/retweet';
+import { RetweetModel } from './tweets/retweet_model';
+import { Tweet } from './tweets/tweet';
+import { TweetPagination } from './tweets/tweet_pagination';
+import { Vote } from './tweets/vote';
 import { MALFORMED_BODY, type HttpResponse } from '../network/http_response';
 
 const anyStatus = fc.option(fc.constantFrom(200, 201, 204, 299, 301, 400, 401, 404, 413, 500), {
@@ -54,6 +61,11 @@ const fromJson: [string, (json: unknown) => Model][] = [
   ['InstallmentInfoModel', InstallmentInfoModel.fromJson],
   ['AdUploadImage', AdUploadImage.fromJson],
   ['OnCall', OnCall.fromJson],
+  ['Tweet', Tweet.fromJson],
+  ['Author', Author.fromJson],
+  ['Retweet', Retweet.fromJson],
+  ['Vote', Vote.fromJson],
+  ['Choices', Choices.fromJson],
 ];
 
 const fromResponse: [string, (r: HttpResponse) => unknown][] = [
@@ -64,6 +76,11 @@ const fromResponse: [string, (r: HttpResponse) => unknown][] = [
   ['AdUploadImage', AdUploadImage.fromResponse],
   ['OnCall', OnCall.fromResponse],
   ['OnCallListResponse', OnCallListResponse.fromJson],
+  ['Tweet', Tweet.fromResponse],
+  ['Vote', Vote.fromResponse],
+  ['RetweetModel', RetweetModel.fromResponse],
+  ['TweetPagination', TweetPagination.fromJson],
+  ['TweetPagination list', TweetPagination.fromJsonOnlyList],
 ];
 
 /** Runs `parse`; only a FormatError may escape, anything else fails the property. */

@@ -1,11 +1,10 @@
 import { fields, jsonModel, model, raw, str } from '../json_fields';
-
-const BY = fields({ username: str('username'), fullname: str('fullname'), avatar: raw('avatar') });
+import { PERSON_FIELDS } from '../person';
 
 /** The user who caused a notification. */
-export class NotifyBy extends jsonModel(BY) {
+export class NotifyBy extends jsonModel(PERSON_FIELDS) {
   static fromJson(json: unknown): NotifyBy {
-    return new NotifyBy(BY.read(json, 'notify_by'));
+    return new NotifyBy(PERSON_FIELDS.read(json, 'notify_by'));
   }
 }
 

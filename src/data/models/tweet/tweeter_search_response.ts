@@ -1,14 +1,8 @@
 import { BaseResponse } from '../base_response';
 import { isJsonObject, readList, type JsonObject } from '../json';
-import { fields, jsonModel, raw, str } from '../json_fields';
+import { jsonModel } from '../json_fields';
+import { PERSON_FIELDS as USER } from '../person';
 import type { HttpResponse } from '../../network/http_response';
-
-const USER = fields({
-  username: str('username'),
-  fullname: str('fullname'),
-  /** As sent, whatever its JSON type. */
-  avatar: raw('avatar'),
-});
 
 /** One user found by the user search. */
 export class User extends jsonModel(USER) {

@@ -1,0 +1,298 @@
+import { BaseCubit } from '../../utils/bloc/base_cubit';
+import type { FieldKey } from '../../utils/form_keys';
+import type { BaseResponse } from '../../../data/models/base_response';
+import type { Tweet } from '../../../data/models/tweets/tweet';
+import type { TweetPagination } from '../../../data/models/tweets/tweet_pagination';
+import type { Vote } from '../../../data/models/tweets/vote';
+import type { TweetRepository } from '../../../data/repositories/tweets/tweet_repository';
+import { debugLog } from '../../../platform/debug_log';
+import { attempt, OneAtATime } from '../../utils/bloc/one_at_a_time';
+import type { PhotoLibrary } from '../../../platform/photo_library';
+import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import type { PageTicket } from '../ads/ads_state';
+import { SurveyDraft, type ChoiceFieldState } from './survey_draft';
+import { LISTS, MENTIONS, pageResult, type PageKinds } from './tweet_page_result';
+import * as S from './tweets_state';
+
+/** Pictures of this many bytes or more are refused (ten million, not 10 MiB). */
+export const MAX_IMAGE_BYTES = 10_000_000;
+
+/**
+ * The state holder of everything done to posts: the post lists, one post,
+ * the actions on a post, and writing a post with a picture and a poll. It
+ * keeps no list; the screens keep theirs and follow the states. An action
+ * or a send already running for the same target makes a second tap send
+ * nothing.
+ */
+export class TweetsCubit extends BaseCubit<S.TweetsState> {
+  private picked: File | undefined;
+  private readonly survey = new SurveyDraft();
+  private readonly running = new OneAtATime();
+
+  constructor(
+    context: BuildContext,
+    view: ViewActionInterface,
+    readonly repository: TweetRepository,
+    private readonly photoLibrary: PhotoLibrary,
+  ) {
+    super(context, view, new S.InitState());
+  }
+
+  get pickedImage(): File | undefined {
+    return this.picked;
+  }
+
+  get poll(): Vote | undefined {
+    return this.survey.poll;
+  }
+
+  loadTweets(page: number, hashtag?: string, request?: PageTicket): Promise<void> {
+    return this.loadPage(LISTS, page, request, () =>
+      this.invokeFuture(this.repository.getTweets(page, hashtag)),
+    );
+  }
+
+  getUserTweets(username: string, page: number, request?: PageTicket): Promise<void> {
+    return this.loadPage(LISTS, page, request, () => this.repository.getUserTweets(username, page));
+  }
+
+  getUserRetweets(username: string, page: number, request?: PageTicket): Promise<void> {
+    return this.loadPage(LISTS, page, request, () =>
+      this.repository.getUserRetweets(username, page),
+    );
+  }
+
+  getUserComments(username: string, page: number, request?: PageTicket): Promise<void> {
+    return this.loadPage(LISTS, page, request, () =>
+      this.invokeFuture(this.repository.getUserComments(username, page)),
+    );
+  }
+
+  getUserLikes(username: string, page: number, request?: PageTicket): Promise<void> {
+    return this.loadPage(LISTS, page, request, () =>
+      this.invokeFuture(this.repository.getUserLikes(username, page)),
+    );
+  }
+
+  loadMentions(page: number, id: number, request?: PageTicket): Promise<void> {
+    return this.loadPage(MENTIONS, page, request, () =>
+      this.invokeFuture(this.repository.getMentions(page, id)),
+    );
+  }
+
+  async loadTweet(id: number): Promise<void> {
+    this.emit(new S.LoadingTweetState());
+    const reply = await attempt(() => this.repository.loadTweet(id));
+    this.emit(reply?.isSuccess ? new S.LoadedTweetState(reply) : new S.LoadFailedTweetState());
+  }
+
+  likeTweet(id: number): Promise<void> {
+    return this.act(`like:${id}`, S.LikeTweetLoading, S.LikeTweetFailed, id, async () => {
+      const reply = await this.invokeFuture(this.repository.likeTweet(id));
+      return reply?.isSuccess ? new S.LikeTweetSuccess(id, reply) : undefined;
+    });
+  }
+
+  bookmarkTweet(id: number): Promise<void> {
+    return this.act(
+      `bookmark:${id}`,
+      S.BookmarkTweetLoading,
+      S.BookmarkTweetFailed,
+      id,
+      async () => {
+        const reply = await this.invokeFuture(this.repository.bookmarkTweet(id));
+        return reply?.isSuccess ? new S.BookmarkTweetSuccess(id, reply) : undefined;
+      },
+    );
+  }
+
+  vote(id: number, pollId: string, choiceId: string): Promise<void> {
+    return this.act(`vote:${id}`, S.VotingTweetState, S.VoteFailedState, id, async () => {
+      const reply = await this.invokeFuture(this.repository.vote(pollId, choiceId));
+      return reply?.isSuccess ? new S.VotedTweetState(id, reply) : undefined;
+    });
+  }
+
+  blockUser(id: number, username: string): Promise<void> {
+    return this.act(
+      `block:${username}`,
+      S.BlockingUserTweet,
+      S.BlockUserFailedTweet,
+      id,
+      async () => {
+        const reply = await this.repository.blockUser(username);
+        return reply.isSuccess ? new S.BlockedUserTweet(id) : undefined;
+      },
+    );
+  }
+
+  muteUser(id: number, username: string): Promise<void> {
+    return this.act(`mute:${username}`, S.MuteUserTweet, S.MuteUserFailedTweet, id, async () => {
+      const reply = await this.repository.muteUser(username);
+      return reply.isSuccess ? new S.MutedUserTweet(id) : undefined;
+    });
+  }
+
+  /**
+   * Follows or unfollows the post's author as its flag says; on success the
+   * flag of this very post object flips. A post without an author does nothing.
+   */
+  async follow(post: Tweet, username: string): Promise<void> {
+    const author = post.author;
+    if (!author) return;
+    await this.running.run(`follow:${username}`, async () => {
+      const following = author.youFollows === true;
+      const reply = await attempt(() =>
+        this.invokeFuture(
+          following ? this.repository.unfollow(username) : this.repository.follow(username),
+        ),
+      );
+      if (!reply?.isSuccess) return;
+      author.youFollows = !following;
+      this.emit(following ? new S.UnfollowedUserState(post) : new S.FollowedUserState(post));
+    });
+  }
+
+  composeTweet(text: string): Promise<void> {
+    return this.write('compose', {
+      start: () => new S.ComposingTweetState(),
+      send: (image, poll) => this.repository.composeTweet(text, image, poll),
+      success: () => new S.ComposedTweetState(),
+      failure: () => new S.ComposeFailedTweetState(),
+      logUpload: true,
+    });
+  }
+
+  sendTweet(text: string, id: number): Promise<void> {
+    return this.write(`reply:${id}`, {
+      start: () => new S.ReplyTweetLoading(),
+      send: (image, poll) => this.repository.replyTweet(id, text, image, poll),
+      success: () => new S.ReplyTweetSuccess(),
+      failure: () => new S.ReplyTweetFailed(),
+    });
+  }
+
+  submitNewsTweet(newsId: number, contentType: number, text: string): Promise<void> {
+    return this.write(`news:${newsId}`, {
+      start: () => new S.SendingNewsTweet(),
+      send: (image, poll) => this.repository.tweetNews(newsId, contentType, text, image, poll),
+      success: () => new S.SentNewsTweet(),
+      failure: () => new S.SendFailedNewsTweet(),
+    });
+  }
+
+  /**
+   * A plain retweet passes no text. The success names the retweeted post of
+   * the answer (the asked-for post when the answer names none).
+   */
+  retweet(id: number, text?: string): Promise<void> {
+    return this.write(`retweet:${id}`, {
+      start: () => new S.ReTweetLoading(id),
+      send: (image, poll) => this.repository.reTweet(id, text, image, poll),
+      success: (reply) => new S.ReTweetSuccess(reply.retweeted?.id ?? id, reply),
+      failure: () => new S.ReTweetFailed(id),
+    });
+  }
+
+  /** One picture from the gallery; one of MAX_IMAGE_BYTES or more is refused. */
+  async pickImage(): Promise<void> {
+    const file = await attempt(() => this.photoLibrary.pickImage());
+    if (!file) return;
+    if (file.size < MAX_IMAGE_BYTES) {
+      this.picked = file;
+      this.emit(new S.PickedTweetImage(file));
+    } else {
+      this.emit(new S.FileIsTooLargeState());
+    }
+  }
+
+  clearImage(): void {
+    this.picked = undefined;
+    this.emit(new S.ClearedTweetImageState());
+  }
+
+  openCreateSurvey(): void {
+    this.emit(this.survey.toggle() ? new S.SurveyModeState() : new S.NoSurveyModeState());
+  }
+
+  setSurveyDay(value: number): void {
+    this.survey.setDuration('expireDay', value);
+  }
+
+  setSurveyHour(value: number): void {
+    this.survey.setDuration('expireHour', value);
+  }
+
+  setSurveyMinutes(value: number): void {
+    this.survey.setDuration('expireMinutes', value);
+  }
+
+  /** The poll editor made the row of choice `number`. */
+  registerChoiceField(number: number, key: FieldKey<ChoiceFieldState>): void {
+    this.survey.registerChoice(number, key);
+  }
+
+  /** The poll editor closed the row of choice `number`. */
+  removeChoiceField(number: number): void {
+    this.survey.removeChoice(number);
+  }
+
+  /** True when there is no poll or it can be sent; an incomplete duration says so. */
+  validateCreateSurvey(): boolean {
+    const check = this.survey.check();
+    if (check === 'durationMissing') this.emit(new S.DurationNotCompleted());
+    return check === 'valid';
+  }
+
+  private async loadPage(
+    kinds: PageKinds,
+    page: number,
+    request: PageTicket | undefined,
+    call: () => Promise<TweetPagination | undefined>,
+  ): Promise<void> {
+    this.emit(pageResult(kinds, await attempt(call), page, request));
+  }
+
+  /** Start state, the call, then its success state or the failure state; all with the post id. */
+  private act(
+    key: string,
+    Start: new (id: number) => S.TweetsState,
+    Failed: new (id: number) => S.TweetsState,
+    id: number,
+    call: () => Promise<S.TweetsState | undefined>,
+  ): Promise<void> {
+    return this.running.run(key, async () => {
+      this.emit(new Start(id));
+      this.emit((await attempt(call)) ?? new Failed(id));
+    });
+  }
+
+  /** Checks the poll, uploads the picked picture, sends; a success drops the picture. */
+  private write<R extends BaseResponse>(
+    key: string,
+    steps: {
+      start: () => S.TweetsState;
+      send: (image: string | undefined, poll: Vote | undefined) => Promise<R>;
+      success: (reply: R) => S.TweetsState;
+      failure: () => S.TweetsState;
+      logUpload?: boolean;
+    },
+  ): Promise<void> {
+    if (this.running.busy(key) || !this.validateCreateSurvey()) return Promise.resolve();
+    return this.running.run(key, async () => {
+      this.emit(steps.start());
+      const picture = this.picked;
+      const upload = picture
+        ? await attempt(() => this.invokeFuture(this.repository.uploadImage(picture)))
+        : undefined;
+      if (steps.logUpload) debugLog(`uploaded ? ${String(upload ? upload.isSuccess : null)}`);
+      if (picture && !upload?.isSuccess) return this.emit(steps.failure());
+      const reply = await attempt(() =>
+        this.invokeFuture(steps.send(upload?.fullImage, this.survey.poll)),
+      );
+      if (!reply?.isSuccess) return this.emit(steps.failure());
+      this.emit(steps.success(reply));
+      this.clearImage();
+    });
+  }
+}
