@@ -8,6 +8,7 @@ import { profileHandlers } from './profile';
 import { onCallHandlers } from './on_call';
 import { newAdHandlers } from './new_ad';
 import { plansHandlers } from './plans';
+import { specialSaleHandlers } from './special_sale';
 // Seeds the seller's payments history.
 import '../store/payments_history';
 
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...onCallHandlers,
   ...newAdHandlers,
   ...plansHandlers,
+  ...specialSaleHandlers,
 ];

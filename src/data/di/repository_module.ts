@@ -15,6 +15,8 @@ import { TweetRepositoryImpl } from '../repositories/tweets/tweet_repository';
 import { MessagesRepositoryImpl } from '../repositories/messages/messages_repository';
 import type { LivePriceApi } from '../apis/live_price/live_price_api';
 import type { MessageApi } from '../apis/message/message_api';
+import type { RequestQuotationApi } from '../apis/request_quotation/request_quotation_api';
+import type { SpecialSaleApi } from '../apis/special_sale/special_sale_api';
 
 export class RepositoryModule {
   private static readonly container: Container = container;
@@ -33,7 +35,10 @@ export class RepositoryModule {
     c.registerInstance('PaymentRepository', new PaymentRepositoryImpl());
     c.registerInstance('ProfileRepository', new ProfileRepositoryImpl());
     c.registerInstance('OnCallRepository', new OnCallRepositoryImpl());
-    c.registerInstance('SpecialSaleRepository', new SpecialSaleRepositoryImpl());
+    c.registerInstance(
+      'SpecialSaleRepository',
+      new SpecialSaleRepositoryImpl(c.resolve<SpecialSaleApi>('SpecialSaleApi')),
+    );
     c.registerInstance('InquiryPricesRepository', new InquiryPricesRepositoryImpl());
     // A new repository for every state holder that asks.
     c.registerFactory(
@@ -41,7 +46,10 @@ export class RepositoryModule {
       (k) => new LivePriceRepositoryImpl(k.resolve<LivePriceApi>('LivePriceApi')),
     );
     c.registerFactory('NewsRepository', () => new NewsRepositoryImpl());
-    c.registerFactory('RequestQuotationRepository', () => new RequestQuotationRepositoryImpl());
+    c.registerFactory(
+      'RequestQuotationRepository',
+      (k) => new RequestQuotationRepositoryImpl(k.resolve<RequestQuotationApi>('RequestQuotationApi')),
+    );
     c.registerFactory('TweetRepository', () => new TweetRepositoryImpl());
     c.registerFactory(
       'MessagesRepository',
