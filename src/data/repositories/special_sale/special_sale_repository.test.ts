@@ -147,7 +147,10 @@ describe('RequestQuotationRepositoryImpl.uploadImages', () => {
       http.post('*/api/upload/images/inquiry_price/', async ({ request }) => {
         const image = (await request.formData()).get('image');
         names.push(image instanceof File ? image.name : '');
-        return HttpResponse.json({ uuid: 'u', image: 'upload/a.png' }, { status: answers.shift() });
+        return HttpResponse.json(
+          { image: 'u', original: 'upload/a.png' },
+          { status: answers.shift() },
+        );
       }),
     );
     const result = await quotation.uploadImages([photo('a.png'), photo('b.png'), photo('c.png')]);
