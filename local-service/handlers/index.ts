@@ -8,6 +8,7 @@ import { profileHandlers } from './profile';
 import { onCallHandlers } from './on_call';
 import { newAdHandlers } from './new_ad';
 import { plansHandlers } from './plans';
+import { specialSaleHandlers } from './special_sale';
 import { tweetHandlers } from './tweets';
 // Seeds the seller's payments history.
 import '../store/payments_history';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...newAdHandlers,
   ...plansHandlers,
   ...tweetHandlers,
+  ...specialSaleHandlers,
 ];

@@ -71,7 +71,11 @@ export const settingsHandlers = [
 
   http.get(`${API}/filters/`, ({ request }) => {
     const query = new URL(request.url).searchParams;
-    return json(Number(query.get('category')) === CAR_CATEGORY ? filterOptionsFor(query) : []);
+    // The sale forms ask by vehicle alone, without a category.
+    const forCars = query.has('category')
+      ? Number(query.get('category')) === CAR_CATEGORY
+      : query.has('model');
+    return json(forCars ? filterOptionsFor(query) : []);
   }),
 
   http.get(`${API}/banner/`, () => json(BANNERS)),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BuildContext, ViewActionInterface } from '../domain/interfaces/base_state_handler';
 import { CarAd } from '../data/models/ads/car_ad';
+import { SpecialSaleCarResultParams } from '../presentation/pages/params/special_sale_car_result_params';
 
 // The rules a route's line gives for the elements of its arguments list.
 
@@ -41,6 +42,10 @@ export const recordOrNull = arg(
   (v): v is object | null | undefined => v == null || isObject(v),
 );
 export const carAd = arg('ad', (v): v is CarAd => v instanceof CarAd);
+export const saleResult = arg(
+  'special-sale result',
+  (v): v is SpecialSaleCarResultParams => v instanceof SpecialSaleCarResultParams,
+);
 /** A build context handed on by the caller (opaque). */
 export const anyValue = arg('value', (_v): _v is unknown => true);
 

@@ -25,6 +25,7 @@ import {
   record,
   recordOrNull,
   route,
+  saleResult,
   text,
   view,
   type RouteLine,
@@ -111,6 +112,23 @@ const AdReportRoute = lazy(() =>
   import('../presentation/pages/report/ad_report_page').then((m) => ({ default: m.AdReportRoute })),
 );
 
+const SpecialSaleCarRoute = lazy(() =>
+  import('../presentation/pages/special_sale_car/special_sale_car_page').then((m) => ({
+    default: m.SpecialSaleCarRoute,
+  })),
+);
+const specialSaleResultPages = {
+  list: () =>
+    import('../presentation/pages/special_sale_car_results/special_sale_car_results_page'),
+  one: () => import('../presentation/pages/special_sale_car_results/special_sale_car_result_page'),
+};
+const SpecialSaleCarResultsRoute = lazy(() =>
+  specialSaleResultPages.list().then((m) => ({ default: m.SpecialSaleCarResultsRoute })),
+);
+const SpecialSaleCarResultRoute = lazy(() =>
+  specialSaleResultPages.one().then((m) => ({ default: m.SpecialSaleCarResultRoute })),
+);
+
 const ChooseSubmitKindPage = lazy(() =>
   import('../presentation/pages/submit/choose_submit_kind_page').then((m) => ({
     default: m.ChooseSubmitKindPage,
@@ -191,7 +209,7 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   statistics: route([view, record], () => placeholder('statistics')),
   '/news_page': route([view], () => placeholder('/news_page')),
   news_detail_page: route([view, record], () => placeholder('news_detail_page')),
-  '/special_sale_car': route([view], () => placeholder('/special_sale_car')),
+  '/special_sale_car': route([view], ([v]) => <SpecialSaleCarRoute view={v} />),
   '/request_quotation': route([view], () => placeholder('/request_quotation')),
   '/request_quoration_payment': route([view, record], () =>
     placeholder('/request_quoration_payment'),
@@ -201,12 +219,10 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   // Element 0 is not read here; element 1, when present, is the feed's hashtag record.
   '/tweets_page': route([optional(anyValue), optional(record)], () => placeholder('/tweets_page')),
   '/tweet_user_profile': route([view, text], () => placeholder('/tweet_user_profile')),
-  '/special_sale_car_results_page': route([view], () =>
-    placeholder('/special_sale_car_results_page'),
-  ),
-  '/special_sale_car_result_page': route([view, record], () =>
-    placeholder('/special_sale_car_result_page'),
-  ),
+  '/special_sale_car_results_page': route([view], ([v]) => <SpecialSaleCarResultsRoute view={v} />),
+  '/special_sale_car_result_page': route([view, saleResult], ([v, params]) => (
+    <SpecialSaleCarResultRoute view={v} params={params} />
+  )),
   '/conversations_page': route([view], () => placeholder('/conversations_page')),
   '/chatroom_page': route([view, record], () => placeholder('/chatroom_page')),
   '/compose_message_page': route([view, optional(record)], () =>

@@ -15,6 +15,7 @@ import { plansFa } from './texts/plans';
 import { dialogTexts } from './texts/dialogs';
 import { reportTexts } from './texts/report';
 import { myAdsFa } from './texts/my_ads';
+import { specialSaleFa } from './texts/special_sale';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -34,6 +35,7 @@ const texts: AppTexts = {
   ...dialogTexts,
   ...reportTexts,
   ...myAdsFa,
+  ...specialSaleFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}

@@ -32,7 +32,10 @@ export class RepositoryModule {
     c.registerInstance('PaymentRepository', new PaymentRepositoryImpl());
     c.registerInstance('ProfileRepository', new ProfileRepositoryImpl());
     c.registerInstance('OnCallRepository', new OnCallRepositoryImpl());
-    c.registerInstance('SpecialSaleRepository', new SpecialSaleRepositoryImpl());
+    c.registerInstance(
+      'SpecialSaleRepository',
+      new SpecialSaleRepositoryImpl(c.resolve('SpecialSaleApi')),
+    );
     c.registerInstance('InquiryPricesRepository', new InquiryPricesRepositoryImpl());
     // A new repository for every state holder that asks.
     c.registerFactory(
@@ -40,7 +43,10 @@ export class RepositoryModule {
       (k) => new LivePriceRepositoryImpl(k.resolve('LivePriceApi')),
     );
     c.registerFactory('NewsRepository', () => new NewsRepositoryImpl());
-    c.registerFactory('RequestQuotationRepository', () => new RequestQuotationRepositoryImpl());
+    c.registerFactory(
+      'RequestQuotationRepository',
+      (k) => new RequestQuotationRepositoryImpl(k.resolve('RequestQuotationApi')),
+    );
     c.registerFactory(
       'TweetRepository',
       (k) => new TweetRepositoryImpl(k.resolve('TweetApi')),

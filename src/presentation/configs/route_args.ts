@@ -8,6 +8,7 @@ import type { DestinationPageStatus } from '../../domain/entities/enums';
 import type { ItemEntity } from '../../domain/entities/item_entity';
 import type { BuildContext, ViewActionInterface } from '../../domain/interfaces/base_state_handler';
 import type { AdReportParams } from '../pages/report/ad_report_params';
+import type { SpecialSaleCarResultParams } from '../pages/params/special_sale_car_result_params';
 import type { SelectListPageParams } from '../pages/select_list/select_list_page_params';
 import type { RouteName } from './route_names';
 
@@ -62,7 +63,7 @@ export interface RouteArgs {
   '/tweets_page': [view?: View, hashtag?: Params];
   '/tweet_user_profile': [view: View, username: string];
   '/special_sale_car_results_page': [view: View];
-  '/special_sale_car_result_page': [view: View, params: Params];
+  '/special_sale_car_result_page': [view: View, params: SpecialSaleCarResultParams];
   '/conversations_page': [view: View];
   '/chatroom_page': [view: View, conversation: Params];
   '/compose_message_page': [view: View, params?: Params];

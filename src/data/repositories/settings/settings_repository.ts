@@ -16,6 +16,7 @@ import { TweeterSearchResponse } from '../../models/tweet/tweeter_search_respons
 import { isSuccessCode, type HttpResponse } from '../../network/http_response';
 import type { Query } from '../../network/network_interface';
 import { appDatabase } from '../../di/database_module';
+import { uploadImagesInOrder } from '../upload_images';
 
 /**
  * A reference list with how its load went. `failed` is true when there was no
@@ -183,22 +184,12 @@ export class SettingsRepositoryImpl extends BaseRepository implements SettingsRe
     return profile;
   }
 
-  async uploadImages(files: readonly PickedFile[]): Promise<AdUploadImage[] | undefined> {
-    const responses: HttpResponse[] = [];
-    // One at a time, in order; every file is sent even after a failure.
-    for (const file of files) {
-      responses.push(await this.settingsApi.uploadImage(await this.token(), file));
-    }
-    // The service answers exactly 200 for a stored picture.
-    if (!responses.every((r) => r.statusCode === 200)) return undefined;
-    try {
-      const pictures = responses.map((r) => AdUploadImage.fromResponse(r));
-      // A 200 that names no stored picture uploaded nothing.
-      return pictures.every((p) => p.fullImage !== '') ? pictures : undefined;
-    } catch (error) {
-      if (!(error instanceof FormatError)) throw error;
-      return undefined;
-    }
+  uploadImages(files: readonly PickedFile[]): Promise<AdUploadImage[] | undefined> {
+    return uploadImagesInOrder(
+      files,
+      () => this.token(),
+      (token, file) => this.settingsApi.uploadImage(token, file),
+    );
   }
 
   async sendUserReport(

@@ -1,5 +1,6 @@
 import type { ComponentType, SVGProps } from 'react';
 import PriceChangeIcon from '@material-design-icons/svg/outlined/price_change.svg?react';
+import SellIcon from '@material-design-icons/svg/outlined/sell.svg?react';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import type { Navigator } from '../../configs/navigator_store';
@@ -18,15 +19,20 @@ export interface ApplicationOption {
 
 type Texts = ReturnType<typeof useAppLocalizations>;
 
-/** The live-price, news and posts tiles, start side first. */
+/** The live-price, news, posts and special-sale tiles, start side first. */
 function generateOptions(
   texts: Texts,
   view: ViewActionInterface,
   navigator: Navigator,
 ): ApplicationOption[] {
   // The pages opened here take this view as theirs; their results are ignored.
-  const open = (route: typeof RouteNames.livePrice | typeof RouteNames.newsPage) => () =>
-    void navigator.pushNamed(route, [view]);
+  const open =
+    (
+      route:
+        typeof RouteNames.livePrice | typeof RouteNames.newsPage | typeof RouteNames.specialSaleCar,
+    ) =>
+    () =>
+      void navigator.pushNamed(route, [view]);
   return [
     { icon: PriceChangeIcon, title: texts.adsOptionLivePrice, onTap: open(RouteNames.livePrice) },
     { icon: NewsIcon, title: texts.adsOptionNews, onTap: open(RouteNames.newsPage) },
@@ -35,6 +41,7 @@ function generateOptions(
       title: texts.adsOptionTweets,
       onTap: () => goToTweetsPage(navigator, view),
     },
+    { icon: SellIcon, title: texts.specialSaleTitle, onTap: open(RouteNames.specialSaleCar) },
   ];
 }
 

@@ -6,6 +6,7 @@ import MenuIcon from '@material-design-icons/svg/outlined/menu.svg?react';
 import MessageIcon from '@material-design-icons/svg/outlined/message.svg?react';
 import NotificationsIcon from '@material-design-icons/svg/outlined/notifications.svg?react';
 import PaymentIcon from '@material-design-icons/svg/outlined/payment.svg?react';
+import SellIcon from '@material-design-icons/svg/outlined/sell.svg?react';
 import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
 import {
   ProfileUserLoggedIn,
@@ -142,6 +143,11 @@ function AuthenticatedView({
       icon: PaymentIcon,
       label: accountFixedTexts.profilePayments,
       open: () => void navigator.pushNamed(RouteNames.myPaymentsPage, [view]),
+    },
+    {
+      icon: SellIcon,
+      label: l10n.specialSaleTitle,
+      open: () => void navigator.pushNamed(RouteNames.specialSaleCarResultsPage, [view]),
     },
     {
       icon: CarAlertIcon,

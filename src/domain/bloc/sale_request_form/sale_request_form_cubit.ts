@@ -1,0 +1,291 @@
+import { BaseCubit } from '../../utils/bloc/base_cubit';
+import { FormKeys, type FieldKey, type FieldState } from '../../utils/form_keys';
+import { BrandModelToEntity } from '../../mappers/brand_model_to_entity';
+import type { ItemEntity } from '../../entities/item_entity';
+import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import type { FilterOptions } from '../../../data/models/ads/filter_options';
+import type { Json } from '../../../data/models/json';
+import { AdditionalProperties } from '../../../data/models/settings/additional_properties';
+import type { City } from '../../../data/models/settings/city';
+import type { Province } from '../../../data/models/settings/province';
+import {
+  SALE_FORM_PROPERTY_KEYS,
+  SALE_REQUEST_FIXED_KEYS,
+  SpecialSaleRequest,
+} from '../../../data/models/special_sale_car/special_sale_request';
+import type { Query } from '../../../data/network/network_interface';
+import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import { debugLog } from '../../../platform/debug_log';
+
+/** How one family of form states is made: the two sale forms emit their own. */
+export interface SaleFormStates<S> {
+  itemUpdated(key: string): S;
+  loadingItem(key: string): S;
+  loadedItem(key: string): S;
+  optionsLoading(): S;
+  optionsLoaded(): S;
+}
+
+/** Car options the sale forms never ask for, whatever the service sends. */
+export const LEFT_OUT_OPTION_IDS: readonly string[] = [
+  'inner_color',
+  'fuel_type',
+  'chassis',
+  'plate_type',
+  'gearbox_type',
+];
+
+/** An option the forms can show: it has an id that names no fixed key, and a title. */
+function isOffered(option: FilterOptions): boolean {
+  const { id, title } = option;
+  if (id === undefined || title === undefined) return false;
+  return !LEFT_OUT_OPTION_IDS.includes(id) && !SALE_REQUEST_FIXED_KEYS.has(id);
+}
+
+/** Counts requests, so that only the reply of the latest one lands. */
+class Latest {
+  private last = 0;
+  next(): () => boolean {
+    const mine = ++this.last;
+    return () => mine === this.last;
+  }
+  /** Replies of the requests made so far no longer land. */
+  drop(): void {
+    this.last++;
+  }
+}
+
+/**
+ * The state of a sale-request form (the special sale and the paid quotation):
+ * place, vehicle, parts, the free rows and the car options, the form-field
+ * registry and the request built from them. Each form gives its own state
+ * family and where its part names come from.
+ */
+export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
+  protected readonly keys = new FormKeys();
+  brand?: ItemEntity;
+  model?: ItemEntity;
+  trim?: ItemEntity;
+  province?: Province;
+  city?: City;
+  coloredParts: string[] = [];
+  switchedParts: string[] = [];
+  /** One entry per row key or option id; only `id` and `propertyValue` are used. */
+  additionalProperties: AdditionalProperties[] = [];
+  provinces: Province[] = [];
+  brands: ItemEntity[] = [];
+  models: ItemEntity[] = [];
+  filterOptions: FilterOptions[] = [];
+  private readonly modelsLoad = new Latest();
+  private readonly optionsLoad = new Latest();
+  private optionsPending = false;
+
+  protected constructor(
+    context: BuildContext,
+    view: ViewActionInterface,
+    initialState: S,
+    private readonly states: SaleFormStates<S>,
+    readonly settingsRepository: SettingsRepository,
+  ) {
+    super(context, view, initialState);
+  }
+
+  /** The names the two parts pickers offer. */
+  abstract get partNames(): readonly string[];
+
+  abstract loadParts(): Promise<void>;
+
+  loadBasics(): void {
+    void this.loadBrands();
+    void this.loadProvinces();
+    void this.loadParts();
+  }
+
+  async loadBrands(): Promise<void> {
+    const brands = await this.guarded(this.settingsRepository.getBrands(), 'brands');
+    if (!brands) return;
+    this.brands = brands.data.map((item) => BrandModelToEntity.toItemEntity(item));
+  }
+
+  async loadProvinces(): Promise<void> {
+    const provinces = await this.guarded(this.settingsRepository.getLocations(), 'provinces');
+    if (provinces && provinces.length > 0) this.provinces = provinces;
+  }
+
+  /** The models of the chosen brand; a failed load leaves no model to pick. */
+  async loadModel(): Promise<void> {
+    const brand = this.brand;
+    if (!brand) return;
+    const current = this.modelsLoad.next();
+    this.emit(this.states.loadingItem('models'));
+    const reply = await this.guarded(
+      this.settingsRepository.getModels(String(brand.id ?? '')),
+      'models',
+    );
+    if (!current()) return;
+    this.models = (reply?.data ?? []).flatMap(
+      (item) => item.items?.map((child) => BrandModelToEntity.toItemEntity(child)) ?? [],
+    );
+    this.emit(this.states.loadedItem('models'));
+  }
+
+  setBrand(item: ItemEntity | undefined): void {
+    this.brand = item;
+    this.model = undefined;
+    this.trim = undefined;
+    const cleared = this.dropVehicleOptions();
+    this.emit(this.states.itemUpdated('brands'));
+    this.emit(this.states.itemUpdated('models'));
+    this.emit(this.states.itemUpdated('trims'));
+    if (cleared) this.emit(this.states.optionsLoaded());
+  }
+
+  setModel(item: ItemEntity | undefined): void {
+    this.model = item;
+    this.trim = undefined;
+    const cleared = this.dropVehicleOptions();
+    this.emit(this.states.itemUpdated('models'));
+    this.emit(this.states.itemUpdated('trims'));
+    if (item && item.children.length === 0) void this.loadOptions();
+    else if (cleared) this.emit(this.states.optionsLoaded());
+  }
+
+  setTrim(item: ItemEntity | undefined): void {
+    this.trim = item;
+    const cleared = this.dropVehicleOptions();
+    this.emit(this.states.itemUpdated('trims'));
+    if (item) void this.loadOptions();
+    else if (cleared) this.emit(this.states.optionsLoaded());
+  }
+
+  /** The options of the chosen vehicle; the reply of the latest request wins. */
+  async loadOptions(): Promise<void> {
+    const current = this.optionsLoad.next();
+    this.optionsPending = true;
+    this.emit(this.states.optionsLoading());
+    const query: Query = { brand: this.brand?.id, model: this.model?.id };
+    if (this.trim) query['trim'] = this.trim.id;
+    const options = await this.guarded(
+      this.settingsRepository.getFilterOptions({ query }),
+      'options',
+    );
+    if (!current()) return;
+    this.optionsPending = false;
+    this.filterOptions = (options ?? []).filter(isOffered);
+    this.emit(this.states.optionsLoaded());
+  }
+
+  /**
+   * A new vehicle: the options and values of the previous one go, and a reply
+   * still on its way for it no longer lands. True when the options section
+   * had something to clear.
+   */
+  private dropVehicleOptions(): boolean {
+    const hadOptions =
+      this.optionsPending ||
+      this.filterOptions.length > 0 ||
+      this.additionalProperties.some((p) => !this.isFormAnswer(p.id));
+    this.optionsLoad.drop();
+    this.optionsPending = false;
+    this.filterOptions = [];
+    this.additionalProperties = this.additionalProperties.filter((p) => this.isFormAnswer(p.id));
+    return hadOptions;
+  }
+
+  private isFormAnswer(id: string | undefined): boolean {
+    return id !== undefined && SALE_FORM_PROPERTY_KEYS.includes(id);
+  }
+
+  setProvince(province: Province | undefined): void {
+    this.province = province;
+    this.city = undefined;
+    this.emit(this.states.itemUpdated('province'));
+    this.emit(this.states.itemUpdated('city'));
+  }
+
+  /** The one loaded province with the chosen id; none when none or several match. */
+  getSelectedProvince(): Province | undefined {
+    const id = this.province?.id;
+    if (id === undefined) return undefined;
+    const found = this.provinces.filter((p) => p.id === id);
+    return found.length === 1 ? found[0] : undefined;
+  }
+
+  setCity(city: City | undefined): void {
+    this.city = city;
+    this.emit(this.states.itemUpdated('city'));
+  }
+
+  setAdditionalAsMap(key: string, value: Json): void {
+    this.store(key, value);
+    this.emit(this.states.itemUpdated(key));
+  }
+
+  addOrRemoveToFilterOption(option: FilterOptions, value: Json): void {
+    const id = option.id ?? '';
+    this.store(id, value);
+    this.emit(this.states.itemUpdated(id));
+  }
+
+  private store(id: string, value: Json): void {
+    const entry = new AdditionalProperties({ id, propertyValue: value });
+    const index = this.additionalProperties.findIndex((p) => p.id === id);
+    if (index < 0) this.additionalProperties.push(entry);
+    else this.additionalProperties[index] = entry;
+  }
+
+  getProperties(id: string): AdditionalProperties | undefined {
+    return this.additionalProperties.find((p) => p.id === id);
+  }
+
+  setSwitchedParts(names: readonly string[]): void {
+    this.switchedParts = [...names];
+    this.emit(this.states.itemUpdated('switched_parts'));
+  }
+
+  setColoredParts(names: readonly string[]): void {
+    this.coloredParts = [...names];
+    this.emit(this.states.itemUpdated('colored_parts'));
+  }
+
+  addKey<F extends FieldState = FieldState>(name: string): FieldKey<F> {
+    return this.keys.addKey<F>(name);
+  }
+
+  /** Validates every shown row, all of them, so every error shows at once. */
+  isFieldsValid(): boolean {
+    return this.keys.fieldsIsValid();
+  }
+
+  /** The request of the current answers; the quotation adds its photos. */
+  protected buildRequest(picturesUrl?: readonly string[]): SpecialSaleRequest {
+    const extraProperties = new Map<string, Json>();
+    const options = new Map<string, Json>();
+    for (const { id, propertyValue } of this.additionalProperties) {
+      if (id === undefined || propertyValue === undefined || propertyValue === null) continue;
+      (this.isFormAnswer(id) ? extraProperties : options).set(id, propertyValue);
+    }
+    return new SpecialSaleRequest({
+      extraProperties,
+      options,
+      brand: this.brand?.id,
+      model: this.model?.id,
+      trim: this.trim?.id,
+      province: this.province?.id,
+      city: this.city?.id,
+      coloredParts: this.coloredParts,
+      replacedParts: this.switchedParts,
+      picturesUrl,
+    });
+  }
+
+  /** A reference load that fails gives nothing; the picker then opens empty. */
+  private async guarded<T>(load: Promise<T>, what: string): Promise<T | undefined> {
+    try {
+      return await load;
+    } catch (error) {
+      debugLog(`the sale form's ${what} failed`, error);
+      return undefined;
+    }
+  }
+}

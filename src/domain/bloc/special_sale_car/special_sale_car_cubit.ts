@@ -1,0 +1,65 @@
+import type { BaseResponse } from '../../../data/models/base_response';
+import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import type { SpecialSaleRepository } from '../../../data/repositories/special_sale/special_sale_repository';
+import { debugLog } from '../../../platform/debug_log';
+import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import { SaleRequestFormCubit } from '../sale_request_form/sale_request_form_cubit';
+import {
+  InitState,
+  SubmitFailedSpecialSale,
+  SubmitedSpecialSale,
+  SubmitingSpecialSale,
+  specialSaleCarStates,
+  type SpecialSaleCarState,
+} from './special_sale_car_state';
+
+/** The special-sale order form: its answers, the lists it picks from, its sending. */
+export class SpecialSaleCarCubit extends SaleRequestFormCubit<SpecialSaleCarState> {
+  /** The car-part names of both parts pickers. */
+  parts: string[] = [];
+  private submitting = false;
+
+  constructor(
+    context: BuildContext,
+    view: ViewActionInterface,
+    settingsRepository: SettingsRepository,
+    readonly specialSaleRepository: SpecialSaleRepository,
+  ) {
+    super(context, view, new InitState(), specialSaleCarStates, settingsRepository);
+    this.loadBasics();
+  }
+
+  get partNames(): readonly string[] {
+    return this.parts;
+  }
+
+  async loadParts(): Promise<void> {
+    try {
+      const info = await this.settingsRepository.loadParts();
+      if (info.parts && info.parts.length > 0) this.parts = info.parts;
+    } catch (error) {
+      debugLog("the sale form's part names failed", error);
+    }
+  }
+
+  /** Sends the order once; a call while it is being sent does nothing. */
+  async submit(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    const request = this.buildRequest();
+    this.emit(new SubmitingSpecialSale());
+    let reply: BaseResponse | undefined;
+    try {
+      reply = await this.invokeFuture(this.specialSaleRepository.submitSellRequest(request));
+    } catch (error) {
+      debugLog('the special-sale order failed', error);
+    } finally {
+      this.submitting = false;
+    }
+    this.emit(
+      reply?.isSuccess
+        ? new SubmitedSpecialSale()
+        : new SubmitFailedSpecialSale(reply?.messageOrDetail ?? ''),
+    );
+  }
+}

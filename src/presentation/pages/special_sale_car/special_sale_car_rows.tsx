@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react';
+import { SpecialSaleCarCubit } from '../../../domain/bloc/special_sale_car/special_sale_car_cubit';
+import {
+  ItemState,
+  ItemUpdated,
+  LoadingItemState,
+  type SpecialSaleCarState,
+} from '../../../domain/bloc/special_sale_car/special_sale_car_state';
+import type { ItemEntity } from '../../../domain/entities/item_entity';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useNavigator } from '../../configs/navigator_context';
+import type { Navigator } from '../../configs/navigator_store';
+import { SelectListDialog } from '../../dialogs/select_list_dialog';
+import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
+import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
+import { SelectListPage } from '../select_list/select_list_page';
+import styles from './special_sale_car.module.css';
+
+/** Redraws for the row's own key: any item state, or only `ItemUpdated`. */
+export function useRowState(key: string, updatesOnly = false): SpecialSaleCarState {
+  const cubit = useBloc(SpecialSaleCarCubit);
+  return useBlocState(
+    cubit,
+    (_, next) =>
+      next instanceof ItemState &&
+      next.key === key &&
+      (!updatesOnly || next instanceof ItemUpdated),
+  );
+}
+
+/** Pushes an already built pick page; yields what it closes with, none on back. */
+function retreiveFromSelectList<T>(navigator: Navigator, page: ReactNode): Promise<T | undefined> {
+  return navigator.push(page) as Promise<T | undefined>;
+}
+
+function pickNode(navigator: Navigator, items: readonly ItemEntity[], title: string) {
+  return retreiveFromSelectList<ItemEntity>(
+    navigator,
+    <SelectListPage
+      items={items}
+      itemLabel={(i) => items[i]?.name ?? ''}
+      title={title}
+      onSelected={() => undefined}
+    />,
+  );
+}
+
+/** Fails with the required text unless the shown name is there. */
+const required = (name: string | undefined, text: string) => () => (name ? undefined : text);
+
+export function ProvinceRow() {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(SpecialSaleCarCubit);
+  useRowState('province', true);
+  const selected = cubit.getSelectedProvince();
+  return (
+    <RowExpandedTitles
+      title={l10n.specialSaleProvince}
+      value={selected?.name ?? l10n.specialSaleSelect}
+      bottomDivider
+      fieldKey={cubit.addKey('province')}
+      validator={() => (selected ? undefined : l10n.specialSaleRequired)}
+      onTap={() =>
+        void SelectListDialog.showDialog({
+          items: cubit.provinces,
+          label: (i, items) => items[i]?.name ?? '',
+          title: l10n.specialSaleProvinces,
+          onSelected: (province) => cubit.setProvince(province),
+        })
+      }
+    />
+  );
+}
+
+export function CityRow() {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(SpecialSaleCarCubit);
+  useRowState('city', true);
+  const cities = cubit.province?.cities ?? [];
+  if (!cubit.province || cities.length === 0) return null;
+  return (
+    <RowExpandedTitles
+      title={l10n.specialSaleCity}
+      value={cubit.city?.name ?? l10n.specialSaleSelect}
+      bottomDivider
+      fieldKey={cubit.addKey('city')}
+      validator={required(cubit.city?.name, l10n.specialSaleRequired)}
+      onTap={() =>
+        void SelectListDialog.showDialog({
+          items: cities,
+          label: (i, items) => items[i]?.name ?? '',
+          title: l10n.specialSaleCities,
+          onSelected: (city) => cubit.setCity(city),
+        })
+      }
+    />
+  );
+}
+
+export function BrandRow() {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(SpecialSaleCarCubit);
+  const navigator = useNavigator();
+  useRowState('brands');
+  const brandSelectionFlow = async () => {
+    cubit.setBrand(await pickNode(navigator, cubit.brands, l10n.specialSaleBrands));
+    void cubit.loadModel();
+  };
+  return (
+    <RowExpandedTitles
+      title={l10n.specialSaleBrand}
+      value={cubit.brand?.name || l10n.specialSaleSelect}
+      bottomDivider
+      fieldKey={cubit.addKey('brands')}
+      validator={required(cubit.brand?.name, l10n.specialSaleRequired)}
+      onTap={() => void brandSelectionFlow()}
+    />
+  );
+}
+
+export function ModelRow() {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(SpecialSaleCarCubit);
+  const navigator = useNavigator();
+  const state = useRowState('models');
+  if (state instanceof LoadingItemState)
+    return (
+      <div className={styles.progress} role="progressbar" aria-label={l10n.specialSaleModel} />
+    );
+  if (cubit.models.length === 0) return null;
+  const modelSelectionFlow = async () =>
+    cubit.setModel(await pickNode(navigator, cubit.models, l10n.specialSaleModels));
+  return (
+    <RowExpandedTitles
+      title={l10n.specialSaleModel}
+      value={cubit.model?.name || l10n.specialSaleSelect}
+      bottomDivider
+      fieldKey={cubit.addKey('models')}
+      validator={required(cubit.model?.name, l10n.specialSaleRequired)}
+      onTap={() => void modelSelectionFlow()}
+    />
+  );
+}
+
+export function TrimRow() {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(SpecialSaleCarCubit);
+  const navigator = useNavigator();
+  useRowState('trims');
+  const trims = cubit.model?.children ?? [];
+  if (trims.length === 0) return null;
+  const trimSelectionFlow = async () =>
+    cubit.setTrim(await pickNode(navigator, trims, l10n.specialSaleTrims));
+  return (
+    <RowExpandedTitles
+      title={l10n.specialSaleTrim}
+      value={cubit.trim?.name || l10n.specialSaleSelect}
+      bottomDivider
+      fieldKey={cubit.addKey('trims')}
+      validator={required(cubit.trim?.name, l10n.specialSaleRequired)}
+      onTap={() => void trimSelectionFlow()}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
+import { SpecialSaleCarResultsCubit } from '../../../domain/bloc/special_sale_car_results/special_sale_car_results_cubit';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../domain/interfaces/base_state_handler';
+import { Logger } from '../../../domain/utils/logger';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useNavigator } from '../../configs/navigator_context';
+import { RouteNames } from '../../configs/route_names';
+import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
+import { useViewAction } from '../../utils/pages/base_view_action';
+import { ErrorTextIndicator, NothingToShowIndicator } from '../../utils/paging/paged_indicators';
+import { PagedListView } from '../../utils/paging/paged_list_view';
+import { PagingController } from '../../utils/paging/paging_controller';
+import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
+import { SpecialSaleCarResultParams } from '../params/special_sale_car_result_params';
+import { presentationServices as services } from '../../di/presentation_services';
+import { RowSpecialSaleCarResults } from './row_special_sale_car_results';
+import { listenToPageLoadStates } from './special_sale_car_results_paging';
+import styles from './special_sale_car_results.module.css';
+
+const resultsContext: BuildContext = { screen: 'SpecialSaleCarResultsPage' };
+
+/** The list with a new state holder whose view is the calling screen. */
+export function SpecialSaleCarResultsRoute({ view }: { view: ViewActionInterface }) {
+  return (
+    <BlocProvider
+      create={() =>
+        new SpecialSaleCarResultsCubit(
+          resultsContext,
+          view,
+          services.resolve('SpecialSaleRepository'),
+        )
+      }
+    >
+      <SpecialSaleCarResultsPage />
+    </BlocProvider>
+  );
+}
+
+/** The user's special-sale orders, page by page, each with its status. */
+function SpecialSaleCarResultsPage() {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(SpecialSaleCarResultsCubit);
+  const view = useViewAction();
+  const navigator = useNavigator();
+  const [controller] = useState(() => new PagingController<Inquiry>());
+
+  useEffect(() => {
+    const stop = controller.addPageRequestListener(
+      (page, request) => void cubit.loadSpecialSaleResults(page, request),
+    );
+    Logger.logSpecialSaleResults();
+    return () => {
+      stop();
+      controller.dispose();
+    };
+  }, [controller, cubit]);
+
+  useEffect(
+    () => cubit.listen((state) => listenToPageLoadStates(controller, state, l10n)),
+    [controller, cubit, l10n],
+  );
+
+  const onTap = (inquiry: Inquiry) => {
+    if (inquiry.id === undefined) return;
+    void navigator.pushNamed(RouteNames.specialSaleCarResultPage, [
+      view,
+      new SpecialSaleCarResultParams(inquiry.id),
+    ]);
+  };
+
+  return (
+    <div className={styles.page}>
+      <LightAppBar title={l10n.specialSaleTitle} />
+      <main className={styles.body}>
+        <PagedListView
+          className={styles.list}
+          controller={controller}
+          itemKey={(item, index) => item.id ?? `i${index}`}
+          itemBuilder={(item) => <RowSpecialSaleCarResults inquiry={item} onTap={onTap} />}
+          indicators={{
+            firstPageError: (error) => <ErrorTextIndicator error={error} />,
+            newPageError: (error) => <ErrorTextIndicator error={error} />,
+            newPageProgress: () => null,
+            noItemsFound: () => <NothingToShowIndicator />,
+            noMoreItems: () => null,
+          }}
+        />
+      </main>
+    </div>
+  );
+}
