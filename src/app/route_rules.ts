@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext, ViewActionInterface } from '../domain/interfaces/base_state_handler';
 import { CarAd } from '../data/models/ads/car_ad';
 import { SpecialSaleCarResultParams } from '../presentation/pages/params/special_sale_car_result_params';
+import type { StatisticsParams } from '../presentation/pages/params/statistics_params';
 
 // The rules a route's line gives for the elements of its arguments list.
 
@@ -46,6 +47,18 @@ export const saleResult = arg(
   'special-sale result',
   (v): v is SpecialSaleCarResultParams => v instanceof SpecialSaleCarResultParams,
 );
+/** Read by shape: the class itself belongs to the statistics chunk. */
+export const statisticsParams = arg('statistics parameters', (v): v is StatisticsParams => {
+  const p = v as Partial<StatisticsParams> | null | undefined;
+  return (
+    isObject(p) &&
+    typeof p.brand === 'string' &&
+    typeof p.model === 'string' &&
+    typeof p.year === 'number' &&
+    typeof p.title === 'string' &&
+    (p.trim === undefined || typeof p.trim === 'string')
+  );
+});
 /** A build context handed on by the caller (opaque). */
 export const anyValue = arg('value', (_v): _v is unknown => true);
 

@@ -26,6 +26,7 @@ import {
   recordOrNull,
   route,
   saleResult,
+  statisticsParams,
   text,
   view,
   type RouteLine,
@@ -128,6 +129,16 @@ const SpecialSaleCarResultsRoute = lazy(() =>
 const SpecialSaleCarResultRoute = lazy(() =>
   specialSaleResultPages.one().then((m) => ({ default: m.SpecialSaleCarResultRoute })),
 );
+const LivePriceRoute = lazy(() =>
+  import('../presentation/pages/live_price/live_price').then((m) => ({
+    default: m.LivePriceRoute,
+  })),
+);
+const StatisticsRoute = lazy(() =>
+  import('../presentation/pages/statistics/statistics').then((m) => ({
+    default: m.StatisticsRoute,
+  })),
+);
 
 const ChooseSubmitKindPage = lazy(() =>
   import('../presentation/pages/submit/choose_submit_kind_page').then((m) => ({
@@ -205,8 +216,10 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   '/ad_report_page': route([view, record], ([v, params], context) => (
     <AdReportRoute view={v} params={params} context={context} />
   )),
-  live_price: route([view], () => placeholder('live_price')),
-  statistics: route([view, record], () => placeholder('statistics')),
+  live_price: route([view], ([v]) => <LivePriceRoute view={v} />),
+  statistics: route([view, statisticsParams], ([v, params]) => (
+    <StatisticsRoute view={v} params={params} />
+  )),
   '/news_page': route([view], () => placeholder('/news_page')),
   news_detail_page: route([view, record], () => placeholder('news_detail_page')),
   '/special_sale_car': route([view], ([v]) => <SpecialSaleCarRoute view={v} />),

@@ -71,6 +71,12 @@ export class RecordingUrlOpener implements UrlOpener {
     if (this.outcome === 'leaving') beforeLeaving?.();
     return Promise.resolve(this.outcome);
   }
+
+  openInNewTab(url: string): boolean {
+    if (!isWebAddress(url)) return false;
+    this.launched.push(url);
+    return true;
+  }
 }
 
 /** App links a test sends by hand. */

@@ -9,6 +9,7 @@ import type { ItemEntity } from '../../domain/entities/item_entity';
 import type { BuildContext, ViewActionInterface } from '../../domain/interfaces/base_state_handler';
 import type { AdReportParams } from '../pages/report/ad_report_params';
 import type { SpecialSaleCarResultParams } from '../pages/params/special_sale_car_result_params';
+import type { StatisticsParams } from '../pages/params/statistics_params';
 import type { SelectListPageParams } from '../pages/select_list/select_list_page_params';
 import type { RouteName } from './route_names';
 
@@ -51,7 +52,7 @@ export interface RouteArgs {
   '/home/my_ads_page': [view: View];
   '/ad_report_page': [view: View, params: AdReportParams];
   live_price: [view: View];
-  statistics: [view: View, params: Params];
+  statistics: [view: View, params: StatisticsParams];
   '/news_page': [view: View];
   news_detail_page: [view: View, news: Params];
   '/special_sale_car': [view: View];
