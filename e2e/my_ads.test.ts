@@ -185,7 +185,7 @@ test('the payments history shows six columns in Persian digits and scrolls sidew
   const first = app.locator('[data-payment-row="26"]');
   await expect(first).toBeVisible();
   const cells = await first.locator('bdi').allTextContents();
-  expect(cells).toEqual(['۲۶', 'موفق', 'نردبان آگهی', '۲۵,۰۰۰', '۱۴:۵ ۱۴۰۴/۲/۳۰', 'زرین پال']);
+  expect(cells).toEqual(['۲۶', 'موفق', 'نردبان آگهی', '۲۵,۰۰۰', '۱۴:۰۵ ۱۴۰۴/۲/۳۰', 'زرین پال']);
 
   // Portrait at 360 px: the gateway column starts out of sight and scrolls in.
   const gateway = first.locator('bdi').last();
@@ -197,4 +197,61 @@ test('the payments history shows six columns in Persian digits and scrolls sidew
   });
   expect(moved).toBe(true);
   await expect(gateway).toBeInViewport();
+});
+
+/** A finger dragged from one point to another on the page, as the touch screen sends it. */
+async function drag(app: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await app.context().newCDPSession(app);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the payments history scrolls sideways under a finger', async ({ app }) => {
+  await logInAsSeller(app);
+  await app.getByRole('button', { name: 'پرداختی ها من' }).click();
+  const first = app.locator('[data-payment-row="26"]');
+  await expect(first).toBeVisible();
+  const table = app.locator('main').filter({ has: first });
+  const box = await first.boundingBox();
+  if (!box) throw new Error('no row');
+  const y = box.y + box.height / 2;
+  // Right to left: the far columns lie to the left; a finger moving right brings them in.
+  await drag(app, { x: 60, y }, { x: 300, y });
+  await expect.poll(() => table.evaluate((element) => element.scrollLeft)).not.toBe(0);
+  await expect(first.locator('bdi').last()).toBeInViewport();
+});
+
+test("the phone's back on the payments history asks for upright first, then closes", async ({
+  app,
+}) => {
+  await app.addInitScript(() => {
+    const calls: { orientation: string; shown: boolean }[] = [];
+    (window as unknown as { orientationCalls: typeof calls }).orientationCalls = calls;
+    Object.defineProperty(screen.orientation, 'lock', {
+      configurable: true,
+      value: (orientation: string) => {
+        calls.push({ orientation, shown: document.body.innerText.includes('پرداختی های من') });
+        return new Promise((resolve) => setTimeout(resolve, 100));
+      },
+    });
+  });
+  await logInAsSeller(app);
+  await app.getByRole('button', { name: 'پرداختی ها من' }).click();
+  await expect(app.getByRole('heading', { name: 'پرداختی های من' })).toBeVisible();
+  await app.goBack();
+  await expect(app.getByRole('heading', { name: 'پرداختی های من' })).toHaveCount(0);
+  await expect(app.getByRole('button', { name: 'پرداختی ها من' })).toBeVisible();
+  const calls = await app.evaluate(
+    () => (window as unknown as { orientationCalls: unknown[] }).orientationCalls,
+  );
+  expect(calls).toContainEqual({ orientation: 'portrait-primary', shown: true });
 });

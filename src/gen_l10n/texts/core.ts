@@ -7,6 +7,8 @@ export interface CoreTexts extends CoreFixedTexts {
 /** Shared by the screens; Persian in every locale. */
 export interface CoreFixedTexts {
   readonly loadFailed: string;
+  /** A tapped action the service did not carry out, when it gave no words of its own. */
+  readonly actionFailed: string;
   readonly retry: string;
   readonly startupFailedTitle: string;
   /** A part of the app (the database engine) did not download. */
@@ -17,6 +19,7 @@ export interface CoreFixedTexts {
 
 export const coreFixedTexts: CoreFixedTexts = {
   loadFailed: 'مشکلی در دریافت رخ داد',
+  actionFailed: 'انجام نشد؛ دوباره تلاش کنید',
   retry: 'تلاش مجدد',
   startupFailedTitle: 'برنامه باز نشد',
   startupDownloadFailedText:

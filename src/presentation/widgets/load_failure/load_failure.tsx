@@ -4,9 +4,17 @@ import { RoundedButton } from '../rounded_button/rounded_button';
 import styles from './load_failure.module.css';
 
 /** What a failed load says: the service's own words, else the could-not-load text. */
-export function failureText(message: string | undefined): string {
+export function failureText(
+  message: string | undefined,
+  fallback: string = coreFixedTexts.loadFailed,
+): string {
   const text = message?.trim();
-  return text && text !== UNKNOWN_ERROR ? text : coreFixedTexts.loadFailed;
+  return text && text !== UNKNOWN_ERROR ? text : fallback;
+}
+
+/** What a failed tapped action says: the service's own words, else the could-not-do text. */
+export function actionFailureText(message: string | undefined): string {
+  return failureText(message, coreFixedTexts.actionFailed);
 }
 
 /** A failed load in place of what it should have shown, with another try. */
