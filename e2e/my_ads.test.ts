@@ -255,3 +255,50 @@ test("the phone's back on the payments history asks for upright first, then clos
   );
   expect(calls).toContainEqual({ orientation: 'portrait-primary', shown: true });
 });
+
+/** The manage-ad page of the first published ad. */
+async function openManageAd(app: Page) {
+  await openMyAds(app);
+  await (await rowWithStatus(app, 'منتشر شده')).click();
+  await expect(app.getByRole('heading', { name: 'مدیریت آگهی' })).toBeVisible();
+}
+
+test('a visits chart that did not load says so with a retry; a failed edit load says so', async ({
+  app,
+}) => {
+  await standIn.fault({ path: 'statistics/views/$', status: 500, times: 1 });
+  await openManageAd(app);
+  const chart = app.locator('section[aria-label="نمودار بازدید"]');
+  await expect(chart.getByText('مشکلی در دریافت رخ داد')).toBeVisible();
+  await chart.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(chart.locator('canvas')).toBeVisible();
+
+  await standIn.fault({ path: '^ads/[^/]+/$', method: 'GET', status: 500, times: 1 });
+  await app.getByRole('button', { name: 'ویرایش آگهی' }).click();
+  await expect(app.getByText('مشکلی در دریافت رخ داد')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'مدیریت آگهی' })).toBeVisible();
+});
+
+test('a week without visits draws every day title whole', async ({ app }) => {
+  await app.route('**/api/ads/*/statistics/views/', (route) =>
+    route.fulfill({
+      json: Array.from({ length: 7 }, (_, i) => ({ count: 0, date: `2025-05-0${i + 1}` })),
+    }),
+  );
+  await openManageAd(app);
+  const canvas = app.locator('section[aria-label="نمودار بازدید"] canvas');
+  await expect(canvas).toBeVisible();
+  // Nothing is drawn against the canvas's end: the last day title is not cut there.
+  await expect
+    .poll(() =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const { width, height } = element;
+        const pixels = element.getContext('2d')!.getImageData(width - 3, 0, 3, height).data;
+        let ink = 0;
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i]! > 100) ink++;
+        return ink;
+      }),
+    )
+    .toBe(0);
+  await app.locator('section[aria-label="نمودار بازدید"]').screenshot({ path: '/tmp/f21-chart.png' });
+});

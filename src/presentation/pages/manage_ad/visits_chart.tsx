@@ -26,7 +26,8 @@ function chartOptions(
     height,
     legend: { show: false },
     cursor: { show: false },
-    padding: [8, 16, 0, 0],
+    // Room at the end for the last day title, which slants past its tick.
+    padding: [8, 60, 0, 0],
     scales: {
       x: { time: false, range: () => xRange },
       y: { range: () => [data.yRange[0], data.yRange[1]] },

@@ -28,9 +28,10 @@ export function visitsChartData(visits: readonly DayPoint[]): VisitsChartData {
   const placed = visits.slice(0, slots.length);
   const xs = placed.map((_, i) => slots[i] as number);
   const ys = placed.map((v) => v.count ?? 0);
-  // With nothing to draw the axes still span a range around zero.
+  // With nothing to draw the axes still span a range above zero; a count is
+  // never negative, so neither is the axis.
   const counts = ys.length > 0 ? ys : [0];
-  const yRange = [Math.min(...counts) - 2, Math.max(...counts) + 2] as const;
+  const yRange = [Math.max(0, Math.min(...counts) - 2), Math.max(...counts) + 2] as const;
   return {
     xs,
     ys,
