@@ -188,3 +188,33 @@ test('logged out, the user-information and car-alert rows open the login sheet',
     await expect(sheet(app)).toHaveCount(0);
   }
 });
+
+test('a profile that cannot be saved says so on every fault and keeps what was typed', async ({
+  app,
+}) => {
+  await logInAsSeller(app);
+  await app.getByRole('button', { name: 'اطلاعات کاربری' }).click();
+  const name = app.getByLabel('نام و نام خانوادگی (نام مستعار)');
+  await expect(name).toHaveValue('کاربر زلموران');
+  await name.fill('نام تازه');
+  const said = app.getByText(/بروررسانی پروفایل موفق بنود|^fault \d+$/);
+  const path = '^twitter/profile/update_profile/';
+  for (const fault of [
+    { status: 500 },
+    { status: 401 },
+    { status: 404 },
+    { status: 413 },
+    { body: 'malformed' },
+    { body: 'truncated' },
+  ]) {
+    await standIn.fault({ path, times: 1, ...fault });
+    await app.getByRole('button', { name: 'ذخیره' }).click();
+    await expect(said).toBeVisible();
+    await expect(said).toHaveCount(0, { timeout: 15_000 });
+  }
+  // A cut connection too.
+  await app.route('**/api/twitter/profile/update_profile/', (route) => route.abort(), { times: 1 });
+  await app.getByRole('button', { name: 'ذخیره' }).click();
+  await expect(said).toBeVisible();
+  await expect(name).toHaveValue('نام تازه');
+});

@@ -17,6 +17,8 @@ async function openMyAds(app: Page) {
   await app.getByRole('button', { name: 'آگهی های من' }).click();
   await expect(app.getByRole('heading', { name: 'آگهی های من' })).toBeVisible();
   await expect(app.locator(ROW).first()).toBeVisible();
+  // Every row's divider is its own border: no stray element whose class did not resolve.
+  await expect(app.locator('[class*="undefined"]')).toHaveCount(0);
 }
 
 /** The list's own scroller, found from its first row. */

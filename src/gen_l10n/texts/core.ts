@@ -10,6 +10,8 @@ export interface CoreFixedTexts {
   /** A tapped action the service did not carry out, when it gave no words of its own. */
   readonly actionFailed: string;
   readonly retry: string;
+  /** The name of a spinner: something is being fetched. */
+  readonly loading: string;
   readonly startupFailedTitle: string;
   /** A part of the app (the database engine) did not download. */
   readonly startupDownloadFailedText: string;
@@ -21,6 +23,7 @@ export const coreFixedTexts: CoreFixedTexts = {
   loadFailed: 'مشکلی در دریافت رخ داد',
   actionFailed: 'انجام نشد؛ دوباره تلاش کنید',
   retry: 'تلاش مجدد',
+  loading: 'در حال دریافت',
   startupFailedTitle: 'برنامه باز نشد',
   startupDownloadFailedText:
     'بخشی از برنامه بارگیری نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',

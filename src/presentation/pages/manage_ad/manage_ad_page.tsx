@@ -39,7 +39,7 @@ import { sprintf } from '../../utils/formatting/sprintf';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RowIconTextIcon } from '../../widgets/row_icon_text_icon/row_icon_text_icon';
-import { LoadFailure, failureText } from '../../widgets/load_failure/load_failure';
+import { LoadFailure, LoadingSign, failureText } from '../../widgets/load_failure/load_failure';
 import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { openNewAdWizard } from '../new_ad/open_new_ad_wizard';
@@ -180,10 +180,7 @@ function VisitsBlock({ slug }: { slug: string | undefined }) {
   if (state instanceof LoadedVisitsState) body = <VisitsChart visits={state.visits} />;
   else if (state instanceof LoadFailVisitsState)
     body = <LoadFailure onRetry={() => void cubit.loadVisitCounts(slug)} />;
-  else if (state instanceof LoadingVisitsState)
-    body = (
-      <span role="progressbar" aria-label={l10n.manageAdVisitsChart} className={kit.spinner} />
-    );
+  else if (state instanceof LoadingVisitsState) body = <LoadingSign />;
   return (
     <section className={styles.chartBlock} aria-label={l10n.manageAdVisitsChart}>
       <h2 className={styles.chartCaption}>{l10n.manageAdVisitsChart}</h2>
