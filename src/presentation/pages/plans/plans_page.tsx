@@ -139,15 +139,7 @@ function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
       />
     );
   } else if (state instanceof PlansLoadFailedState) {
-    body = (
-      <div className={styles.center} role="alert">
-        <p>{l10n.plansLoadFailed}</p>
-        <p>
-          <bdi>{failureText(state.message)}</bdi>
-        </p>
-        <RoundedButton child={l10n.plansRetry} onPressed={load} />
-      </div>
-    );
+    body = <PlansLoadFailure message={state.message} onRetry={load} />;
   }
 
   return (
@@ -172,6 +164,20 @@ function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
       });
     }
   }
+}
+
+/** "failed loading", what failed in the service's words or the app's, and a retry. */
+function PlansLoadFailure({ message, onRetry }: { message?: string; onRetry(): void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.center} role="alert">
+      <p>{l10n.plansLoadFailed}</p>
+      <p>
+        <bdi>{failureText(message)}</bdi>
+      </p>
+      <RoundedButton child={l10n.plansRetry} onPressed={onRetry} />
+    </div>
+  );
 }
 
 /** The plan rows and the button row; rebuilt on every change of the selection and the purchase. */
