@@ -5,7 +5,9 @@ import { dataServices } from '../di/data_services';
 import { SettingsDao } from './settings_dao';
 import { UserProfileDao } from './user_profile_dao';
 
-export const DATABASE_FILE = 'app_database.db';
+import { DATABASE_FILE } from './database_file';
+
+export { DATABASE_FILE };
 const DATABASE_VERSION = 2;
 
 export const SETTINGS_TABLE =
