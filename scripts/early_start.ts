@@ -26,6 +26,7 @@ function earlyStart(
   pool: string,
   storedMark: string,
   fileName: string,
+  databaseCode: string[],
 ) {
   const early: Record<string, unknown> = {};
   (window as unknown as { __zelmoranEarly: unknown }).__zelmoranEarly = early;
@@ -74,6 +75,13 @@ function earlyStart(
   early.database = stored
     .then((yes) => {
       if (!yes) return undefined;
+      // The app's side of the database, fetched while the entry script runs.
+      for (const href of databaseCode) {
+        const link = document.createElement('link');
+        link.rel = 'modulepreload';
+        link.href = href;
+        document.head.append(link);
+      }
       const started: {
         worker: Worker;
         fileName: string;
@@ -131,7 +139,11 @@ export function earlyStartPlugin(apiOrigin: string | undefined): Plugin {
         const wasm = files.find((f) => /\/sqlite3-[\w-]+\.wasm$/.test(f));
         const worker = files.find((f) => /\/database_worker-[\w-]+\.js$/.test(f));
         const font = files.find((f) => /\/vazirmatn-arabic-300-normal-[\w-]+\.woff2$/.test(f));
-        if (!wasm || !worker || !font) throw new Error('the early start assets are missing');
+        const databaseCode = files.filter((f) =>
+          /\/(?:app_database|worker_connection)-[\w-]+\.js$/.test(f),
+        );
+        if (!wasm || !worker || !font || databaseCode.length !== 2)
+          throw new Error('the early start assets are missing');
         const origin = (apiOrigin ?? '').replace(/\/+$/, '');
         const search = {
           url: origin ? `${origin}/${FIRST_SEARCH.path}` : base + FIRST_SEARCH.path,
@@ -144,6 +156,7 @@ export function earlyStartPlugin(apiOrigin: string | undefined): Plugin {
           DATABASE_POOL_DIRECTORY,
           DATABASE_STORED_MARK,
           DATABASE_FILE,
+          databaseCode.map((f) => base + f),
         ]
           .map((a) => JSON.stringify(a))
           .join(',');

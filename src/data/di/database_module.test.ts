@@ -1,0 +1,48 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { DatabaseModule, openAppDatabase, storedAppDatabase } from './database_module';
+import { installSqlEngine } from '../../platform/database_engine';
+import type { SqlOpener } from '../../platform/sql_connection';
+import { openNodeConnection } from '../../testing/sqlite_node';
+import { SettingsCubit, SettingCacheLoaded } from '../../domain/bloc/settings/settings_cubit';
+import { ProfileRepositoryImpl } from '../repositories/profile/profile_repository';
+import { UserProfile } from '../models/profile/user_profile';
+
+/** An engine that says whether a file may exist and counts its openings. */
+function engine(stored: boolean) {
+  const opened: string[] = [];
+  const opener: SqlOpener = (fileName) => {
+    opened.push(fileName);
+    return openNodeConnection(fileName);
+  };
+  opener.stored = () => Promise.resolve(stored);
+  installSqlEngine(opener);
+  return opened;
+}
+
+beforeAll(() => DatabaseModule.inject());
+
+// The cases run in order: the module opens its database once for the whole file.
+describe('a device with no database yet', () => {
+  it('reads the settings and the profile as empty without loading the engine', async () => {
+    const opened = engine(false);
+    expect(await storedAppDatabase()).toBeUndefined();
+    const states: unknown[] = [];
+    const settings = new SettingsCubit();
+    settings.listen((state) => states.push(state));
+    await settings.loadCache();
+    expect(states[0]).toBeInstanceOf(SettingCacheLoaded);
+    expect(await new ProfileRepositoryImpl().getUserProfile()).toBeUndefined();
+    expect(opened).toEqual([]);
+  });
+
+  it('opens it once when first needed; reads then go to it', async () => {
+    const opened = engine(false);
+    const database = await openAppDatabase();
+    const profile = new UserProfile({ username: 'ali', fullname: 'علی' });
+    await database.userProfile.setUserProfile(profile);
+    expect(await storedAppDatabase()).toBe(database);
+    expect((await new ProfileRepositoryImpl().getUserProfile())?.username).toBe('ali');
+    expect(await openAppDatabase()).toBe(database);
+    expect(opened).toEqual(['app_database.db']);
+  });
+});
