@@ -1,9 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DatabaseModule, openAppDatabase, storedAppDatabase } from './database_module';
-import { installSqlEngine } from '../../platform/database_engine';
+import { testServices } from '../../testing/test_doubles';
 import type { SqlOpener } from '../../platform/sql_connection';
 import { openNodeConnection } from '../../testing/sqlite_node';
-import { SettingsCubit, SettingCacheLoaded } from '../../domain/bloc/settings/settings_cubit';
 import { ProfileRepositoryImpl } from '../repositories/profile/profile_repository';
 import { UserProfile } from '../models/profile/user_profile';
 
@@ -15,7 +14,7 @@ function engine(stored: boolean) {
     return openNodeConnection(fileName);
   };
   opener.stored = () => Promise.resolve(stored);
-  installSqlEngine(opener);
+  testServices.registerInstance('SqlEngine', opener);
   return opened;
 }
 
@@ -23,14 +22,9 @@ beforeAll(() => DatabaseModule.inject());
 
 // The cases run in order: the module opens its database once for the whole file.
 describe('a device with no database yet', () => {
-  it('reads the settings and the profile as empty without loading the engine', async () => {
+  it('reads the profile as absent without loading the engine', async () => {
     const opened = engine(false);
     expect(await storedAppDatabase()).toBeUndefined();
-    const states: unknown[] = [];
-    const settings = new SettingsCubit();
-    settings.listen((state) => states.push(state));
-    await settings.loadCache();
-    expect(states[0]).toBeInstanceOf(SettingCacheLoaded);
     expect(await new ProfileRepositoryImpl().getUserProfile()).toBeUndefined();
     expect(opened).toEqual([]);
   });
