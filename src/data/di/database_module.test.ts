@@ -1,19 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DatabaseModule, openAppDatabase, storedAppDatabase } from './database_module';
 import { testServices } from '../../testing/test_doubles';
-import type { SqlOpener } from '../../platform/sql_connection';
-import { openNodeConnection } from '../../testing/sqlite_node';
+import { countingNodeEngine } from '../../testing/sqlite_node';
 import { ProfileRepositoryImpl } from '../repositories/profile/profile_repository';
 import { UserProfile } from '../models/profile/user_profile';
 
-/** An engine that says whether a file may exist and counts its openings. */
+/** The test's engine, counting its openings. */
 function engine(stored: boolean) {
-  const opened: string[] = [];
-  const opener: SqlOpener = (fileName) => {
-    opened.push(fileName);
-    return openNodeConnection(fileName);
-  };
-  opener.stored = () => Promise.resolve(stored);
+  const { opener, opened } = countingNodeEngine(stored);
   testServices.registerInstance('SqlEngine', opener);
   return opened;
 }

@@ -2,19 +2,13 @@ import { beforeAll, expect, it } from 'vitest';
 import { SettingCacheLoaded, SettingsCubit, type SettingsState } from './settings_cubit';
 import { DatabaseModule } from '../../../data/di/database_module';
 import { testServices } from '../../../testing/test_doubles';
-import { openNodeConnection } from '../../../testing/sqlite_node';
-import type { SqlOpener } from '../../../platform/sql_connection';
+import { countingNodeEngine } from '../../../testing/sqlite_node';
 import { captureDebugLines } from '../../../platform/debug_log';
 
 beforeAll(() => DatabaseModule.inject());
 
 it('on a device with no database yet, the cache loads at once without the engine', async () => {
-  const opened: string[] = [];
-  const opener: SqlOpener = (fileName) => {
-    opened.push(fileName);
-    return openNodeConnection(fileName);
-  };
-  opener.stored = () => Promise.resolve(false);
+  const { opener, opened } = countingNodeEngine(false);
   testServices.registerInstance('SqlEngine', opener);
   const states: SettingsState[] = [];
   const cubit = new SettingsCubit();
