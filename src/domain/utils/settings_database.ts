@@ -16,8 +16,8 @@ export class SettingsDatabase {
       return undefined;
     }
     const dao = database.settingsDao;
-    const row = await dao.findSettingsByKey('province');
-    const all = await dao.getAllSettings();
+    // Both reads leave at once: the start-up waits for this answer.
+    const [row, all] = await Promise.all([dao.findSettingsByKey('province'), dao.getAllSettings()]);
     debugLog(`provinces ${all.length}`);
     if (!row) return undefined;
     try {
