@@ -1,16 +1,10 @@
 import type { CarAd } from '../../../data/models/ads/car_ad';
+import type { PageTicket } from '../page_ticket';
 
 /** States of the ad search; every emission is a new object (no value equality). */
 export abstract class AdsState {}
 
-/**
- * The list's ticket of one page request, handed back with the page's result
- * so that the list can tell a reply to its latest request from a late one.
- */
-export interface PageTicket {
-  readonly key: number;
-  readonly serial: number;
-}
+export type { PageTicket } from '../page_ticket';
 
 export class InitState extends AdsState {}
 
@@ -52,16 +46,3 @@ export class ErrorLoadingPageState extends AdsState {
 export class CacheLoadedState extends AdsState {}
 
 export class FiltersUpdatedState extends AdsState {}
-
-/** The states that end one page load. */
-export type PageResultState =
-  NewPageLoadedState | NoMoreDataState | NoItemFoundState | ErrorLoadingPageState;
-
-export function isPageResult(state: AdsState): state is PageResultState {
-  return (
-    state instanceof NewPageLoadedState ||
-    state instanceof NoMoreDataState ||
-    state instanceof NoItemFoundState ||
-    state instanceof ErrorLoadingPageState
-  );
-}

@@ -3,7 +3,7 @@ import { debugLog } from '../../../platform/debug_log';
 import type { MyPaymentsPagination } from '../../../data/models/my_payments/my_payments_pagination';
 import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
-import type { PageTicket } from '../ads/ads_state';
+import type { PageTicket } from '../page_ticket';
 import {
   InitState,
   LoadFailPayments,

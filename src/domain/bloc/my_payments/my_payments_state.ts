@@ -1,5 +1,5 @@
 import type { Payment } from '../../../data/models/my_payments/payment';
-import type { PageTicket } from '../ads/ads_state';
+import type { PageTicket } from '../page_ticket';
 import { BaseState } from '../base_state';
 
 /*

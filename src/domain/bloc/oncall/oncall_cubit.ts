@@ -5,6 +5,7 @@ import type { OnCallListResponse } from '../../../data/models/oncall/oncall_list
 import type { OnCallRepository } from '../../../data/repositories/oncall/oncall_repository';
 import { debugLog } from '../../../platform/debug_log';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import type { PageTicket } from '../page_ticket';
 import {
   InitState,
   LoadFailedOnCallAds,
@@ -29,7 +30,8 @@ export class OnCalLCubit extends BaseCubit<OnCallState> {
     this.repository = repository;
   }
 
-  async loadOnCallAds(page: number): Promise<void> {
+  /** One page; the list's ticket goes back on whichever state answers it. */
+  async loadOnCallAds(page: number, request?: PageTicket): Promise<void> {
     this.emit(new LoadingOnCallAds());
     let reply: OnCallListResponse | undefined;
     try {
@@ -38,13 +40,13 @@ export class OnCalLCubit extends BaseCubit<OnCallState> {
       debugLog('car alerts failed', error);
     }
     if (!reply?.isSuccess) {
-      this.emit(new LoadFailedOnCallAds(reply?.messageOrDetail));
+      this.emit(new LoadFailedOnCallAds(reply?.messageOrDetail, request));
     } else if (reply.results && reply.results.length > 0) {
-      this.emit(new LoadedOnCallAds(reply.results, reply.next === undefined, page));
+      this.emit(new LoadedOnCallAds(reply.results, reply.next === undefined, page, request));
     } else if (reply.results && (reply.count ?? 0) === 0) {
-      this.emit(new NoItemFoundState());
+      this.emit(new NoItemFoundState(request));
     } else {
-      this.emit(new NoMoreDataState());
+      this.emit(new NoMoreDataState(request));
     }
   }
 

@@ -6,6 +6,7 @@ import type { ProfileRepository } from '../../../data/repositories/profile/profi
 import { debugLog } from '../../../platform/debug_log';
 import { PHONE_STORAGE_KEY, SecureStorage } from '../../../data/utils/secure_storage';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import type { PageTicket } from '../page_ticket';
 import {
   InitState,
   ProfileUserLoggedIn,
@@ -73,8 +74,8 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
     return (await SecureStorage.get(PHONE_STORAGE_KEY)) === staff;
   }
 
-  /** One page of the user's own ads. */
-  async loadUserAds(page: number): Promise<void> {
+  /** One page of the user's own ads; the list's ticket goes back on whichever state answers it. */
+  async loadUserAds(page: number, request?: PageTicket): Promise<void> {
     this.emit(new UserAdLoadingNewPageState());
     let reply: CarListPagination | undefined;
     try {
@@ -83,13 +84,15 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
       debugLog('own ads failed', error);
     }
     if (!reply?.isSuccess) {
-      this.emit(new UserAdErrorLoadingPageState());
+      this.emit(new UserAdErrorLoadingPageState(request));
     } else if (reply.results && reply.results.length > 0) {
-      this.emit(new UserAdNewPageLoadedState(reply.results, reply.next === undefined, page));
+      this.emit(
+        new UserAdNewPageLoadedState(reply.results, reply.next === undefined, page, request),
+      );
     } else if (reply.results && (reply.count ?? 0) === 0) {
-      this.emit(new UserAdNoItemFoundState());
+      this.emit(new UserAdNoItemFoundState(request));
     } else {
-      this.emit(new UserAdNoMoreDataState());
+      this.emit(new UserAdNoMoreDataState(request));
     }
   }
 

@@ -1,5 +1,6 @@
 import { BaseState } from '../base_state';
 import type { CarAd } from '../../../data/models/ads/car_ad';
+import type { PageTicket } from '../page_ticket';
 
 export abstract class ProfileState extends BaseState {}
 
@@ -24,16 +25,31 @@ export class UserAdNewPageLoadedState extends ProfileState {
     readonly isLast: boolean,
     /** The page asked for; the list raises it before asking for the next one. */
     public page: number,
+    readonly request?: PageTicket,
   ) {
     super();
   }
 }
 
-export class UserAdNoItemFoundState extends ProfileState {}
+/* The own-ads states that end a page load carry the list's ticket of its request. */
 
-export class UserAdNoMoreDataState extends ProfileState {}
+export class UserAdNoItemFoundState extends ProfileState {
+  constructor(readonly request?: PageTicket) {
+    super();
+  }
+}
 
-export class UserAdErrorLoadingPageState extends ProfileState {}
+export class UserAdNoMoreDataState extends ProfileState {
+  constructor(readonly request?: PageTicket) {
+    super();
+  }
+}
+
+export class UserAdErrorLoadingPageState extends ProfileState {
+  constructor(readonly request?: PageTicket) {
+    super();
+  }
+}
 
 export class UserDeleteAdLoadingState extends ProfileState {}
 

@@ -6,8 +6,6 @@ import {
   NewPageLoadedState,
   NoItemFoundState,
   NoMoreDataState,
-  isPageResult,
-  type AdsState,
 } from '../../../domain/bloc/ads/ads_state';
 import { FilterEntity } from '../../../domain/bloc/ads/filter_entity';
 import { SettingsCubit } from '../../../domain/bloc/settings/settings_cubit';
@@ -18,16 +16,9 @@ import {
 import { debugLog } from '../../../platform/debug_log';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import type { Province } from '../../../data/models/settings/province';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
-import { useStreamDone } from '../../utils/paging/use_stream_done';
-import {
-  PagingController,
-  addItemsToList,
-  errorLoadingPage,
-  noItemFoundError,
-  noMoreDataError,
-} from '../../utils/paging/paging_controller';
+import { pagedStates, usePagedList } from '../../utils/paging/paged_list_adapter';
+import type { PagingController } from '../../utils/paging/paging_controller';
 
 const SEARCH_DEBOUNCE_MS = 500;
 
@@ -51,25 +42,25 @@ export interface AdsSearch {
  * onto the list once that cache has loaded.
  */
 export function useAdsSearch(menuChipText: string): AdsSearch {
-  const l10n = useAppLocalizations();
   const cubit = useBloc(AdsCubit);
   const settings = useBloc(SettingsCubit);
-  const [pagingController] = useState(
-    () => new PagingController<CarAd>({ firstPageKey: 1, invisibleItemsThreshold: 5 }),
-  );
   const searchText = useRef('');
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Page states are heard only once the cache has loaded.
+  const { controller: pagingController, refresh } = usePagedList(
+    cubit,
+    {
+      load: (pageKey, ticket) => cubit.loadPage(pageKey, searchText.current, ticket),
+      read: readAdsState,
+      endText: 'endOfList',
+      noItemsText: 'search',
+      hears: () => cubit.prefsLoaded,
+    },
+    { firstPageKey: 1, invisibleItemsThreshold: 5 },
+  );
 
   // The menu chip stands first in the row from the first drawing on.
   useState(() => cubit.addMenuChip(menuChipText));
-
-  useEffect(
-    () =>
-      pagingController.addPageRequestListener((pageKey, request) =>
-        cubit.loadPage(pageKey, searchText.current, request),
-      ),
-    [pagingController, cubit],
-  );
 
   // The settings cache is read once, after the first frame.
   const cacheAsked = useRef(false);
@@ -91,39 +82,10 @@ export function useAdsSearch(menuChipText: string): AdsSearch {
     cubit.populateFilters();
   });
 
-  // Page states are heard only once the cache has loaded.
-  useBlocListener(
-    cubit,
-    (state: AdsState) => {
-      if (state instanceof FiltersUpdatedState) {
-        debugLog('calling...');
-        pagingController.refresh();
-      } else if (state instanceof NewPageLoadedState) {
-        addItemsToList(pagingController, state);
-      } else if (state instanceof NoMoreDataState) {
-        noMoreDataError(pagingController, 'endOfList', state);
-      } else if (state instanceof NoItemFoundState) {
-        noItemFoundError(pagingController, l10n, 'search', state);
-      } else if (state instanceof ErrorLoadingPageState) {
-        errorLoadingPage(pagingController, state.message, state);
-      }
-    },
-    () => cubit.prefsLoaded,
-  );
-
   const onSearchChanged = (text: string) => {
     searchText.current = text;
     clearTimeout(searchTimer.current);
     searchTimer.current = setTimeout(() => pagingController.refresh(), SEARCH_DEBOUNCE_MS);
-  };
-
-  /** Yields at the next page result, whatever the cache gate says; false if the page goes first. */
-  const isStreamDone = useStreamDone(cubit, isPageResult);
-
-  const onRefresh = () => {
-    const done = isStreamDone();
-    pagingController.refresh();
-    return done;
   };
 
   const applyProvinces = (result: Province[] | undefined) => {
@@ -143,8 +105,20 @@ export function useAdsSearch(menuChipText: string): AdsSearch {
     settings,
     pagingController,
     onSearchChanged,
-    onRefresh,
+    // Yields at the next page result, whatever the cache gate says.
+    onRefresh: refresh,
     applyProvinces,
     applyFilter,
   };
 }
+
+/** The search's states in the list's terms; a new set of filters starts it again. */
+export const readAdsState = pagedStates({
+  restart: FiltersUpdatedState,
+  loaded: NewPageLoadedState,
+  page: (state) => state,
+  noMoreData: NoMoreDataState,
+  noItemFound: NoItemFoundState,
+  error: ErrorLoadingPageState,
+  message: (state) => state.message,
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import type {
   BuildContext,
@@ -10,20 +10,13 @@ import {
   UserAdNewPageLoadedState,
   UserAdNoItemFoundState,
   UserAdNoMoreDataState,
-  type ProfileState,
 } from '../../../domain/bloc/profile/profile_state';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
-import { BlocProvider, useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
+import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { PagedListView } from '../../utils/paging/paged_list_view';
-import {
-  PagingController,
-  addItemsToList,
-  errorLoadingPage,
-  noItemFoundError,
-  noMoreDataError,
-} from '../../utils/paging/paging_controller';
+import { pagedStates, usePagedList } from '../../utils/paging/paged_list_adapter';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RetryError } from './retry_error';
 import { openManageAd } from '../manage_ad/open_manage_ad';
@@ -59,30 +52,14 @@ function MyAdsPage() {
   const profile = useBloc(ProfileCubit);
   const view = useViewAction();
   const navigator = useNavigator();
-  const [pagingController] = useState(
-    () => new PagingController<CarAd>({ firstPageKey: 1, invisibleItemsThreshold: 5 }),
+  const { controller: pagingController } = usePagedList(
+    profile,
+    {
+      load: (pageKey, ticket) => void profile.loadUserAds(pageKey, ticket),
+      read: readOwnAdsState(l10n.myAdsLoadError),
+    },
+    { firstPageKey: 1, invisibleItemsThreshold: 5 },
   );
-
-  useEffect(
-    () => pagingController.addPageRequestListener((pageKey) => void profile.loadUserAds(pageKey)),
-    [pagingController, profile],
-  );
-
-  useBlocListener(profile, (state: ProfileState) => {
-    if (state instanceof UserAdNewPageLoadedState) {
-      addItemsToList(pagingController, {
-        items: state.ads,
-        isLastPage: state.isLast,
-        page: state.page,
-      });
-    } else if (state instanceof UserAdNoMoreDataState) {
-      noMoreDataError(pagingController, 'empty');
-    } else if (state instanceof UserAdNoItemFoundState) {
-      noItemFoundError(pagingController, l10n, 'plain');
-    } else if (state instanceof UserAdErrorLoadingPageState) {
-      errorLoadingPage(pagingController, l10n.myAdsLoadError);
-    }
-  });
 
   const onItemClick = useCallback(
     (ad: CarAd) => {
@@ -124,3 +101,14 @@ function MyAdsPage() {
 }
 
 const adKey = (ad: CarAd, index: number) => ad.slug ?? ad.id ?? index;
+
+/** The own-ads states of the profile holder in the list's terms. */
+export const readOwnAdsState = (loadError: string) =>
+  pagedStates({
+    loaded: UserAdNewPageLoadedState,
+    page: (state) => ({ items: state.ads, isLastPage: state.isLast, page: state.page }),
+    noMoreData: UserAdNoMoreDataState,
+    noItemFound: UserAdNoItemFoundState,
+    error: UserAdErrorLoadingPageState,
+    message: () => loadError,
+  });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { Payment } from '../../../data/models/my_payments/payment';
 import { MyPaymentsCubit } from '../../../domain/bloc/my_payments/my_payments_cubit';
 import {
@@ -6,7 +6,6 @@ import {
   LoadedPayments,
   NoItemFoundState,
   NoMoreDataState,
-  type MyPaymentsState,
 } from '../../../domain/bloc/my_payments/my_payments_state';
 import type {
   BuildContext,
@@ -15,17 +14,10 @@ import type {
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { setPreferredOrientation } from '../../../platform/screen_orientation';
 import { useBackHandler, usePopRoute } from '../../configs/route_lifecycle';
-import { BlocProvider, useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
+import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { NothingToShowIndicator } from '../../utils/paging/paged_indicators';
 import { PagedListView } from '../../utils/paging/paged_list_view';
-import { useStreamDone } from '../../utils/paging/use_stream_done';
-import {
-  PagingController,
-  addItemsToList,
-  errorLoadingPage,
-  noItemFoundError,
-  noMoreDataError,
-} from '../../utils/paging/paging_controller';
+import { pagedStates, usePagedList } from '../../utils/paging/paged_list_adapter';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RetryError } from '../my_ads/retry_error';
 import { RowMyPayments } from './row_my_payments';
@@ -50,27 +42,18 @@ export function MyPaymentsRoute({ view }: { view: ViewActionInterface }) {
   );
 }
 
-const isFinal = (state: MyPaymentsState) =>
-  state instanceof LoadedPayments ||
-  state instanceof LoadFailPayments ||
-  state instanceof NoItemFoundState ||
-  state instanceof NoMoreDataState;
-
 /** The payments history as a paged table, wide enough to scroll sideways in portrait. */
 function MyPaymentsPage() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(MyPaymentsCubit);
   const pop = usePopRoute();
-  const [pagingController] = useState(
-    () => new PagingController<Payment>({ firstPageKey: 1, invisibleItemsThreshold: 5 }),
-  );
-
-  useEffect(
-    () =>
-      pagingController.addPageRequestListener(
-        (pageKey, request) => void cubit.loadPayments(pageKey, request),
-      ),
-    [pagingController, cubit],
+  const { controller: pagingController, refresh: onRefresh } = usePagedList(
+    cubit,
+    {
+      load: (pageKey, ticket) => void cubit.loadPayments(pageKey, ticket),
+      read: readPaymentsState,
+    },
+    { firstPageKey: 1, invisibleItemsThreshold: 5 },
   );
 
   // Wide while it is open, upright again however it is left.
@@ -78,28 +61,6 @@ function MyPaymentsPage() {
     void setPreferredOrientation('landscapeLeft');
     return () => void setPreferredOrientation('portraitUp');
   }, []);
-
-  useBlocListener(cubit, (state: MyPaymentsState) => {
-    if (state instanceof LoadedPayments) {
-      addItemsToList(pagingController, state);
-    } else if (state instanceof NoMoreDataState) {
-      noMoreDataError(pagingController, 'empty', state);
-    } else if (state instanceof NoItemFoundState) {
-      noItemFoundError(pagingController, l10n, 'plain', state);
-    } else if (state instanceof LoadFailPayments) {
-      // The list says that it failed, in the service's words when it has some, with a retry.
-      errorLoadingPage(pagingController, state.message, state);
-    }
-  });
-
-  /** Yields true at the next final state, false when the screen closes first. */
-  const isStreamDone = useStreamDone(cubit, isFinal);
-
-  const onRefresh = () => {
-    const done = isStreamDone();
-    pagingController.refresh();
-    return done;
-  };
 
   // The app bar's arrow and the phone's back alike: upright first, then close.
   const goBack = () => {
@@ -139,3 +100,13 @@ function MyPaymentsPage() {
 }
 
 const paymentKey = (payment: Payment, index: number) => payment.id ?? `row-${index}`;
+
+/** The payments states in the list's terms; a failure in the service's words when it has some. */
+export const readPaymentsState = pagedStates({
+  loaded: LoadedPayments,
+  page: (state) => state,
+  noMoreData: NoMoreDataState,
+  noItemFound: NoItemFoundState,
+  error: LoadFailPayments,
+  message: (state) => state.message,
+});

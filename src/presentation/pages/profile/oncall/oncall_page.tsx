@@ -9,9 +9,7 @@ import {
   RemoveFailedOnCallState,
   RemovedOnCallState,
   RemovingOnCallState,
-  type OnCallState,
 } from '../../../../domain/bloc/oncall/oncall_state';
-import type { OnCall } from '../../../../data/models/oncall/on_call';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../../configs/navigator_context';
 import { RouteNames } from '../../../configs/route_names';
@@ -24,13 +22,7 @@ import { BlocProvider, useBloc } from '../../../utils/bloc/bloc_react';
 import { useViewAction } from '../../../utils/pages/base_view_action';
 import { ErrorTextIndicator, NothingToShowIndicator } from '../../../utils/paging/paged_indicators';
 import { PagedListView } from '../../../utils/paging/paged_list_view';
-import {
-  PagingController,
-  addItemsToList,
-  errorLoadingPage,
-  noItemFoundError,
-  noMoreDataError,
-} from '../../../utils/paging/paging_controller';
+import { pagedStates, usePagedList } from '../../../utils/paging/paged_list_adapter';
 import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
 import { actionFailureText } from '../../../widgets/load_failure/load_failure';
 import { showToast } from '../../../widgets/toast/toast';
@@ -52,11 +44,15 @@ export function OnCallRoute({ view }: { view: ViewActionInterface }) {
   );
 }
 
-const isFinalPageState = (state: OnCallState) =>
-  state instanceof LoadedOnCallAds ||
-  state instanceof LoadFailedOnCallAds ||
-  state instanceof NoItemFoundState ||
-  state instanceof NoMoreDataState;
+/** The alert list's states in the list's terms. */
+export const readOnCallState = pagedStates({
+  loaded: LoadedOnCallAds,
+  page: (state) => state,
+  noMoreData: NoMoreDataState,
+  noItemFound: NoItemFoundState,
+  error: LoadFailedOnCallAds,
+  message: (state) => state.message,
+});
 
 /** The user's car alerts, page by page, with deletion and the way to the form. */
 function OnCallPage() {
@@ -64,30 +60,21 @@ function OnCallPage() {
   const cubit = useBloc(OnCalLCubit);
   const view = useViewAction();
   const navigator = useNavigator();
-  const [controller] = useState(() => new PagingController<OnCall>());
+  const { controller, refresh } = usePagedList(cubit, {
+    load: (pageKey, ticket) => void cubit.loadOnCallAds(pageKey, ticket),
+    read: readOnCallState,
+  });
   const [isAddButtonHidden, setAddButtonHidden] = useState(false);
   const lastOffset = useRef(0);
   // Whether our wait dialog is still up: the user may have closed it.
   const dialogOpen = useRef(false);
 
   useEffect(() => {
-    const stop = controller.addPageRequestListener((pageKey) => void cubit.loadOnCallAds(pageKey));
-    return () => {
-      stop();
-      controller.dispose();
-    };
-  }, [controller, cubit]);
-
-  useEffect(() => {
     const dismissProgressDialog = () => {
       if (dialogOpen.current) ProgressDialog.hide();
     };
     return cubit.listen((state) => {
-      if (state instanceof LoadedOnCallAds) addItemsToList(controller, state);
-      else if (state instanceof LoadFailedOnCallAds) errorLoadingPage(controller, state.message);
-      else if (state instanceof NoItemFoundState) noItemFoundError(controller, l10n, 'plain');
-      else if (state instanceof NoMoreDataState) noMoreDataError(controller, 'empty');
-      else if (state instanceof RemovingOnCallState) {
+      if (state instanceof RemovingOnCallState) {
         dialogOpen.current = true;
         void ProgressDialog.showProgressDialog({ message: l10n.onCallDeleting }).then(() => {
           dialogOpen.current = false;
@@ -101,16 +88,6 @@ function OnCallPage() {
       }
     });
   }, [controller, cubit, l10n]);
-
-  const refresh = () =>
-    new Promise<boolean>((resolve) => {
-      const stop = cubit.listen((state) => {
-        if (!isFinalPageState(state)) return;
-        stop();
-        resolve(true);
-      });
-      controller.refresh();
-    });
 
   const addOnCall = async () => {
     const result = await navigator.pushNamed(RouteNames.addOnCall, [view]);
