@@ -172,21 +172,24 @@ describe('PagingController', () => {
   it.each([
     { name: 'the first page', loaded: 0, retried: [1, 1] },
     { name: 'a later page', loaded: 20, retried: [1, 2, 2] },
-  ])('a failed load of $name is a failure that asks for the same page again', ({ loaded, retried }) => {
-    const { controller, requests, last } = setUp();
-    controller.requestFirstPage();
-    if (loaded > 0) {
-      addItemsToList(controller, { items: range(0, loaded), isLastPage: false, page: 1 });
+  ])(
+    'a failed load of $name is a failure that asks for the same page again',
+    ({ loaded, retried }) => {
+      const { controller, requests, last } = setUp();
+      controller.requestFirstPage();
+      if (loaded > 0) {
+        addItemsToList(controller, { items: range(0, loaded), isLastPage: false, page: 1 });
+        controller.notifyItemShown(loaded - 1);
+      }
+      errorLoadingPage(controller, undefined, { request: last() });
+      expect(controller.value.failed).toBe(true);
       controller.notifyItemShown(loaded - 1);
-    }
-    errorLoadingPage(controller, undefined, { request: last() });
-    expect(controller.value.failed).toBe(true);
-    controller.notifyItemShown(loaded - 1);
-    controller.retryLastFailedRequest();
-    expect(requests.map((r) => r.key)).toEqual(retried);
-    expect(controller.error).toBeUndefined();
-    expect(controller.itemList?.length ?? 0).toBe(loaded);
-  });
+      controller.retryLastFailedRequest();
+      expect(requests.map((r) => r.key)).toEqual(retried);
+      expect(controller.error).toBeUndefined();
+      expect(controller.itemList?.length ?? 0).toBe(loaded);
+    },
+  );
 
   it('the end of the list and "no items" are no failures and offer no retry', () => {
     const { controller, requests } = setUp();

@@ -194,7 +194,9 @@ export function RowImageView({
 }) {
   const hero = useHeroName(heroTag);
   return (
+    // Keyed by the address: a row handed another ad starts its picture afresh.
     <div
+      key={url ?? ''}
       className={className ? `${styles.rowBox} ${className}` : styles.rowBox}
       style={hero ? { viewTransitionName: hero } : undefined}
       data-state={url ? 'loading' : 'failed'}
