@@ -1,8 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import EditIcon from '@material-design-icons/svg/outlined/edit.svg?react';
-import DeleteIcon from '@material-design-icons/svg/outlined/delete.svg?react';
-import TrendingUpIcon from '@material-design-icons/svg/outlined/trending_up.svg?react';
-import VisibilityIcon from '@material-design-icons/svg/outlined/visibility.svg?react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import { ToastType } from '../../../domain/entities/enums';
 import { ManageAdCubit } from '../../../domain/bloc/manage_ad/manage_ad_cubit';
@@ -34,16 +30,14 @@ import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { QuestionDialog } from '../../dialogs/question_dialog';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
-import { toPersianDigits } from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
-import { RowIconTextIcon } from '../../widgets/row_icon_text_icon/row_icon_text_icon';
 import { LoadFailure, LoadingSign, failureText } from '../../widgets/load_failure/load_failure';
 import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { openNewAdWizard } from '../new_ad/open_new_ad_wizard';
-import { getStatusColor } from '../my_ads/ad_status_color';
+import { ManageAdActions, ManageAdSummary } from './manage_ad_sections';
 import { VisitsChart } from './visits_chart';
 import styles from './manage_ad_page.module.css';
 import { presentationServices as services } from '../../di/presentation_services';
@@ -111,60 +105,24 @@ export function ManageAdPage({ ad, onChange }: { ad: CarAd; onChange(): void }) 
     });
   };
 
-  const views =
-    ad.totalViewsCount === undefined
-      ? ''
-      : sprintf('%s %s', l10n.manageAdViews, toPersianDigits(String(ad.totalViewsCount)));
-
   return (
     <div className={styles.page}>
       <LightAppBar title={l10n.manageAdTitle} />
       <main className={styles.body}>
-        <div className={styles.summary}>
-          <span
-            className={styles.status}
-            style={{ '--status-color': getStatusColor(ad.status) } as CSSProperties}
-          >
-            {ad.getAdStatus(l10n)}
-          </span>
-          <span className={styles.views}>{views}</span>
-        </div>
+        <ManageAdSummary ad={ad} />
         <hr className={kit.divider} />
-        {isStaff === false ? (
-          <RowIconTextIcon
-            icon={<TrendingUpIcon className={styles.rowIcon} />}
-            text={l10n.manageAdUpgrade}
-            hasArrow
-            onTap={() =>
-              void navigator.pushNamed(RouteNames.plansPage, [manageAdContext, view, ad])
-            }
-          />
-        ) : null}
-        <hr className={kit.divider} />
-        <RowIconTextIcon
-          icon={<VisibilityIcon className={styles.rowIcon} />}
-          text={l10n.manageAdShow}
-          hasArrow
-          onTap={() => {
+        <ManageAdActions
+          isStaff={isStaff}
+          onUpgrade={() =>
+            void navigator.pushNamed(RouteNames.plansPage, [manageAdContext, view, ad])
+          }
+          onShow={() => {
             if (ad.slug !== undefined)
               void navigator.pushNamed(RouteNames.carDetailPage, [view, ad.slug]);
           }}
+          onEdit={() => void cubit.loadAd(ad.slug)}
+          onDelete={deleteAd}
         />
-        <hr className={kit.divider} />
-        <RowIconTextIcon
-          icon={<EditIcon className={styles.rowIcon} />}
-          text={l10n.manageAdEdit}
-          hasArrow
-          onTap={() => void cubit.loadAd(ad.slug)}
-        />
-        <hr className={kit.divider} />
-        <RowIconTextIcon
-          icon={<DeleteIcon className={styles.rowIcon} />}
-          text={l10n.manageAdDelete}
-          hasArrow
-          onTap={deleteAd}
-        />
-        <hr className={kit.divider} />
         <VisitsBlock slug={ad.slug} />
       </main>
     </div>
