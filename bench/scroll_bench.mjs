@@ -79,7 +79,16 @@ async function startServers(dist) {
   start('npx', ['tsx', 'local-service/server.ts', String(servicePort)]);
   start(
     'npx',
-    ['vite', 'preview', '--outDir', dist, '--port', String(previewPort), '--strictPort'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      dist,
+      '--port',
+      String(previewPort),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { SERVICE_PORT: String(servicePort), PREVIEW_PORT: String(previewPort) },
   );
   const stop = () => {

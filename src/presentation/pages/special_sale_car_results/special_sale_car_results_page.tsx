@@ -1,6 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
 import { SpecialSaleCarResultsCubit } from '../../../domain/bloc/special_sale_car_results/special_sale_car_results_cubit';
+import {
+  ErrorLoadingPageState,
+  NewPageLoadedState,
+  NoItemFoundState,
+  NoMoreDataState,
+} from '../../../domain/bloc/special_sale_car_results/special_sale_prices_state';
 import type {
   BuildContext,
   ViewActionInterface,
@@ -13,12 +19,11 @@ import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { ErrorTextIndicator, NothingToShowIndicator } from '../../utils/paging/paged_indicators';
 import { PagedListView } from '../../utils/paging/paged_list_view';
-import { PagingController } from '../../utils/paging/paging_controller';
+import { pagedStates, usePagedList } from '../../utils/paging/paged_list_adapter';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { SpecialSaleCarResultParams } from '../params/special_sale_car_result_params';
 import { presentationServices as services } from '../../di/presentation_services';
 import { RowSpecialSaleCarResults } from './row_special_sale_car_results';
-import { listenToPageLoadStates } from './special_sale_car_results_paging';
 import styles from './special_sale_car_results.module.css';
 
 const resultsContext: BuildContext = { screen: 'SpecialSaleCarResultsPage' };
@@ -46,23 +51,14 @@ function SpecialSaleCarResultsPage() {
   const cubit = useBloc(SpecialSaleCarResultsCubit);
   const view = useViewAction();
   const navigator = useNavigator();
-  const [controller] = useState(() => new PagingController<Inquiry>());
+  const { controller } = usePagedList(cubit, {
+    load: (page, ticket) => void cubit.loadSpecialSaleResults(page, ticket),
+    read: readResultsState,
+    endText: 'endOfList',
+    noItemsText: 'search',
+  });
 
-  useEffect(() => {
-    const stop = controller.addPageRequestListener(
-      (page, request) => void cubit.loadSpecialSaleResults(page, request),
-    );
-    Logger.logSpecialSaleResults();
-    return () => {
-      stop();
-      controller.dispose();
-    };
-  }, [controller, cubit]);
-
-  useEffect(
-    () => cubit.listen((state) => listenToPageLoadStates(controller, state, l10n)),
-    [controller, cubit, l10n],
-  );
+  useEffect(() => Logger.logSpecialSaleResults(), []);
 
   const onTap = (inquiry: Inquiry) => {
     if (inquiry.id === undefined) return;
@@ -93,3 +89,13 @@ function SpecialSaleCarResultsPage() {
     </div>
   );
 }
+
+/** The results holder's page states in the list's terms. */
+const readResultsState = pagedStates({
+  loaded: NewPageLoadedState,
+  page: (state) => state,
+  noMoreData: NoMoreDataState,
+  noItemFound: NoItemFoundState,
+  error: ErrorLoadingPageState,
+  message: (state) => state.message,
+});
