@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ListScroll } from './list_scroll';
 import styles from './paged_list_view.module.css';
 
@@ -8,7 +8,7 @@ import styles from './paged_list_view.module.css';
  * mount more rows in one task.
  */
 const OVERSCAN = 1;
-/** Rows mounted ahead, one per idle moment, so scrolling finds them ready. */
+/** Rows mounted ahead in a transition (rendered in the time left between frames), so scrolling finds them ready. */
 const AHEAD = 4;
 /** Rows kept behind once passed, so a small scroll back mounts nothing. */
 const BEHIND = 2;
@@ -40,8 +40,8 @@ export function slotCount(viewport: number, itemSize: number): number {
 /**
  * The next window for what is visible: unchanged while it still covers the
  * screen and its overscan; otherwise the visible rows and their overscan.
- * `grow` mounts one row more ahead (in the scroll's direction) and drops
- * rows too far behind, never holding more than `slots` rows.
+ * `grow` fills the margin ahead (in the scroll's direction) and drops rows
+ * too far behind, never holding more than `slots` rows.
  */
 export function nextWindow(
   current: RowRange,
@@ -57,8 +57,8 @@ export function nextWindow(
   if (first > low || last < high || first > high || last < low)
     ({ first, last } = { first: low, last: high });
   if (grow) {
-    if (down && last < Math.min(count - 1, visible.last + AHEAD)) last++;
-    if (!down && first > Math.max(0, visible.first - AHEAD)) first--;
+    if (down) last = Math.max(last, Math.min(count - 1, visible.last + AHEAD));
+    else first = Math.min(first, Math.max(0, visible.first - AHEAD));
   }
   first = Math.max(first, (down ? visible.first - BEHIND : visible.first - AHEAD) - OVERSCAN, 0);
   last = Math.min(
@@ -72,17 +72,6 @@ export function nextWindow(
   }
   return first === current.first && last === current.last ? current : { first, last };
 }
-
-const idle: (run: () => void) => () => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => {
-        const id = requestIdleCallback(run, { timeout: 500 });
-        return () => cancelIdleCallback(id);
-      }
-    : (run) => {
-        const id = setTimeout(run, 50);
-        return () => clearTimeout(id);
-      };
 
 export interface WindowListProps<T> {
   items: readonly T[];
@@ -132,9 +121,10 @@ export function WindowList<T>({
     [scroll, viewport, rowsTop, itemSize, count, slots],
   );
 
-  // One more row ahead at each idle moment, until the margin is full.
+  // The margin ahead is filled as a transition: React renders it in slices
+  // between frames and drops the work if the scroll moves the window first.
   useEffect(() =>
-    idle(() =>
+    startTransition(() =>
       setRange((current) => nextWindow(current, visible(), count, slots, place.current.down, true)),
     ),
   );
