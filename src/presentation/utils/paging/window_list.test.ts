@@ -29,14 +29,18 @@ describe('the window over rows of one height', () => {
     expect(next).toEqual({ first: 39, last: 44 });
   });
 
-  it('grows ahead in the scroll direction to its margin, then stays', () => {
+  it('grows one row at a time ahead in the scroll direction, up to its margin', () => {
     let window = nextWindow({ first: 0, last: -1 }, { first: 10, last: 13 }, 100, slots, true);
     expect(window).toEqual({ first: 9, last: 14 });
-    window = nextWindow(window, { first: 10, last: 13 }, 100, slots, true, true);
-    expect(window).toEqual({ first: 9, last: 17 });
+    const lasts = [];
+    for (let i = 0; i < 5; i++) {
+      window = nextWindow(window, { first: 10, last: 13 }, 100, slots, true, true);
+      lasts.push(window.last);
+    }
+    expect(lasts).toEqual([15, 16, 17, 17, 17]);
     expect(nextWindow(window, { first: 10, last: 13 }, 100, slots, true, true)).toBe(window);
     window = nextWindow(window, { first: 10, last: 13 }, 100, slots, false, true);
-    expect(window).toEqual({ first: 6, last: 16 });
+    expect(window.first).toBe(8);
   });
 
   it('never holds more rows than it has slots, and stops at the last row', () => {

@@ -8,7 +8,11 @@ import styles from './paged_list_view.module.css';
  * mount more rows in one task.
  */
 const OVERSCAN = 1;
-/** Rows mounted ahead in a transition (rendered in the time left between frames), so scrolling finds them ready. */
+/**
+ * Rows mounted ahead, one per transition (React renders it in the time left
+ * between frames), so scrolling finds them ready and a list at rest settles
+ * within a few tasks.
+ */
 const AHEAD = 4;
 /** Rows kept behind once passed, so a small scroll back mounts nothing. */
 const BEHIND = 2;
@@ -40,8 +44,8 @@ export function slotCount(viewport: number, itemSize: number): number {
 /**
  * The next window for what is visible: unchanged while it still covers the
  * screen and its overscan; otherwise the visible rows and their overscan.
- * `grow` fills the margin ahead (in the scroll's direction) and drops rows
- * too far behind, never holding more than `slots` rows.
+ * `grow` mounts one row more ahead (in the scroll's direction) and drops
+ * rows too far behind, never holding more than `slots` rows.
  */
 export function nextWindow(
   current: RowRange,
@@ -57,8 +61,8 @@ export function nextWindow(
   if (first > low || last < high || first > high || last < low)
     ({ first, last } = { first: low, last: high });
   if (grow) {
-    if (down) last = Math.max(last, Math.min(count - 1, visible.last + AHEAD));
-    else first = Math.min(first, Math.max(0, visible.first - AHEAD));
+    if (down && last < Math.min(count - 1, visible.last + AHEAD)) last++;
+    if (!down && first > Math.max(0, visible.first - AHEAD)) first--;
   }
   first = Math.max(first, (down ? visible.first - BEHIND : visible.first - AHEAD) - OVERSCAN, 0);
   last = Math.min(
@@ -121,7 +125,7 @@ export function WindowList<T>({
     [scroll, viewport, rowsTop, itemSize, count, slots],
   );
 
-  // The margin ahead is filled as a transition: React renders it in slices
+  // One more row ahead after each commit, as a transition: React renders it
   // between frames and drops the work if the scroll moves the window first.
   useEffect(() =>
     startTransition(() =>
