@@ -24,10 +24,13 @@ import {
   preloadedRoute,
   record,
   recordOrNull,
+  reportTweet,
+  reportUser,
   route,
   saleResult,
   statisticsParams,
   text,
+  username,
   view,
   type RouteLine,
 } from './route_rules';
@@ -111,6 +114,22 @@ const MyPaymentsRoute = lazy(() =>
 );
 const AdReportRoute = lazy(() =>
   import('../presentation/pages/report/ad_report_page').then((m) => ({ default: m.AdReportRoute })),
+);
+
+const TweetUserProfileRoute = lazy(() =>
+  import('../presentation/pages/tweet_user_profile/tweet_user_profile_page').then((m) => ({
+    default: m.TweetUserProfileRoute,
+  })),
+);
+const ReportTweetRoute = lazy(() =>
+  import('../presentation/pages/reports/tweet/report_tweet_page').then((m) => ({
+    default: m.ReportTweetRoute,
+  })),
+);
+const ReportUserRoute = lazy(() =>
+  import('../presentation/pages/reports/user/report_user_page').then((m) => ({
+    default: m.ReportUserRoute,
+  })),
 );
 
 const SpecialSaleCarRoute = lazy(() =>
@@ -231,7 +250,10 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   '/inquiry_result_page': route([view, record], () => placeholder('/inquiry_result_page')),
   // Element 0 is not read here; element 1, when present, is the feed's hashtag record.
   '/tweets_page': route([optional(anyValue), optional(record)], () => placeholder('/tweets_page')),
-  '/tweet_user_profile': route([view, text], () => placeholder('/tweet_user_profile')),
+  // Without a user name there is no profile to show: the route opens "page not found".
+  '/tweet_user_profile': route([view, username], ([v, name], context) => (
+    <TweetUserProfileRoute view={v} username={name} context={context} />
+  )),
   '/special_sale_car_results_page': route([view], ([v]) => <SpecialSaleCarResultsRoute view={v} />),
   '/special_sale_car_result_page': route([view, saleResult], ([v, params]) => (
     <SpecialSaleCarResultRoute view={v} params={params} />
@@ -242,13 +264,13 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
     placeholder('/compose_message_page'),
   ),
   '/user_profile_page': route(none, () => <UserProfileRoute />),
-  '/report_tweet_page': route([view, record], () => {
+  '/report_tweet_page': route([view, reportTweet], ([v, params], context) => {
     debugLog('detected ');
-    return placeholder('/report_tweet_page');
+    return <ReportTweetRoute view={v} params={params} context={context} />;
   }),
-  '/report_user_page': route([view, record], () => {
+  '/report_user_page': route([view, reportUser], ([v, params], context) => {
     debugLog('detected ');
-    return placeholder('/report_user_page');
+    return <ReportUserRoute view={v} params={params} context={context} />;
   }),
   '/my_payments_page': route([view], ([v]) => <MyPaymentsRoute view={v} />),
   '/notifications_page': route([view], () => placeholder('/notifications_page')),

@@ -17,6 +17,7 @@ import { reportTexts } from './texts/report';
 import { myAdsEn } from './texts/my_ads';
 import { specialSaleEn } from './texts/special_sale';
 import { livePriceEn } from './texts/live_price';
+import { tweetProfileEn } from './texts/tweet_profile';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -38,6 +39,7 @@ const texts: AppTexts = {
   ...myAdsEn,
   ...specialSaleEn,
   ...livePriceEn,
+  ...tweetProfileEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

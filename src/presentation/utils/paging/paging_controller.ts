@@ -182,6 +182,13 @@ export class PagingController<T> {
     this.set({ ...this.current, items: [...items.slice(0, at), item, ...items.slice(at)] });
   }
 
+  /** Puts `item` in place of the one at `index` (a row changed in place); nothing when there is none. */
+  replaceItemAt(index: number, item: T): void {
+    const items = this.current.items;
+    if (!items || index < 0 || index >= items.length) return;
+    this.set({ ...this.current, items: items.map((old, i) => (i === index ? item : old)) });
+  }
+
   /** Drops items and error, forgets the request in flight and asks for the first page again. */
   refresh(): void {
     this.pending = undefined;
