@@ -11,7 +11,9 @@ import { useViewAction } from '../presentation/utils/pages/base_view_action';
 import { NavigatorView } from '../presentation/configs/navigator_view';
 import { ToastHost } from '../presentation/widgets/toast/toast';
 import type { BuildContext } from '../domain/interfaces/base_state_handler';
+import { TweetSheetsContext } from '../presentation/pages/tweets/tweet_sheets_context';
 import { appNavigator } from './app_navigator';
+import { rootTweetSheets } from './tweet_sheets';
 
 const APP_TITLE = 'Zelmoran';
 
@@ -35,10 +37,12 @@ export function MyApp() {
     <DirectionProvider direction="rtl">
       <AppLocalizationsContext.Provider value={localizations}>
         <BlocProvider create={() => new ProfileCubit(ROOT_CONTEXT, view)}>
-          <div className="app-frame" dir="rtl" lang="fa">
-            <NavigatorView navigator={appNavigator} />
-            <ToastHost />
-          </div>
+          <TweetSheetsContext.Provider value={rootTweetSheets}>
+            <div className="app-frame" dir="rtl" lang="fa">
+              <NavigatorView navigator={appNavigator} />
+              <ToastHost />
+            </div>
+          </TweetSheetsContext.Provider>
         </BlocProvider>
       </AppLocalizationsContext.Provider>
     </DirectionProvider>

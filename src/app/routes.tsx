@@ -13,6 +13,7 @@ import { NotFoundPage } from '../presentation/pages/not_found/not_found_page';
 import { BlocProvider } from '../presentation/utils/bloc/bloc_react';
 import { startAdLoad } from '../domain/bloc/car_detail/ad_load';
 import { registerRouteCode } from '../presentation/configs/route_prefetch';
+import { TweetPageParams } from '../presentation/pages/params/tweet_page_params';
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
@@ -95,6 +96,10 @@ const AdReportRoute = lazy(() =>
   import('../presentation/pages/report/ad_report_page').then((m) => ({ default: m.AdReportRoute })),
 );
 
+const TweetsRoute = lazy(() =>
+  import('../presentation/pages/tweets/tweets_page').then((m) => ({ default: m.TweetsRoute })),
+);
+
 const ChooseSubmitKindPage = lazy(() =>
   import('../presentation/pages/submit/choose_submit_kind_page').then((m) => ({
     default: m.ChooseSubmitKindPage,
@@ -103,6 +108,12 @@ const ChooseSubmitKindPage = lazy(() =>
 
 function placeholder(name: string): ReactNode {
   return <PlaceholderPage title={name} />;
+}
+
+/** The feed's hashtag record, when element 1 is one. */
+function hashtagParams(params: object | undefined): TweetPageParams | undefined {
+  const hashtag = (params as Partial<TweetPageParams> | undefined)?.hashtag;
+  return typeof hashtag === 'string' ? new TweetPageParams(hashtag) : undefined;
 }
 
 /** A rule for one element of an arguments list; `optional` ones are read only when the list has them. */
@@ -243,7 +254,9 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   '/inquiry_price_page': route([view], () => placeholder('/inquiry_price_page')),
   '/inquiry_result_page': route([view, record], () => placeholder('/inquiry_result_page')),
   // Element 0 is not read here; element 1, when present, is the feed's hashtag record.
-  '/tweets_page': route([optional(anyValue), optional(record)], () => placeholder('/tweets_page')),
+  '/tweets_page': route([optional(anyValue), optional(record)], ([, params]) => (
+    <TweetsRoute params={hashtagParams(params)} />
+  )),
   '/tweet_user_profile': route([view, text], () => placeholder('/tweet_user_profile')),
   '/special_sale_car_results_page': route([view], () =>
     placeholder('/special_sale_car_results_page'),

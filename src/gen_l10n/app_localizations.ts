@@ -15,6 +15,7 @@ import type { PlansTexts } from './texts/plans';
 import type { DialogTexts } from './texts/dialogs';
 import type { ReportTexts } from './texts/report';
 import type { MyAdsTexts } from './texts/my_ads';
+import type { TweetsTexts } from './texts/tweets';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
@@ -34,7 +35,8 @@ export interface AppTexts
     PlansTexts,
     DialogTexts,
     ReportTexts,
-    MyAdsTexts {}
+    MyAdsTexts,
+    TweetsTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

@@ -15,6 +15,7 @@ import { plansEn } from './texts/plans';
 import { dialogTexts } from './texts/dialogs';
 import { reportTexts } from './texts/report';
 import { myAdsEn } from './texts/my_ads';
+import { tweetsEn } from './texts/tweets';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -34,6 +35,7 @@ const texts: AppTexts = {
   ...dialogTexts,
   ...reportTexts,
   ...myAdsEn,
+  ...tweetsEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

@@ -15,6 +15,7 @@ import { plansFa } from './texts/plans';
 import { dialogTexts } from './texts/dialogs';
 import { reportTexts } from './texts/report';
 import { myAdsFa } from './texts/my_ads';
+import { tweetsFa } from './texts/tweets';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -34,6 +35,7 @@ const texts: AppTexts = {
   ...dialogTexts,
   ...reportTexts,
   ...myAdsFa,
+  ...tweetsFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}
