@@ -15,6 +15,9 @@ import styles from './row_tweet.module.css';
 
 export { TweetMode } from './tweet_mode';
 
+/** A card's usual height in px, the list's guess for cards it has not measured yet. */
+export const TWEET_ROW_ESTIMATE = 240;
+
 /**
  * The card of one post. Every action goes to the nearest state holder of
  * posts; the card follows that holder's states about its own post.

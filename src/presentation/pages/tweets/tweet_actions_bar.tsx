@@ -77,6 +77,7 @@ export function TweetActionsBar({ post, mode, view, liking }: ActionsProps) {
         sideTextColor={red}
         sideText={count(post.likesCount)}
         ariaLabel={l10n.tweetsLike}
+        pressed={post.isLiked === true}
         customBorder="circle"
         onTap={() => void cubit.likeTweet(id)}
       />
@@ -100,6 +101,7 @@ export function TweetActionsBar({ post, mode, view, liking }: ActionsProps) {
           <IconView
             icon={post.isBookmarked === true ? <BookmarkIcon /> : <BookmarkBorderIcon />}
             ariaLabel={l10n.tweetsBookmark}
+            pressed={post.isBookmarked === true}
             customBorder="circle"
             onTap={() => void cubit.bookmarkTweet(id)}
           />

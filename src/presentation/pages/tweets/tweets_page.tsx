@@ -13,7 +13,7 @@ import { PagedListView } from '../../utils/paging/paged_list_view';
 import { PagingController } from '../../utils/paging/paging_controller';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import type { TweetPageParams } from '../params/tweet_page_params';
-import { RowTweet } from './row_tweet';
+import { RowTweet, TWEET_ROW_ESTIMATE } from './row_tweet';
 import { listenToFeedStates } from './tweet_list_states';
 import { openNewTweetSheet } from './tweet_sheet_kinds';
 import { newTweetsCubit } from './tweets_services';
@@ -70,6 +70,7 @@ function TweetsPage(props: {
           controller={controller}
           itemKey={tweetKey}
           itemBuilder={row}
+          itemSize={TWEET_ROW_ESTIMATE}
           indicators={{ noMoreItems: () => null }}
         />
       </main>

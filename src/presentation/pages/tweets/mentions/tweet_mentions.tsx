@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { useBloc } from '../../../utils/bloc/bloc_react';
 import { PagedListView } from '../../../utils/paging/paged_list_view';
 import { PagingController } from '../../../utils/paging/paging_controller';
-import { RowTweet } from '../row_tweet';
+import { RowTweet, TWEET_ROW_ESTIMATE } from '../row_tweet';
 import { TweetMode } from '../tweet_mode';
 import { listenToMentionStates } from '../tweet_list_states';
 import { useTweetList } from '../use_tweet_list';
@@ -35,6 +35,7 @@ export function Mentions({ post, header }: { post: Tweet; header?: ReactNode }) 
       header={header}
       itemKey={tweetKey}
       itemBuilder={row}
+      itemSize={TWEET_ROW_ESTIMATE}
       indicators={{ noMoreItems: () => null }}
     />
   );
