@@ -34,6 +34,7 @@ import {
   view,
   type RouteLine,
 } from './route_rules';
+import { TweetPageParams } from '../presentation/pages/params/tweet_page_params';
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
@@ -158,6 +159,9 @@ const StatisticsRoute = lazy(() =>
     default: m.StatisticsRoute,
   })),
 );
+const TweetsRoute = lazy(() =>
+  import('../presentation/pages/tweets/tweets_page').then((m) => ({ default: m.TweetsRoute })),
+);
 
 const ChooseSubmitKindPage = lazy(() =>
   import('../presentation/pages/submit/choose_submit_kind_page').then((m) => ({
@@ -167,6 +171,12 @@ const ChooseSubmitKindPage = lazy(() =>
 
 function placeholder(name: string): ReactNode {
   return <PlaceholderPage title={name} />;
+}
+
+/** The feed's hashtag record, when element 1 is one. */
+function hashtagParams(params: object | undefined): TweetPageParams | undefined {
+  const hashtag = (params as Partial<TweetPageParams> | undefined)?.hashtag;
+  return typeof hashtag === 'string' ? new TweetPageParams(hashtag) : undefined;
 }
 
 const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
@@ -249,7 +259,9 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   '/inquiry_price_page': route([view], () => placeholder('/inquiry_price_page')),
   '/inquiry_result_page': route([view, record], () => placeholder('/inquiry_result_page')),
   // Element 0 is not read here; element 1, when present, is the feed's hashtag record.
-  '/tweets_page': route([optional(anyValue), optional(record)], () => placeholder('/tweets_page')),
+  '/tweets_page': route([optional(anyValue), optional(record)], ([, params]) => (
+    <TweetsRoute params={hashtagParams(params)} />
+  )),
   // Without a user name there is no profile to show: the route opens "page not found".
   '/tweet_user_profile': route([view, username], ([v, name], context) => (
     <TweetUserProfileRoute view={v} username={name} context={context} />

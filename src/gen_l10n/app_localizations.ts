@@ -18,6 +18,7 @@ import type { MyAdsTexts } from './texts/my_ads';
 import type { SpecialSaleTexts } from './texts/special_sale';
 import type { LivePriceTexts } from './texts/live_price';
 import type { TweetProfileTexts } from './texts/tweet_profile';
+import type { TweetsTexts } from './texts/tweets';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
@@ -40,7 +41,8 @@ export interface AppTexts
     MyAdsTexts,
     SpecialSaleTexts,
     LivePriceTexts,
-    TweetProfileTexts {}
+    TweetProfileTexts,
+    TweetsTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

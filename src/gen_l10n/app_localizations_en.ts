@@ -18,6 +18,7 @@ import { myAdsEn } from './texts/my_ads';
 import { specialSaleEn } from './texts/special_sale';
 import { livePriceEn } from './texts/live_price';
 import { tweetProfileEn } from './texts/tweet_profile';
+import { tweetsEn } from './texts/tweets';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -40,6 +41,7 @@ const texts: AppTexts = {
   ...specialSaleEn,
   ...livePriceEn,
   ...tweetProfileEn,
+  ...tweetsEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

@@ -18,6 +18,7 @@ import { myAdsFa } from './texts/my_ads';
 import { specialSaleFa } from './texts/special_sale';
 import { livePriceFa } from './texts/live_price';
 import { tweetProfileFa } from './texts/tweet_profile';
+import { tweetsFa } from './texts/tweets';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -40,6 +41,7 @@ const texts: AppTexts = {
   ...specialSaleFa,
   ...livePriceFa,
   ...tweetProfileFa,
+  ...tweetsFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}

@@ -5,13 +5,13 @@ import { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
 import type { TweetsState } from '../../../domain/bloc/tweets/tweets_state';
 import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { presentationServices as services } from '../../di/presentation_services';
 import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { PagedListView } from '../../utils/paging/paged_list_view';
-import { ProfilePostRow } from './profile_post_row';
+import { listenToFeedStates } from '../tweets/tweet_list_states';
+import { RowTweet, TWEET_ROW_ESTIMATE, TweetMode } from '../tweets/row_tweet';
+import { newTweetsCubit } from '../tweets/tweets_services';
 import { profileTabIndicators } from './profile_tab_indicators';
-import { listenToPageLoadStates } from './profile_paging';
 import { useTabPaging } from './use_tab_paging';
 import styles from './tweet_user_profile.module.css';
 
@@ -51,21 +51,10 @@ export function postTab(list: ProfileList, own: boolean) {
 /** A post tab's own state holder, whose view is the profile screen. */
 function OwnTweetsCubit({ children }: { children: ReactNode }) {
   const view = useViewAction();
-  return (
-    <BlocProvider
-      create={() =>
-        new TweetsCubit(
-          tabContext,
-          view,
-          services.resolve('TweetRepository'),
-          services.resolve('PhotoLibrary'),
-        )
-      }
-    >
-      {children}
-    </BlocProvider>
-  );
+  return <BlocProvider create={() => newTweetsCubit(tabContext, view)}>{children}</BlocProvider>;
 }
+
+const row = (item: Tweet) => <RowTweet tweet={item} mode={TweetMode.none} />;
 
 /**
  * One post tab's list: page 1 when the tab is first shown, the next page
@@ -82,7 +71,7 @@ function PostTabList({
 }) {
   const l10n = useAppLocalizations();
   const controller = useTabPaging<Tweet, TweetsState>(cubit, request, (list, state) =>
-    listenToPageLoadStates(list, state, l10n),
+    listenToFeedStates(list, state, l10n),
   );
 
   return (
@@ -91,7 +80,8 @@ function PostTabList({
       controller={controller}
       header={header}
       itemKey={(item, index) => item.id ?? `i${index}`}
-      itemBuilder={(item) => <ProfilePostRow tweet={item} />}
+      itemBuilder={row}
+      itemSize={TWEET_ROW_ESTIMATE}
       indicators={profileTabIndicators}
     />
   );

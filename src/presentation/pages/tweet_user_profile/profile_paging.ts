@@ -1,19 +1,8 @@
 import { UserProfile } from '../../../data/models/profile/user_profile';
-import type { Tweet } from '../../../data/models/tweets/tweet';
 import type {
   FollowListState,
   FollowListStates,
 } from '../../../domain/bloc/tweet_follow/follow_list_state';
-import {
-  BookmarkTweetSuccess,
-  LikeTweetSuccess,
-  NoItemFoundTweetsState,
-  NoMoreDataTweetsState,
-  ReTweetSuccess,
-  TweetsLoadedState,
-  TweetsLoadFailState,
-  type TweetsState,
-} from '../../../domain/bloc/tweets/tweets_state';
 import type { NavigationTexts } from '../../../gen_l10n/texts/navigation';
 import {
   addItemsToList,
@@ -24,32 +13,6 @@ import {
 } from '../../utils/paging/paging_controller';
 
 type Texts = Pick<NavigationTexts, 'pagingFilterResultNotFound' | 'pagingNoDataFound'>;
-
-/** Puts the post with that id in place of the first row of the same id; nothing when none has it. */
-export function updateTweetInList(controller: PagingController<Tweet>, tweet: Tweet): void {
-  const index = controller.itemList?.findIndex((item) => item.id === tweet.id) ?? -1;
-  if (index >= 0) controller.replaceItemAt(index, tweet);
-}
-
-/**
- * Puts one state of a post tab's holder on its list: pages (a reply the list
- * has left is dropped), and posts that a like, a bookmark or a retweet changed.
- */
-export function listenToPageLoadStates(
-  controller: PagingController<Tweet>,
-  state: TweetsState,
-  texts: Texts,
-): void {
-  if (state instanceof TweetsLoadedState) addItemsToList(controller, state);
-  else if (state instanceof NoItemFoundTweetsState)
-    noItemFoundError(controller, texts, 'search', state);
-  else if (state instanceof NoMoreDataTweetsState) noMoreDataError(controller, 'empty', state);
-  else if (state instanceof TweetsLoadFailState) errorLoadingPage(controller, state.message, state);
-  else if (state instanceof LikeTweetSuccess || state instanceof BookmarkTweetSuccess)
-    updateTweetInList(controller, state.tweet);
-  else if (state instanceof ReTweetSuccess && state.retweetModel.retweeted)
-    updateTweetInList(controller, state.retweetModel.retweeted);
-}
 
 /**
  * Turns over the button of the first row of that user: the row gets a copy

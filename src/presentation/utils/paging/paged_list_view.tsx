@@ -23,7 +23,10 @@ export interface PagedListViewProps<T> {
   controller: PagingController<T>;
   itemBuilder: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
-  /** The height of every row in px, when all rows have the same: no estimate, no jump. */
+  /**
+   * The height of every row in px, when all rows have the same: no estimate, no
+   * jump. For rows of varying height, the guess for rows not measured yet.
+   */
   itemSize?: number;
   /** Scrolls with the list, above its rows. */
   header?: ReactNode;
