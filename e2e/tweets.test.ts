@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { answerLoginSheet, expect, logInAsSeller, standIn, test, topPage } from './support';
+import {
+  answerLoginSheet,
+  expect,
+  logInAsSeller,
+  standIn,
+  test,
+  topPage,
+  settledTop,
+} from './support';
 import { png } from './pictures';
 
 interface PostJson {
@@ -33,19 +41,6 @@ async function scrollToEnd(app: Page): Promise<void> {
     .locator('article')
     .last()
     .evaluate((row) => row.closest('main')?.firstElementChild?.scrollBy(0, 100_000));
-}
-
-/** The card's top once the list has stopped moving (two frames alike). */
-async function settledTop(app: Page, card: Locator): Promise<number | undefined> {
-  let last: number | undefined;
-  for (;;) {
-    await app.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    const top = (await card.boundingBox())?.y;
-    if (top === last) return top;
-    last = top;
-  }
 }
 
 async function firstOf(list: Locator): Promise<number> {

@@ -108,14 +108,17 @@ export function ReportForm<T>(props: {
   );
 }
 
-/** Rebuilt on every state: busy while the report is on its way, so a second tap sends nothing. */
+/**
+ * Rebuilt on every state: busy while the report is on its way, and once it
+ * went while the page closes, so a second tap sends nothing.
+ */
 function SendButton<T>({ cubit, onPressed }: { cubit: ReportCubit<T>; onPressed(): void }) {
   const state = useBlocState(cubit);
   return (
     <RoundedButton
       className={styles.send}
       child={texts.reportFormSend}
-      isLoading={state instanceof ReportSending}
+      isLoading={state instanceof ReportSending || state instanceof ReportSent}
       onPressed={onPressed}
     />
   );
