@@ -175,31 +175,35 @@ interface Reason {
 }
 
 for (const kind of [
-  { name: 'a post', group: 'tweet', open: 'openTweetReport', target: 17, stored: 'tweet:17' },
-  { name: 'a user', group: 'user', open: 'openUserReport', target: USER, stored: `user:${USER}` },
+  { entry: 'گزارش توییت', group: 'tweet' },
+  { entry: 'گزارش کاربر', group: 'user' },
 ] as const) {
-  test(`reporting ${kind.name} sends the second reason and the description`, async ({ app }) => {
+  test(`"${kind.entry}" from a post's menu sends the second reason and the description`, async ({
+    app,
+  }) => {
     const reasons = await standIn.get<Page_<Reason>>(`/api/reports/reasons/?group=${kind.group}`);
     const second = reasons.results[1]!;
+    const feed = await standIn.get<Page_<{ id: number; author: Person }>>('/api/twitter/?page=1');
+    const first = feed.results[0]!;
     await logInAsSeller(app);
-    await app.evaluate(
-      ([open, target]) => {
-        const hooks = (window as unknown as { __zelmoranE2E: Record<string, (t: unknown) => void> })
-          .__zelmoranE2E;
-        hooks[open]!(target);
-      },
-      [kind.open, kind.target] as const,
-    );
+    await app.goto('/');
+    await app.getByRole('button', { name: 'توییت ها' }).click();
+    const card = topPage(app).locator(`article[data-tweet-id="${first.id}"]`);
+    await card.getByRole('button', { name: 'گزینه ها' }).click();
+    await app.getByRole('menuitem', { name: kind.entry }).click();
+
     const page = topPage(app);
+    await expect(page.getByRole('heading', { name: kind.entry, level: 1 })).toBeVisible();
     await page.getByRole('radio', { name: second.title }).click();
     await page.getByLabel('توضیحات تکمیلی').fill('متن توضیح');
     await page.getByRole('button', { name: 'ارسال گزارش' }).click();
 
     await expect(app.getByText('با موفقیت گزارش شد')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'ارسال گزارش' })).toHaveCount(0);
-    const stored = await standIn.get<unknown[]>('/__test/reports');
-    expect(stored).toEqual([
-      { target: kind.stored, reasons: [second.id], description: 'متن توضیح' },
+    // Closed: the feed is on top again.
+    await expect(topPage(app).getByRole('heading', { name: 'توییت ها' })).toBeVisible();
+    const target = kind.group === 'tweet' ? `tweet:${first.id}` : `user:${first.author.username}`;
+    expect(await standIn.get<unknown[]>('/__test/reports')).toEqual([
+      { target, reasons: [second.id], description: 'متن توضیح' },
     ]);
   });
 }

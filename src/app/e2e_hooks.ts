@@ -1,8 +1,6 @@
 import { appDatabase } from '../data/di/database_module';
 import { CarStatusType } from '../data/models/enums';
 import { RouteNames } from '../presentation/configs/route_names';
-import { ReportTweetParams } from '../presentation/pages/params/report_tweet_params';
-import { ReportUserParams } from '../presentation/pages/params/report_user_params';
 import { BaseViewAction } from '../presentation/utils/pages/base_view_action';
 import { appNavigator } from './app_navigator';
 import { appContainer } from './di/app_container';
@@ -31,19 +29,9 @@ export function installE2eHooks(): void {
             params: [key, model],
           },
         ]),
-      // The community screens a browser test opens without the feed.
+      // A public profile, opened without going through the feed.
       openTweetProfile: (username: string) =>
         void appNavigator.pushNamed(RouteNames.tweetUserProfile, [new BaseViewAction(), username]),
-      openTweetReport: (id: number) =>
-        void appNavigator.pushNamed(RouteNames.reportTweetPage, [
-          new BaseViewAction(),
-          new ReportTweetParams(id),
-        ]),
-      openUserReport: (username: string) =>
-        void appNavigator.pushNamed(RouteNames.reportUserPage, [
-          new BaseViewAction(),
-          new ReportUserParams(username),
-        ]),
       readSetting: async (key: string) =>
         (await (await appDatabase()).settingsDao.findSettingsByKey(key))?.model,
     },
