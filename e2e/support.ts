@@ -128,3 +128,16 @@ export async function stopClock(page: Page): Promise<void> {
     }
   }
 }
+
+/** The element's top once the page has stopped moving (two frames alike). */
+export async function settledTop(app: Page, element: Locator): Promise<number | undefined> {
+  let last: number | undefined;
+  for (;;) {
+    await app.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const top = (await element.boundingBox())?.y;
+    if (top === last) return top;
+    last = top;
+  }
+}

@@ -99,6 +99,9 @@ export const settingsHandlers = [
     return json({ user });
   }),
 
+  // Browser tests read the reports as stored.
+  http.get('*/__test/reports', () => json(settings.reports)),
+
   http.post(`${API}/twitter/profile/:username/report/`, async ({ request, params }) => {
     if (!bearer(request)) return unauthorized();
     const report = await reportOf(request, 'user');

@@ -29,6 +29,9 @@ export function installE2eHooks(): void {
             params: [key, model],
           },
         ]),
+      // A public profile, opened without going through the feed.
+      openTweetProfile: (username: string) =>
+        void appNavigator.pushNamed(RouteNames.tweetUserProfile, [new BaseViewAction(), username]),
       readSetting: async (key: string) =>
         (await (await appDatabase()).settingsDao.findSettingsByKey(key))?.model,
     },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { BuildContext, ViewActionInterface } from '../domain/interfaces/base_state_handler';
 import { CarAd } from '../data/models/ads/car_ad';
+import { ReportTweetParams } from '../presentation/pages/params/report_tweet_params';
+import { ReportUserParams } from '../presentation/pages/params/report_user_params';
 import { SpecialSaleCarResultParams } from '../presentation/pages/params/special_sale_car_result_params';
 import type { StatisticsParams } from '../presentation/pages/params/statistics_params';
 
@@ -59,6 +61,16 @@ export const statisticsParams = arg('statistics parameters', (v): v is Statistic
     (p.trim === undefined || typeof p.trim === 'string')
   );
 });
+/** A user name: a screen of a user cannot open without one. */
+export const username = arg('user name', (v): v is string => typeof v === 'string' && v !== '');
+export const reportTweet = arg(
+  'post report',
+  (v): v is ReportTweetParams => v instanceof ReportTweetParams,
+);
+export const reportUser = arg(
+  'user report',
+  (v): v is ReportUserParams => v instanceof ReportUserParams,
+);
 /** A build context handed on by the caller (opaque). */
 export const anyValue = arg('value', (_v): _v is unknown => true);
 

@@ -3,6 +3,8 @@ import { captureDebugLines } from '../platform/debug_log';
 import { AnimatedPageRoute } from '../presentation/configs/animated_page_route';
 import { RouteNames } from '../presentation/configs/route_names';
 import { NotFoundPage } from '../presentation/pages/not_found/not_found_page';
+import { ReportTweetParams } from '../presentation/pages/params/report_tweet_params';
+import { ReportUserParams } from '../presentation/pages/params/report_user_params';
 import { Routes } from './routes';
 
 const view = { onUnauthorized: () => Promise.resolve(undefined), onAuthorizeFinished: () => {} };
@@ -94,6 +96,18 @@ describe('route table', () => {
       'route "/news_page" cannot open: element 0 is not a view',
     ],
     [
+      'a profile without a user name',
+      '/tweet_user_profile',
+      [view, ''],
+      'route "/tweet_user_profile" cannot open: element 1 is not a user name',
+    ],
+    [
+      'a post report without its parameter record',
+      '/report_tweet_page',
+      [view, { id: 1 }],
+      'route "/report_tweet_page" cannot open: element 1 is not a post report',
+    ],
+    [
       'a multi-select flag that is no bool',
       '/city_select_list_page',
       [view, [], 'no'],
@@ -104,7 +118,12 @@ describe('route table', () => {
   });
 
   it('prints "detected " before building the report pages', () => {
-    expect(open('/report_tweet_page', [view, { id: 1 }]).lines).toEqual(['detected ']);
+    expect(open('/report_tweet_page', [view, new ReportTweetParams(1)]).lines).toEqual([
+      'detected ',
+    ]);
+    expect(open('/report_user_page', [view, new ReportUserParams('ali')]).lines).toEqual([
+      'detected ',
+    ]);
   });
 });
 

@@ -24,13 +24,17 @@ import {
   preloadedRoute,
   record,
   recordOrNull,
+  reportTweet,
+  reportUser,
   route,
   saleResult,
   statisticsParams,
   text,
+  username,
   view,
   type RouteLine,
 } from './route_rules';
+import { TweetPageParams } from '../presentation/pages/params/tweet_page_params';
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
@@ -113,6 +117,22 @@ const AdReportRoute = lazy(() =>
   import('../presentation/pages/report/ad_report_page').then((m) => ({ default: m.AdReportRoute })),
 );
 
+const TweetUserProfileRoute = lazy(() =>
+  import('../presentation/pages/tweet_user_profile/tweet_user_profile_page').then((m) => ({
+    default: m.TweetUserProfileRoute,
+  })),
+);
+const ReportTweetRoute = lazy(() =>
+  import('../presentation/pages/reports/tweet/report_tweet_page').then((m) => ({
+    default: m.ReportTweetRoute,
+  })),
+);
+const ReportUserRoute = lazy(() =>
+  import('../presentation/pages/reports/user/report_user_page').then((m) => ({
+    default: m.ReportUserRoute,
+  })),
+);
+
 const SpecialSaleCarRoute = lazy(() =>
   import('../presentation/pages/special_sale_car/special_sale_car_page').then((m) => ({
     default: m.SpecialSaleCarRoute,
@@ -139,6 +159,9 @@ const StatisticsRoute = lazy(() =>
     default: m.StatisticsRoute,
   })),
 );
+const TweetsRoute = lazy(() =>
+  import('../presentation/pages/tweets/tweets_page').then((m) => ({ default: m.TweetsRoute })),
+);
 
 const ChooseSubmitKindPage = lazy(() =>
   import('../presentation/pages/submit/choose_submit_kind_page').then((m) => ({
@@ -148,6 +171,12 @@ const ChooseSubmitKindPage = lazy(() =>
 
 function placeholder(name: string): ReactNode {
   return <PlaceholderPage title={name} />;
+}
+
+/** The feed's hashtag record, when element 1 is one. */
+function hashtagParams(params: object | undefined): TweetPageParams | undefined {
+  const hashtag = (params as Partial<TweetPageParams> | undefined)?.hashtag;
+  return typeof hashtag === 'string' ? new TweetPageParams(hashtag) : undefined;
 }
 
 const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
@@ -230,8 +259,13 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   '/inquiry_price_page': route([view], () => placeholder('/inquiry_price_page')),
   '/inquiry_result_page': route([view, record], () => placeholder('/inquiry_result_page')),
   // Element 0 is not read here; element 1, when present, is the feed's hashtag record.
-  '/tweets_page': route([optional(anyValue), optional(record)], () => placeholder('/tweets_page')),
-  '/tweet_user_profile': route([view, text], () => placeholder('/tweet_user_profile')),
+  '/tweets_page': route([optional(anyValue), optional(record)], ([, params]) => (
+    <TweetsRoute params={hashtagParams(params)} />
+  )),
+  // Without a user name there is no profile to show: the route opens "page not found".
+  '/tweet_user_profile': route([view, username], ([v, name], context) => (
+    <TweetUserProfileRoute view={v} username={name} context={context} />
+  )),
   '/special_sale_car_results_page': route([view], ([v]) => <SpecialSaleCarResultsRoute view={v} />),
   '/special_sale_car_result_page': route([view, saleResult], ([v, params]) => (
     <SpecialSaleCarResultRoute view={v} params={params} />
@@ -242,13 +276,13 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
     placeholder('/compose_message_page'),
   ),
   '/user_profile_page': route(none, () => <UserProfileRoute />),
-  '/report_tweet_page': route([view, record], () => {
+  '/report_tweet_page': route([view, reportTweet], ([v, params], context) => {
     debugLog('detected ');
-    return placeholder('/report_tweet_page');
+    return <ReportTweetRoute view={v} params={params} context={context} />;
   }),
-  '/report_user_page': route([view, record], () => {
+  '/report_user_page': route([view, reportUser], ([v, params], context) => {
     debugLog('detected ');
-    return placeholder('/report_user_page');
+    return <ReportUserRoute view={v} params={params} context={context} />;
   }),
   '/my_payments_page': route([view], ([v]) => <MyPaymentsRoute view={v} />),
   '/notifications_page': route([view], () => placeholder('/notifications_page')),

@@ -17,6 +17,8 @@ import type { ReportTexts } from './texts/report';
 import type { MyAdsTexts } from './texts/my_ads';
 import type { SpecialSaleTexts } from './texts/special_sale';
 import type { LivePriceTexts } from './texts/live_price';
+import type { TweetProfileTexts } from './texts/tweet_profile';
+import type { TweetsTexts } from './texts/tweets';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
@@ -38,7 +40,9 @@ export interface AppTexts
     ReportTexts,
     MyAdsTexts,
     SpecialSaleTexts,
-    LivePriceTexts {}
+    LivePriceTexts,
+    TweetProfileTexts,
+    TweetsTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

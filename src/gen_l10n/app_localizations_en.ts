@@ -17,6 +17,8 @@ import { reportTexts } from './texts/report';
 import { myAdsEn } from './texts/my_ads';
 import { specialSaleEn } from './texts/special_sale';
 import { livePriceEn } from './texts/live_price';
+import { tweetProfileEn } from './texts/tweet_profile';
+import { tweetsEn } from './texts/tweets';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -38,6 +40,8 @@ const texts: AppTexts = {
   ...myAdsEn,
   ...specialSaleEn,
   ...livePriceEn,
+  ...tweetProfileEn,
+  ...tweetsEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

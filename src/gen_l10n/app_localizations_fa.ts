@@ -17,6 +17,8 @@ import { reportTexts } from './texts/report';
 import { myAdsFa } from './texts/my_ads';
 import { specialSaleFa } from './texts/special_sale';
 import { livePriceFa } from './texts/live_price';
+import { tweetProfileFa } from './texts/tweet_profile';
+import { tweetsFa } from './texts/tweets';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -38,6 +40,8 @@ const texts: AppTexts = {
   ...myAdsFa,
   ...specialSaleFa,
   ...livePriceFa,
+  ...tweetProfileFa,
+  ...tweetsFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}

@@ -94,6 +94,13 @@ describe('UserProfile.fromJson and toJson', () => {
     expect(() => UserProfile.fromJson({ ...item, [key]: null })).toThrow(FormatError);
   });
 
+  it('reads a null avatar, bio or header as "" (a missing one still fails)', () => {
+    const p = UserProfile.fromJson({ ...item, avatar: null, bio: null, header: null });
+    expect([p.avatar, p.bio, p.header, p.username]).toEqual(['', '', '', 'ali']);
+    expect(() => UserProfile.fromJson({ ...item, avatar: undefined })).toThrow(FormatError);
+    expect(() => UserProfile.fromJson({ ...item, bio: 3 })).toThrow(FormatError);
+  });
+
   it('writes no location, province, city, code or message when they are absent', () => {
     const p = UserProfile.fromResponse(reply(200, { ...item, province: { id: 1 } }));
     const json = p.toJson();

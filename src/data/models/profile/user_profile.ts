@@ -52,9 +52,22 @@ export class UserProfile extends responseModel(FIELDS) implements UserProfileFie
     return profile;
   }
 
-  /** One item of a profile list: every truth value and text is required. */
+  /**
+   * One item of a profile list: every truth value and text is required, but
+   * a user without a picture, cover or bio (sent as null) is still a user.
+   */
   static fromJson(json: unknown): UserProfile {
-    const values = FIELDS.readStrict(json, 'profile');
+    const values = FIELDS.readStrict(withoutNullPictures(json), 'profile');
     return new UserProfile({ ...values, location: values.location ?? new Location() });
   }
+}
+
+const OPTIONAL_TEXTS = ['avatar', 'bio', 'header'] as const;
+
+/** The object with a null avatar, bio or header read as "". */
+function withoutNullPictures(json: unknown): unknown {
+  if (!isJsonObject(json) || OPTIONAL_TEXTS.every((key) => json[key] !== null)) return json;
+  const copy = { ...json };
+  for (const key of OPTIONAL_TEXTS) if (copy[key] === null) copy[key] = '';
+  return copy;
 }

@@ -23,6 +23,8 @@ export interface PagedListViewProps<T> {
   itemKey?: (item: T, index: number) => Key;
   /** The height of every row in px, when all rows have the same: nothing is measured. */
   itemSize?: number;
+  /** Rows of varying height (no `itemSize`): the height a row counts as until measured. */
+  estimatedItemSize?: number;
   /** Scrolls with the list, above its rows. */
   header?: ReactNode;
   indicators?: Partial<PagedIndicators>;
@@ -102,6 +104,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
                 itemBuilder={props.itemBuilder}
                 itemKey={itemKey}
                 itemSize={props.itemSize}
+                estimatedItemSize={props.estimatedItemSize}
                 rowsTop={headerHeight}
                 viewport={viewport}
                 scroll={scroll}

@@ -20,6 +20,8 @@ export interface PagedRowsProps<T> {
   itemBuilder: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
   itemSize?: number;
+  /** Rows of varying height: the height a row counts as until measured. */
+  estimatedItemSize?: number;
   rowsTop: number;
   viewport: number;
   scroll: ListScroll;
@@ -37,6 +39,7 @@ export function PagedRows<T>({
   itemBuilder,
   itemKey,
   itemSize,
+  estimatedItemSize = ESTIMATED_ROW,
   ...place
 }: PagedRowsProps<T>) {
   // A row already built for an item is handed back as it was, so React skips
@@ -73,7 +76,7 @@ export function PagedRows<T>({
       <MeasuredList
         items={items}
         itemKey={keyOf}
-        estimate={ESTIMATED_ROW}
+        estimate={estimatedItemSize}
         renderRow={built}
         onLastShown={onLastShown}
         {...place}

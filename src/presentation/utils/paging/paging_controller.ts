@@ -1,5 +1,4 @@
 import type { Key } from 'react';
-import type { NavigationTexts } from '../../../gen_l10n/texts/navigation';
 
 /**
  * One request of a page. The screen hands it to its state holder, which
@@ -167,6 +166,19 @@ export class PagingController<T> {
     if (nextPageKey !== undefined) this.request(nextPageKey);
   }
 
+  /**
+   * Puts `item` in place of the first item `matches` finds, without redrawing
+   * the list: the row on screen has shown the change already, and a row built
+   * later takes the new item. Yields false when no item matches.
+   */
+  replaceItemQuietly(matches: (item: T) => boolean, item: T): boolean {
+    const items = this.current.items;
+    const index = items ? items.findIndex(matches) : -1;
+    if (!items || index < 0) return false;
+    this.current = { ...this.current, items: items.map((old, i) => (i === index ? item : old)) };
+    return true;
+  }
+
   /** Drops the item at `index` (a row deleted in place); nothing when there is none. */
   removeItemAt(index: number): void {
     const items = this.current.items;
@@ -180,6 +192,13 @@ export class PagingController<T> {
     if (!items || items.length === 0) return;
     const at = Math.min(Math.max(index, 0), items.length);
     this.set({ ...this.current, items: [...items.slice(0, at), item, ...items.slice(at)] });
+  }
+
+  /** Puts `item` in place of the one at `index` (a row changed in place); nothing when there is none. */
+  replaceItemAt(index: number, item: T): void {
+    const items = this.current.items;
+    if (!items || index < 0 || index >= items.length) return;
+    this.set({ ...this.current, items: items.map((old, i) => (i === index ? item : old)) });
   }
 
   /** Drops items and error, forgets the request in flight and asks for the first page again. */
@@ -244,57 +263,10 @@ export class PagingController<T> {
   }
 }
 
-/** A loaded-page state of any paged feature. */
-export interface LoadedPageState<T> extends PageReply {
-  readonly items: readonly T[];
-  readonly isLastPage: boolean;
-  readonly page: number;
-}
-
-const END_OF_LIST = 'End of list';
-
-/*
- * The four operations that turn a paged feature's states into controller
- * calls; one body for every paged screen. Each yields false when the state
- * answered a request the list has left.
- */
-
-export function addItemsToList<T>(
-  controller: PagingController<T>,
-  state: LoadedPageState<T>,
-): boolean {
-  return state.isLastPage
-    ? controller.appendLastPage(state.items, state)
-    : controller.appendPage(state.items, state.page + 1, state);
-}
-
-/** A failed load; the list shows the message (or its could-not-load text) with a retry. */
-export function errorLoadingPage(
-  controller: PagingController<unknown>,
-  message: string | undefined,
-  reply?: PageReply,
-): boolean {
-  return controller.setFailure(message ?? '', reply);
-}
-
-/** `endOfList`: "End of list" under the last row; otherwise an empty line. */
-export function noMoreDataError(
-  controller: PagingController<unknown>,
-  variant: 'empty' | 'endOfList',
-  reply?: PageReply,
-): boolean {
-  return controller.setError(variant === 'endOfList' ? END_OF_LIST : '', reply);
-}
-
-/** `search`: the no-result text of a search; `plain`: "no data found". */
-export function noItemFoundError(
-  controller: PagingController<unknown>,
-  texts: Pick<NavigationTexts, 'pagingFilterResultNotFound' | 'pagingNoDataFound'>,
-  variant: 'search' | 'plain',
-  reply?: PageReply,
-): boolean {
-  return controller.setError(
-    variant === 'search' ? texts.pagingFilterResultNotFound : texts.pagingNoDataFound,
-    reply,
-  );
-}
+export {
+  addItemsToList,
+  errorLoadingPage,
+  noItemFoundError,
+  noMoreDataError,
+  type LoadedPageState,
+} from './paging_operations';

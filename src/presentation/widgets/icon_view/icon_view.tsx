@@ -13,6 +13,8 @@ export interface IconViewProps {
   customBorder?: 'circle';
   /** The name read by screen readers when the texts do not say it. */
   ariaLabel?: string;
+  /** A toggle's state, told to screen readers. */
+  pressed?: boolean;
 }
 
 /** An icon with an optional text beside it and another under it. */
@@ -52,6 +54,7 @@ export function IconView(props: IconViewProps) {
       className={`${kit.pressable} ${className}`}
       onClick={onTap}
       aria-label={props.ariaLabel}
+      aria-pressed={props.pressed}
     >
       {content}
     </button>

@@ -1,0 +1,69 @@
+import { BaseCubit } from '../../utils/bloc/base_cubit';
+import { attempt, OneAtATime } from '../../utils/bloc/one_at_a_time';
+import type { UserProfile } from '../../../data/models/profile/user_profile';
+import type { UserProfilePagination } from '../../../data/models/profile/user_profile_pagination';
+import type { TweetRepository } from '../../../data/repositories/tweets/tweet_repository';
+import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import type { PageTicket } from '../ads/ads_state';
+import type { FollowListState, FollowListStates } from './follow_list_state';
+
+/**
+ * What both follow lists do: pages of users through the unauthorized road,
+ * and follow or unfollow from a row, straight to the repository. A second
+ * tap on a user while their request runs sends nothing. The holder never
+ * changes a profile; the list flips the row when the success arrives.
+ */
+export abstract class FollowListCubit extends BaseCubit<FollowListState> {
+  private readonly running = new OneAtATime();
+
+  protected constructor(
+    context: BuildContext,
+    view: ViewActionInterface,
+    readonly repository: TweetRepository,
+    /** The list's own state classes. */
+    readonly states: FollowListStates,
+  ) {
+    super(context, view, new states.Init());
+  }
+
+  isFollowBusy(username: string): boolean {
+    return this.running.busy(username);
+  }
+
+  followOrUnfollow(profile: UserProfile): Promise<void> {
+    return this.running.run(profile.username, async () => {
+      const following = profile.youFollows;
+      const { username } = profile;
+      const reply = await attempt(() =>
+        following ? this.repository.unfollow(username) : this.repository.follow(username),
+      );
+      const S = this.states;
+      if (!reply?.isSuccess) this.emit(new S.FollowUnfollowFailedState(profile));
+      else
+        this.emit(
+          following ? new S.UnfollowedUserState(profile) : new S.FollowedUserState(profile),
+        );
+    });
+  }
+
+  /**
+   * Users (the last page when no `next` came), none at all (an empty first
+   * list counted 0), the end of the list, or the failure with the service's
+   * words (none after a 401).
+   */
+  protected async loadPage(
+    page: number,
+    request: PageTicket | undefined,
+    call: () => Promise<UserProfilePagination>,
+  ): Promise<void> {
+    const reply = await attempt(() => this.invokeFuture(call()));
+    const S = this.states;
+    const items = reply?.results;
+    if (!reply?.isSuccess)
+      this.emit(new S.ErrorLoadingPageState(reply?.messageOrDetail, page, request));
+    else if (items && items.length > 0)
+      this.emit(new S.NewPageLoadedState(items, reply.next === undefined, page, request));
+    else if (items && reply.count === 0) this.emit(new S.NoItemFoundState(page, request));
+    else this.emit(new S.NoMoreDataState(page, request));
+  }
+}
