@@ -16,6 +16,7 @@ import type { DialogTexts } from './texts/dialogs';
 import type { ReportTexts } from './texts/report';
 import type { MyAdsTexts } from './texts/my_ads';
 import type { SpecialSaleTexts } from './texts/special_sale';
+import type { MessagesTexts } from './texts/messages';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
@@ -36,7 +37,8 @@ export interface AppTexts
     DialogTexts,
     ReportTexts,
     MyAdsTexts,
-    SpecialSaleTexts {}
+    SpecialSaleTexts,
+    MessagesTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

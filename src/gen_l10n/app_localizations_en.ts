@@ -16,6 +16,7 @@ import { dialogTexts } from './texts/dialogs';
 import { reportTexts } from './texts/report';
 import { myAdsEn } from './texts/my_ads';
 import { specialSaleEn } from './texts/special_sale';
+import { messagesEn } from './texts/messages';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -36,6 +37,7 @@ const texts: AppTexts = {
   ...reportTexts,
   ...myAdsEn,
   ...specialSaleEn,
+  ...messagesEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

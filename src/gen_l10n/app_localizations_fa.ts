@@ -16,6 +16,7 @@ import { dialogTexts } from './texts/dialogs';
 import { reportTexts } from './texts/report';
 import { myAdsFa } from './texts/my_ads';
 import { specialSaleFa } from './texts/special_sale';
+import { messagesFa } from './texts/messages';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -36,6 +37,7 @@ const texts: AppTexts = {
   ...reportTexts,
   ...myAdsFa,
   ...specialSaleFa,
+  ...messagesFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}
