@@ -9,8 +9,10 @@ import { useViewAction } from '../presentation/utils/pages/base_view_action';
 import { NavigatorView } from '../presentation/configs/navigator_view';
 import { ToastHost } from '../presentation/widgets/toast/toast';
 import type { BuildContext } from '../domain/interfaces/base_state_handler';
+import { TweetSheetsContext } from '../presentation/pages/tweets/tweet_sheets_context';
 import { appNavigator } from './app_navigator';
 import { appContainer } from './di/app_container';
+import { rootTweetSheets } from './tweet_sheets';
 
 const APP_TITLE = 'Zelmoran';
 
@@ -41,10 +43,12 @@ export function MyApp() {
             new ProfileCubit(ROOT_CONTEXT, view, appContainer.resolve('ProfileRepository'))
           }
         >
-          <div className="app-frame" dir="rtl" lang="fa">
-            <NavigatorView navigator={appNavigator} />
-            <ToastHost />
-          </div>
+          <TweetSheetsContext.Provider value={rootTweetSheets}>
+            <div className="app-frame" dir="rtl" lang="fa">
+              <NavigatorView navigator={appNavigator} />
+              <ToastHost />
+            </div>
+          </TweetSheetsContext.Provider>
         </BlocProvider>
       </AppLocalizationsContext.Provider>
     </DirectionProvider>

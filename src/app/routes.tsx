@@ -30,6 +30,7 @@ import {
   view,
   type RouteLine,
 } from './route_rules';
+import { TweetPageParams } from '../presentation/pages/params/tweet_page_params';
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
@@ -128,6 +129,9 @@ const SpecialSaleCarResultsRoute = lazy(() =>
 const SpecialSaleCarResultRoute = lazy(() =>
   specialSaleResultPages.one().then((m) => ({ default: m.SpecialSaleCarResultRoute })),
 );
+const TweetsRoute = lazy(() =>
+  import('../presentation/pages/tweets/tweets_page').then((m) => ({ default: m.TweetsRoute })),
+);
 
 const ChooseSubmitKindPage = lazy(() =>
   import('../presentation/pages/submit/choose_submit_kind_page').then((m) => ({
@@ -137,6 +141,12 @@ const ChooseSubmitKindPage = lazy(() =>
 
 function placeholder(name: string): ReactNode {
   return <PlaceholderPage title={name} />;
+}
+
+/** The feed's hashtag record, when element 1 is one. */
+function hashtagParams(params: object | undefined): TweetPageParams | undefined {
+  const hashtag = (params as Partial<TweetPageParams> | undefined)?.hashtag;
+  return typeof hashtag === 'string' ? new TweetPageParams(hashtag) : undefined;
 }
 
 const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
@@ -217,7 +227,9 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   '/inquiry_price_page': route([view], () => placeholder('/inquiry_price_page')),
   '/inquiry_result_page': route([view, record], () => placeholder('/inquiry_result_page')),
   // Element 0 is not read here; element 1, when present, is the feed's hashtag record.
-  '/tweets_page': route([optional(anyValue), optional(record)], () => placeholder('/tweets_page')),
+  '/tweets_page': route([optional(anyValue), optional(record)], ([, params]) => (
+    <TweetsRoute params={hashtagParams(params)} />
+  )),
   '/tweet_user_profile': route([view, text], () => placeholder('/tweet_user_profile')),
   '/special_sale_car_results_page': route([view], ([v]) => <SpecialSaleCarResultsRoute view={v} />),
   '/special_sale_car_result_page': route([view, saleResult], ([v, params]) => (

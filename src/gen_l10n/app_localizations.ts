@@ -17,6 +17,7 @@ import type { ReportTexts } from './texts/report';
 import type { MyAdsTexts } from './texts/my_ads';
 import type { SpecialSaleTexts } from './texts/special_sale';
 import type { MessagesTexts } from './texts/messages';
+import type { TweetsTexts } from './texts/tweets';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
@@ -38,7 +39,8 @@ export interface AppTexts
     ReportTexts,
     MyAdsTexts,
     SpecialSaleTexts,
-    MessagesTexts {}
+    MessagesTexts,
+    TweetsTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

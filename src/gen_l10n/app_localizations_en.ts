@@ -17,6 +17,7 @@ import { reportTexts } from './texts/report';
 import { myAdsEn } from './texts/my_ads';
 import { specialSaleEn } from './texts/special_sale';
 import { messagesEn } from './texts/messages';
+import { tweetsEn } from './texts/tweets';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -38,6 +39,7 @@ const texts: AppTexts = {
   ...myAdsEn,
   ...specialSaleEn,
   ...messagesEn,
+  ...tweetsEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

@@ -17,6 +17,7 @@ import { reportTexts } from './texts/report';
 import { myAdsFa } from './texts/my_ads';
 import { specialSaleFa } from './texts/special_sale';
 import { messagesFa } from './texts/messages';
+import { tweetsFa } from './texts/tweets';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -38,6 +39,7 @@ const texts: AppTexts = {
   ...myAdsFa,
   ...specialSaleFa,
   ...messagesFa,
+  ...tweetsFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}

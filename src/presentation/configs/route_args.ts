@@ -9,6 +9,7 @@ import type { ItemEntity } from '../../domain/entities/item_entity';
 import type { BuildContext, ViewActionInterface } from '../../domain/interfaces/base_state_handler';
 import type { AdReportParams } from '../pages/report/ad_report_params';
 import type { SpecialSaleCarResultParams } from '../pages/params/special_sale_car_result_params';
+import type { TweetPageParams } from '../pages/params/tweet_page_params';
 import type { SelectListPageParams } from '../pages/select_list/select_list_page_params';
 import type { RouteName } from './route_names';
 
@@ -60,7 +61,7 @@ export interface RouteArgs {
   '/inquiry_price_page': [view: View];
   '/inquiry_result_page': [view: View, params: Params];
   /** Element 0 is not read; element 1, when present, is the feed's hashtag record. */
-  '/tweets_page': [view?: View, hashtag?: Params];
+  '/tweets_page': [view?: View, hashtag?: TweetPageParams];
   '/tweet_user_profile': [view: View, username: string];
   '/special_sale_car_results_page': [view: View];
   '/special_sale_car_result_page': [view: View, params: SpecialSaleCarResultParams];

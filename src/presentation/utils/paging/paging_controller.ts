@@ -167,6 +167,19 @@ export class PagingController<T> {
     if (nextPageKey !== undefined) this.request(nextPageKey);
   }
 
+  /**
+   * Puts `item` in place of the first item `matches` finds, without redrawing
+   * the list: the row on screen has shown the change already, and a row built
+   * later takes the new item. Yields false when no item matches.
+   */
+  replaceItemQuietly(matches: (item: T) => boolean, item: T): boolean {
+    const items = this.current.items;
+    const index = items ? items.findIndex(matches) : -1;
+    if (!items || index < 0) return false;
+    this.current = { ...this.current, items: items.map((old, i) => (i === index ? item : old)) };
+    return true;
+  }
+
   /** Drops the item at `index` (a row deleted in place); nothing when there is none. */
   removeItemAt(index: number): void {
     const items = this.current.items;

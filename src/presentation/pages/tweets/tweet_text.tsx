@@ -1,0 +1,48 @@
+import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
+import { useNavigator } from '../../configs/navigator_context';
+import { RouteNames } from '../../configs/route_names';
+import kit from '../../widgets/ui_kit/kit.module.css';
+import { TweetPageParams } from '../params/tweet_page_params';
+import { hashtagOf, tokenizeTweetText } from './hashtag_text';
+import styles from './row_tweet.module.css';
+
+const MENTION = /(@[\w.]+)/u;
+
+/** Plain text; an "@" name keeps its "@" in front in a right-to-left line. */
+function PlainRun({ text }: { text: string }) {
+  const parts = text.split(MENTION);
+  return parts.map((part, index) =>
+    index % 2 === 1 ? (
+      <bdi key={index} dir="ltr">
+        {part}
+      </bdi>
+    ) : (
+      part
+    ),
+  );
+}
+
+/** The post's whole text; a tap on a hashtag opens that hashtag's feed. */
+export function TweetText({ body, view }: { body: string; view: ViewActionInterface }) {
+  const navigator = useNavigator();
+  const open = (tag: string) =>
+    void navigator.pushNamed(RouteNames.tweetsPage, [view, new TweetPageParams(hashtagOf(tag))]);
+  return (
+    <p className={styles.text} dir="auto">
+      {tokenizeTweetText(body).map((run, index) =>
+        run.kind === 'hashtag' ? (
+          <button
+            key={index}
+            type="button"
+            className={`${kit.pressable} ${styles.hashtag}`}
+            onClick={() => open(run.text)}
+          >
+            <bdi>{run.text}</bdi>
+          </button>
+        ) : (
+          <PlainRun key={index} text={run.text} />
+        ),
+      )}
+    </p>
+  );
+}
