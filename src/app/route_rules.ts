@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext, ViewActionInterface } from '../domain/interfaces/base_state_handler';
 import { CarAd } from '../data/models/ads/car_ad';
 import { SpecialSaleCarResultParams } from '../presentation/pages/params/special_sale_car_result_params';
+import { ChatRoomParams } from '../presentation/pages/params/chatroom_params';
 
 // The rules a route's line gives for the elements of its arguments list.
 
@@ -45,6 +46,10 @@ export const carAd = arg('ad', (v): v is CarAd => v instanceof CarAd);
 export const saleResult = arg(
   'special-sale result',
   (v): v is SpecialSaleCarResultParams => v instanceof SpecialSaleCarResultParams,
+);
+export const chatRoom = arg(
+  'chat-room params',
+  (v): v is ChatRoomParams => v instanceof ChatRoomParams,
 );
 /** A build context handed on by the caller (opaque). */
 export const anyValue = arg('value', (_v): _v is unknown => true);

@@ -13,10 +13,17 @@ import { registerRouteCode } from '../presentation/configs/route_prefetch';
 import { appContainer } from './di/app_container';
 import { loadAdEarly } from './route_preloads';
 import {
+  ChatRoomRoute,
+  ComposeMessageRoute,
+  ConversationsRoute,
+  NotificationsRoute,
+} from './messages_pages';
+import {
   anyValue,
   argumentsProblem,
   bool,
   carAd,
+  chatRoom,
   list,
   listOrNull,
   none,
@@ -235,11 +242,14 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   '/special_sale_car_result_page': route([view, saleResult], ([v, params]) => (
     <SpecialSaleCarResultRoute view={v} params={params} />
   )),
-  '/conversations_page': route([view], () => placeholder('/conversations_page')),
-  '/chatroom_page': route([view, record], () => placeholder('/chatroom_page')),
-  '/compose_message_page': route([view, optional(record)], () =>
-    placeholder('/compose_message_page'),
-  ),
+  '/conversations_page': route([view], ([v]) => <ConversationsRoute view={v} />),
+  '/chatroom_page': route([view, chatRoom], ([v, params]) => (
+    <ChatRoomRoute view={v} params={params} />
+  )),
+  // Element 1 preselects the recipient only when it is the page's parameter record.
+  '/compose_message_page': route([view, optional(anyValue)], ([v, params]) => (
+    <ComposeMessageRoute view={v} params={params} />
+  )),
   '/user_profile_page': route(none, () => <UserProfileRoute />),
   '/report_tweet_page': route([view, record], () => {
     debugLog('detected ');
@@ -250,7 +260,7 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
     return placeholder('/report_user_page');
   }),
   '/my_payments_page': route([view], ([v]) => <MyPaymentsRoute view={v} />),
-  '/notifications_page': route([view], () => placeholder('/notifications_page')),
+  '/notifications_page': route([view], ([v]) => <NotificationsRoute view={v} />),
 };
 
 /** The app's route table, handed to the navigator (see app_navigator.ts). */

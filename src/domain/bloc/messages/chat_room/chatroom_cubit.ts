@@ -20,6 +20,8 @@ import {
 export class ChatRoomCubit extends BaseCubit<ChatRoomState> {
   /** The stored profile's username; unset until read, or when no one is stored. */
   ownUsername: string | undefined;
+  /** Settles once the stored profile has been read (never fails). */
+  readonly profileRead: Promise<void>;
   private sending = false;
 
   constructor(
@@ -28,7 +30,7 @@ export class ChatRoomCubit extends BaseCubit<ChatRoomState> {
     readonly repository: MessagesRepository,
   ) {
     super(context, view, new InitState());
-    void attempt(() => repository.getUserProfile()).then((profile) => {
+    this.profileRead = attempt(() => repository.getUserProfile()).then((profile) => {
       this.ownUsername = profile?.username;
     });
   }

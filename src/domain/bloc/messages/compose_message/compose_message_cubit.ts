@@ -37,15 +37,14 @@ export class ComposeMessageCubit extends BaseCubit<ComposeMessageState> {
     if (!selected || this.sending) return;
     this.sending = true;
     this.emit(new SendingMessageState());
+    const answer = await attempt(() => this.messagesRepository.sendMessage(selected.value, text));
     let reply;
-    let loginAsked = false;
     try {
-      const answer = await attempt(() => this.messagesRepository.sendMessage(selected.value, text));
-      loginAsked = answer?.code === 401;
       reply = await this.invokeFuture(Promise.resolve(answer));
     } finally {
       this.sending = false;
     }
+    const loginAsked = answer?.code === 401;
     this.emit(
       reply?.isSuccess
         ? new SentMessageState()
