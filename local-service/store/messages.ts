@@ -41,7 +41,7 @@ const LINES = [
   'بله، همه سرویس‌ها در نمایندگی انجام شده و دفترچه‌اش موجوده.',
   'می‌تونم فردا عصر بیام ببینم؟',
   'حتماً، ساعت ۶ خوبه؟',
-  'ممنون 🙏',
+  'خیلی ممنون',
   'رنگش بدون خط و خشه؟ یه کارشناس هم با خودم میارم که بدنه و موتور رو با دقت بررسی کنه و اگر مشکلی نبود همون روز قولنامه کنیم.',
   'لینک‌آگهی‌رو‌برام‌بفرستید‌لطفاً‌https://example.com/ads/peugeot-206-tip2-1398',
   'باشه',
@@ -143,75 +143,80 @@ function seedConversations(now: number): void {
   addMessage(c, c.members[0], 'این گفتگو خصوصی است', now - 90 * MINUTE);
 }
 
-function notification(
-  n: number,
-  type: 'like' | 'mention' | 'message',
-  by: string,
-  content: { id: number | string; body: string; at: number },
-  read: boolean,
-) {
-  const at = new Date(content.at + MINUTE).toISOString();
+type Kind = 'like' | 'mention' | 'message';
+interface About {
+  type: Kind;
+  by: string;
+  id: number | string;
+  body: string;
+  at: number;
+}
+
+/** One notification as the service sends it; `read` ones carry their read time. */
+function notificationJson(n: number, about: About, createdAt: number, read: boolean) {
+  const at = new Date(createdAt).toISOString();
   return {
     id: `notif-${n}`,
-    notify_by: person(by),
-    notification_group: type === 'message' ? 'chat' : 'twitter',
-    notification_type: type,
+    notify_by: person(about.by),
+    notification_group: about.type === 'message' ? 'chat' : 'twitter',
+    notification_type: about.type,
     content: {
-      id: content.id,
+      id: about.id,
       reply_to: null,
-      body: content.body,
-      created_at: new Date(content.at).toISOString(),
+      body: about.body,
+      created_at: new Date(about.at).toISOString(),
     },
     created_at: at,
     read_at: read ? at : null,
   };
 }
 
-/** Likes of posts that have replies, mentions in posts, and the latest message of each talk. */
+/**
+ * The latest message of each talk, likes of posts that have replies and
+ * mentions in posts, the kinds taking turns from the newest down; every third
+ * one has been read.
+ */
 function seedNotifications(now: number): Record<string, unknown>[] {
-  const withReplies = tweetsStore.posts
-    .filter((p) => p.replyTo === undefined && p.body !== '' && repliesOf(p.id).length > 0)
-    .slice(-6);
-  const mentioning = tweetsStore.posts.filter((p) => p.body.includes('@')).slice(-4);
-  const out: Record<string, unknown>[] = [];
-  let n = 1;
-  conversationsOf(RETURNING_USERNAME).forEach((c, i) => {
+  const messages: About[] = conversationsOf(RETURNING_USERNAME).flatMap((c) => {
     const last = c.messages.at(-1);
-    if (!last || last.author === RETURNING_USERNAME) return;
-    out.push(
-      notification(
-        n++,
-        'message',
-        last.author,
-        { id: c.id, body: last.body, at: last.createdAt },
-        i % 2 === 1,
-      ),
-    );
+    return last && last.author !== RETURNING_USERNAME
+      ? [
+          {
+            type: 'message' as const,
+            by: last.author,
+            id: c.id,
+            body: last.body,
+            at: last.createdAt,
+          },
+        ]
+      : [];
   });
-  withReplies.forEach((p, i) => {
-    const by = FEED_USERS[(i * 5 + 3) % FEED_USERS.length]?.username ?? p.author;
-    out.push(
-      notification(
-        n++,
-        'like',
-        by,
-        { id: p.id, body: p.body, at: now - (i + 1) * 40 * MINUTE },
-        i % 3 === 2,
-      ),
-    );
-  });
-  mentioning.forEach((p, i) => {
-    out.push(
-      notification(
-        n++,
-        'mention',
-        p.author,
-        { id: p.id, body: p.body, at: now - (i + 2) * 55 * MINUTE },
-        i % 2 === 0,
-      ),
-    );
-  });
-  return out.sort((a, b) => String(b['created_at']).localeCompare(String(a['created_at'])));
+  const likes: About[] = tweetsStore.posts
+    .filter((p) => p.replyTo === undefined && p.body !== '' && repliesOf(p.id).length > 0)
+    .slice(-8)
+    .map((p, i) => ({
+      type: 'like' as const,
+      by: FEED_USERS[(i * 5 + 3) % FEED_USERS.length]?.username ?? p.author,
+      id: p.id,
+      body: p.body,
+      at: p.createdAt,
+    }));
+  const mentions: About[] = tweetsStore.posts
+    .filter((p) => p.body.includes('@'))
+    .slice(-6)
+    .map((p) => ({
+      type: 'mention' as const,
+      by: p.author,
+      id: p.id,
+      body: p.body,
+      at: p.createdAt,
+    }));
+  const turns: About[] = [];
+  for (let i = 0; i < Math.max(messages.length, likes.length, mentions.length); i++)
+    for (const list of [likes, messages, mentions]) if (list[i]) turns.push(list[i] as About);
+  return turns.map((about, i) =>
+    notificationJson(i + 1, about, now - (i + 1) * 25 * MINUTE, i % 3 === 2),
+  );
 }
 
 onReset(() => {

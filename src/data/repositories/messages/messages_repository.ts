@@ -30,11 +30,7 @@ export class MessagesRepositoryImpl extends BaseRepository implements MessagesRe
 
   async getMessages(conversationId: string, page: number): Promise<ChatroomPagination> {
     const response = await this.messageApi.getMessages(await this.token(), conversationId, page);
-    return parseResponse(
-      response,
-      ChatroomPagination.fromResponse,
-      () => new ChatroomPagination(),
-    );
+    return parseResponse(response, ChatroomPagination.fromResponse, () => new ChatroomPagination());
   }
 
   async getConversations(page: number): Promise<ConversationsPagination> {

@@ -58,7 +58,9 @@ export class ChatRoomCubit extends BaseCubit<ChatRoomState> {
     const reply = await attempt(() => this.repository.sendMessage(contact, text));
     this.sending = false;
     this.emit(
-      reply?.isSuccess ? new SentMessage(reply, text) : new SendFailedMessage(reply?.messageOrDetail),
+      reply?.isSuccess
+        ? new SentMessage(reply, text)
+        : new SendFailedMessage(reply?.messageOrDetail),
     );
   }
 }
