@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, logInAsSeller, openProfileTab, standIn } from './support';
+import { test, expect, logInAsSeller, openProfileTab, standIn, tapThrice } from './support';
 
 const sheet = (app: Page) => app.locator('[data-overlay="login"]');
 
@@ -53,7 +53,7 @@ test('a car alert is added through the pickers, listed with its price range and 
   await app.getByRole('button', { name: 'ثبت', exact: true }).click();
 
   await expect(app.getByText('با موفقیت ایجاد شد')).toBeVisible();
-  await expect(app.getByText('از 100000000 تا 200000000 تومان')).toBeVisible();
+  await expect(app.getByText('از ۱۰۰,۰۰۰,۰۰۰ تا ۲۰۰,۰۰۰,۰۰۰ تومان')).toBeVisible();
   await expect(app.getByText('تهران ,شهریار')).toBeVisible();
   const posted = (await standIn.requests()).filter(
     (r) => r.method === 'POST' && r.path === 'on_call/ad/',
@@ -69,7 +69,61 @@ test('a car alert is added through the pickers, listed with its price range and 
   await app.getByRole('button', { name: 'گزینه ها' }).click();
   await app.getByRole('button', { name: 'حذف' }).click();
   await expect(app.getByText('داده ای برای نمایش وجود ندارد')).toBeVisible();
-  await expect(app.getByText('از 100000000 تا 200000000 تومان')).toHaveCount(0);
+  await expect(app.getByText('از ۱۰۰,۰۰۰,۰۰۰ تا ۲۰۰,۰۰۰,۰۰۰ تومان')).toHaveCount(0);
+});
+
+/** The form with a vehicle and a price range filled in, ready to send. */
+async function openFilledAlertForm(app: Page) {
+  await logInAsSeller(app);
+  await openAlertForm(app);
+  await pickVehicle(app);
+  await app.getByLabel('قیمت از').fill('100000000');
+  await app.getByLabel('قیمت تا').fill('200000000');
+}
+
+const alertPosts = async () =>
+  (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === 'on_call/ad/');
+
+test('three quick taps on "ثبت" create one alert; the form closes even when its wait dialog was dismissed', async ({
+  app,
+}) => {
+  await openFilledAlertForm(app);
+  // Slow enough that the later taps land on the wait dialog and dismiss it.
+  await standIn.fault({ path: '^on_call/ad/$', method: 'POST', delayMs: 600, times: 1 });
+  await tapThrice(app, app.getByRole('button', { name: 'ثبت', exact: true }));
+  await expect(app.getByText('با موفقیت ایجاد شد')).toBeVisible();
+  await expect(app.getByText('ثبت گوش بزنگ', { exact: true })).toHaveCount(0);
+  await expect(app.getByText('از ۱۰۰,۰۰۰,۰۰۰ تا ۲۰۰,۰۰۰,۰۰۰ تومان')).toBeVisible();
+  expect(await alertPosts()).toHaveLength(1);
+});
+
+test('a car alert that cannot be saved or deleted says so and keeps what was typed', async ({
+  app,
+}) => {
+  await openFilledAlertForm(app);
+  for (const fault of [{ status: 500 }, { status: 413 }, { body: 'truncated' }]) {
+    await standIn.fault({ path: '^on_call/ad/$', method: 'POST', times: 1, ...fault });
+    await app.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect(app.getByText('انجام نشد؛ دوباره تلاش کنید')).toBeVisible();
+    await expect(app.getByText('انجام نشد؛ دوباره تلاش کنید')).toHaveCount(0, { timeout: 15_000 });
+  }
+  await expect(app.getByLabel('قیمت از')).toHaveValue('۱۰۰,۰۰۰,۰۰۰');
+  await app.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(app.getByText('از ۱۰۰,۰۰۰,۰۰۰ تا ۲۰۰,۰۰۰,۰۰۰ تومان')).toBeVisible();
+
+  await standIn.fault({ path: '^on_call/ad/', method: 'DELETE', status: 500, times: 1 });
+  await app.getByRole('button', { name: 'گزینه ها' }).click();
+  await app.getByRole('button', { name: 'حذف' }).click();
+  await expect(app.getByText('انجام نشد؛ دوباره تلاش کنید')).toBeVisible();
+  await expect(app.getByText('از ۱۰۰,۰۰۰,۰۰۰ تا ۲۰۰,۰۰۰,۰۰۰ تومان')).toBeVisible();
+
+  // A hurried delete sends one request.
+  await standIn.fault({ path: '^on_call/ad/', method: 'DELETE', delayMs: 400, times: 1 });
+  await app.getByRole('button', { name: 'گزینه ها' }).click();
+  await tapThrice(app, app.getByRole('button', { name: 'حذف' }));
+  await expect(app.getByText('داده ای برای نمایش وجود ندارد')).toBeVisible();
+  const deletes = (await standIn.requests()).filter((r) => r.method === 'DELETE');
+  expect(deletes).toHaveLength(2);
 });
 
 test('a lower price not below the upper one shows the field errors and sends nothing', async ({
@@ -133,4 +187,34 @@ test('logged out, the user-information and car-alert rows open the login sheet',
     await app.goBack();
     await expect(sheet(app)).toHaveCount(0);
   }
+});
+
+test('a profile that cannot be saved says so on every fault and keeps what was typed', async ({
+  app,
+}) => {
+  await logInAsSeller(app);
+  await app.getByRole('button', { name: 'اطلاعات کاربری' }).click();
+  const name = app.getByLabel('نام و نام خانوادگی (نام مستعار)');
+  await expect(name).toHaveValue('کاربر زلموران');
+  await name.fill('نام تازه');
+  const said = app.getByText(/بروررسانی پروفایل موفق بنود|^fault \d+$/);
+  const path = '^twitter/profile/update_profile/';
+  for (const fault of [
+    { status: 500 },
+    { status: 401 },
+    { status: 404 },
+    { status: 413 },
+    { body: 'malformed' },
+    { body: 'truncated' },
+  ]) {
+    await standIn.fault({ path, times: 1, ...fault });
+    await app.getByRole('button', { name: 'ذخیره' }).click();
+    await expect(said).toBeVisible();
+    await expect(said).toHaveCount(0, { timeout: 15_000 });
+  }
+  // A cut connection too.
+  await app.route('**/api/twitter/profile/update_profile/', (route) => route.abort(), { times: 1 });
+  await app.getByRole('button', { name: 'ذخیره' }).click();
+  await expect(said).toBeVisible();
+  await expect(name).toHaveValue('نام تازه');
 });

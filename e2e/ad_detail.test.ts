@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { answerLoginSheet, expect, openProfileTab, standIn, test, topPage } from './support';
+import {
+  answerLoginSheet,
+  expect,
+  openProfileTab,
+  standIn,
+  tapThrice,
+  test,
+  topPage,
+} from './support';
 
 interface AdJson {
   id: number;
@@ -213,7 +221,9 @@ async function reportJourney(app: Page) {
   await topPage(app).getByRole('checkbox', { name: 'قیمت نامعقول' }).click();
   await topPage(app).getByLabel('توضیحات').fill('همین آگهی دیروز هم بود');
   await standIn.clearRequests();
-  await send.dblclick();
+  // Slow enough that every tap lands while the report is on its way.
+  await standIn.fault({ path: 'report/$', delayMs: 400, times: 1 });
+  await tapThrice(app, send);
   await expect(app.getByText('با موفقیت گزارش شد')).toBeVisible();
   await expect(topPage(app)).toHaveAttribute('data-route', 'car_detail_page');
   const reports = (await standIn.requests()).filter((r) => r.path === `ads/${ad.slug}/report/`);
@@ -230,4 +240,51 @@ test('report: the same with a slow service', async ({ app }) => {
   for (const path of ['^reports/reasons/', 'report/$', '^ads/[^/]+/$'])
     await standIn.fault({ path, delayMs: 700 });
   await reportJourney(app);
+});
+
+/** Logged in through the report row's login road, back on the detail of the first ad. */
+async function openFirstAdLoggedIn(app: Page) {
+  await openList(app);
+  await openFirstAd(app);
+  await topPage(app).getByText('گزارش مشکل آگهی').click();
+  await answerLoginSheet(app);
+  await expect(topPage(app)).toHaveAttribute('data-route', 'car_detail_page');
+}
+
+const patches = async () => (await standIn.requests()).filter((r) => r.method === 'PATCH');
+
+test('bookmark: three quick taps switch once; a failed switch says so and keeps the flag', async ({
+  app,
+}) => {
+  await openFirstAdLoggedIn(app);
+  await expect(bookmark(app)).toHaveAccessibleName(UNMARKED);
+  await standIn.clearRequests();
+  await standIn.fault({ path: 'bookmark/$', delayMs: 500, times: 1 });
+  await tapThrice(app, bookmark(app));
+  await expect(bookmark(app)).toHaveAccessibleName(BOOKMARKED);
+  await expect(bookmark(app)).not.toHaveAttribute('aria-busy');
+  expect(await patches()).toHaveLength(1);
+
+  for (const fault of [{ status: 500 }, { status: 404 }, { body: 'malformed' }]) {
+    await standIn.fault({ path: 'bookmark/$', times: 1, ...fault });
+    await bookmark(app).click();
+    await expect(app.getByText(/انجام نشد؛ دوباره تلاش کنید|fault 404/)).toBeVisible();
+    await expect(bookmark(app)).toHaveAccessibleName(BOOKMARKED);
+    await expect(app.getByText(/انجام نشد؛ دوباره تلاش کنید|fault 404/)).toHaveCount(0, {
+      timeout: 15_000,
+    });
+  }
+});
+
+test('the contact request shows that it is on its way', async ({
+  app,
+}) => {
+  await openList(app);
+  await openFirstAd(app);
+  await standIn.fault({ path: '^contact/', delayMs: 4000, times: 1 });
+  const contact = topPage(app).getByRole('button', { name: 'اطلاعات تماس' });
+  await contact.click();
+  await expect(contact).toHaveAttribute('aria-busy', 'true');
+  // The answer opens the contact dialog.
+  await expect(app.getByRole('dialog')).toBeVisible({ timeout: 10_000 });
 });

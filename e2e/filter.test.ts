@@ -52,9 +52,9 @@ const CHIPS = [
   'LX',
   'تیپ ۲',
   'EF7',
-  'از ۱۰۰۰۰۰۰۰۰ تومان',
-  'تا ۹۰۰۰۰۰۰۰۰ تومان',
-  'تا ۲۰۰۰۰۰ کیلومتر',
+  'از ۱۰۰,۰۰۰,۰۰۰ تومان',
+  'تا ۹۰۰,۰۰۰,۰۰۰ تومان',
+  'تا ۲۰۰,۰۰۰ کیلومتر',
   'خوش قیمت',
   'قیمت منصفانه',
   'فوری',
@@ -125,6 +125,21 @@ async function filterJourney(app: Page) {
   await openFilter(app);
   await expect(topPage(app).getByRole('checkbox', { name: 'فوری ها' })).toBeChecked();
   await expect(row(app, 'برند ها')).toHaveAccessibleName('برند ها {پژو, سمند}');
+
+  // Back on the list after the filter's chunks loaded: every chip keeps the room around its text.
+  await app.goBack();
+  await expect(topPage(app)).toHaveAttribute('data-route', '/');
+  const chips = topPage(app).getByRole('group', { name: 'فیلترها' }).locator('bdi');
+  await expect(chips.first()).toBeVisible();
+  const gaps = await chips.evaluateAll((labels) =>
+    labels.map((label) => {
+      const chip = label.parentElement!.getBoundingClientRect();
+      const text = label.getBoundingClientRect();
+      return Math.min(text.left - chip.left, chip.right - text.right);
+    }),
+  );
+  // 12 at the start, 4 before a delete mark; none at all when the kit's reset wins.
+  for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(3);
 }
 
 test('filter: the tree, ranges and boxes become the chips and the search body; back discards', async ({
@@ -167,4 +182,21 @@ test('price fields take digits only and send what they show; a reversed range is
   await expect.poll(async () => (await searches()).length).toBeGreaterThan(0);
   const [search] = await searches();
   expect(search?.body).toMatchObject({ price: { min: '1200', max: '5000' } });
+});
+
+test('slow filter options and a slow province list show that they are on their way', async ({
+  app,
+}) => {
+  await openList(app);
+  await standIn.fault({ path: '^filters/', delayMs: 4000, times: 1 });
+  await openFilter(app);
+  const spinner = topPage(app).getByRole('progressbar', { name: 'در حال دریافت' });
+  await expect(spinner).toBeVisible();
+  await expect(row(app, 'گیربکس')).toBeVisible({ timeout: 10_000 });
+  await expect(spinner).toHaveCount(0);
+  await app.goBack();
+
+  await standIn.fault({ path: '^locations/', delayMs: 4000, times: 1 });
+  await topPage(app).getByRole('button', { name: 'استان ها' }).click();
+  await expect(topPage(app).getByRole('progressbar')).toBeVisible();
 });

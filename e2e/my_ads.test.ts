@@ -17,6 +17,8 @@ async function openMyAds(app: Page) {
   await app.getByRole('button', { name: 'آگهی های من' }).click();
   await expect(app.getByRole('heading', { name: 'آگهی های من' })).toBeVisible();
   await expect(app.locator(ROW).first()).toBeVisible();
+  // Every row's divider is its own border: no stray element whose class did not resolve.
+  await expect(app.locator('[class*="undefined"]')).toHaveCount(0);
 }
 
 /** The list's own scroller, found from its first row. */
@@ -185,7 +187,7 @@ test('the payments history shows six columns in Persian digits and scrolls sidew
   const first = app.locator('[data-payment-row="26"]');
   await expect(first).toBeVisible();
   const cells = await first.locator('bdi').allTextContents();
-  expect(cells).toEqual(['۲۶', 'موفق', 'نردبان آگهی', '۲۵,۰۰۰', '۱۴:۵ ۱۴۰۴/۲/۳۰', 'زرین پال']);
+  expect(cells).toEqual(['۲۶', 'موفق', 'نردبان آگهی', '۲۵,۰۰۰', '۱۴:۰۵ ۱۴۰۴/۲/۳۰', 'زرین پال']);
 
   // Portrait at 360 px: the gateway column starts out of sight and scrolls in.
   const gateway = first.locator('bdi').last();
@@ -197,4 +199,108 @@ test('the payments history shows six columns in Persian digits and scrolls sidew
   });
   expect(moved).toBe(true);
   await expect(gateway).toBeInViewport();
+});
+
+/** A finger dragged from one point to another on the page, as the touch screen sends it. */
+async function drag(app: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await app.context().newCDPSession(app);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the payments history scrolls sideways under a finger', async ({ app }) => {
+  await logInAsSeller(app);
+  await app.getByRole('button', { name: 'پرداختی ها من' }).click();
+  const first = app.locator('[data-payment-row="26"]');
+  await expect(first).toBeVisible();
+  const table = app.locator('main').filter({ has: first });
+  const box = await first.boundingBox();
+  if (!box) throw new Error('no row');
+  const y = box.y + box.height / 2;
+  // Right to left: the far columns lie to the left; a finger moving right brings them in.
+  await drag(app, { x: 60, y }, { x: 300, y });
+  await expect.poll(() => table.evaluate((element) => element.scrollLeft)).not.toBe(0);
+  await expect(first.locator('bdi').last()).toBeInViewport();
+});
+
+test("the phone's back on the payments history asks for upright first, then closes", async ({
+  app,
+}) => {
+  await app.addInitScript(() => {
+    const calls: { orientation: string; shown: boolean }[] = [];
+    (window as unknown as { orientationCalls: typeof calls }).orientationCalls = calls;
+    Object.defineProperty(screen.orientation, 'lock', {
+      configurable: true,
+      value: (orientation: string) => {
+        calls.push({ orientation, shown: document.body.innerText.includes('پرداختی های من') });
+        return new Promise((resolve) => setTimeout(resolve, 100));
+      },
+    });
+  });
+  await logInAsSeller(app);
+  await app.getByRole('button', { name: 'پرداختی ها من' }).click();
+  await expect(app.getByRole('heading', { name: 'پرداختی های من' })).toBeVisible();
+  await app.goBack();
+  await expect(app.getByRole('heading', { name: 'پرداختی های من' })).toHaveCount(0);
+  await expect(app.getByRole('button', { name: 'پرداختی ها من' })).toBeVisible();
+  const calls = await app.evaluate(
+    () => (window as unknown as { orientationCalls: unknown[] }).orientationCalls,
+  );
+  expect(calls).toContainEqual({ orientation: 'portrait-primary', shown: true });
+});
+
+/** The manage-ad page of the first published ad. */
+async function openManageAd(app: Page) {
+  await openMyAds(app);
+  await (await rowWithStatus(app, 'منتشر شده')).click();
+  await expect(app.getByRole('heading', { name: 'مدیریت آگهی' })).toBeVisible();
+}
+
+test('a visits chart that did not load says so with a retry; a failed edit load says so', async ({
+  app,
+}) => {
+  await standIn.fault({ path: 'statistics/views/$', status: 500, times: 1 });
+  await openManageAd(app);
+  const chart = app.locator('section[aria-label="نمودار بازدید"]');
+  await expect(chart.getByText('مشکلی در دریافت رخ داد')).toBeVisible();
+  await chart.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(chart.locator('canvas')).toBeVisible();
+
+  await standIn.fault({ path: '^ads/[^/]+/$', method: 'GET', status: 500, times: 1 });
+  await app.getByRole('button', { name: 'ویرایش آگهی' }).click();
+  await expect(app.getByText('مشکلی در دریافت رخ داد')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'مدیریت آگهی' })).toBeVisible();
+});
+
+test('a week without visits draws every day title whole', async ({ app }) => {
+  await app.route('**/api/ads/*/statistics/views/', (route) =>
+    route.fulfill({
+      json: Array.from({ length: 7 }, (_, i) => ({ count: 0, date: `2025-05-0${i + 1}` })),
+    }),
+  );
+  await openManageAd(app);
+  const canvas = app.locator('section[aria-label="نمودار بازدید"] canvas');
+  await expect(canvas).toBeVisible();
+  // Nothing is drawn against the canvas's end: the last day title is not cut there.
+  await expect
+    .poll(() =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const { width, height } = element;
+        const pixels = element.getContext('2d')!.getImageData(width - 3, 0, 3, height).data;
+        let ink = 0;
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i]! > 100) ink++;
+        return ink;
+      }),
+    )
+    .toBe(0);
+  await app.locator('section[aria-label="نمودار بازدید"]').screenshot({ path: '/tmp/f21-chart.png' });
 });

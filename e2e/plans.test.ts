@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, logInAsSeller, standIn } from './support';
+import { test, expect, logInAsSeller, standIn, tapThrice } from './support';
 
 const SUCCESS = 'پرداخت موفقیت آمیز بود';
 const FAILURE = 'پرداخت موفقیت امیز نبود';
@@ -41,8 +41,8 @@ async function payInGateway(app: Page, button: 'پرداخت' | 'انصراف') 
 
 test('two plans are paid in the gateway tab; the ad list follows the success', async ({ app }) => {
   await openPlans(app);
-  // The price of the first sub-plan: Persian digits, no separators.
-  await expect(card(app, 'instant').getByText(/^[۰-۹]{6} تومان$/)).toBeVisible();
+  // The price of the first sub-plan: Persian digits grouped by ",".
+  await expect(card(app, 'instant').getByText(/^[۰-۹]{3},[۰-۹]{3} تومان$/)).toBeVisible();
   await expect(box(app, 'video')).toBeDisabled();
   await expect(app.getByRole('button', { name: 'پرداخت', exact: true })).toBeDisabled();
   await selectPlans(app);
@@ -113,6 +113,62 @@ test('a crafted return link with no payment in flight changes nothing', async ({
   expect(crafted.isClosed()).toBe(false);
   await expect(app.getByText(SUCCESS)).toHaveCount(0);
   await expect(app.getByRole('heading', { name: 'طرح ها' })).toBeVisible();
+});
+
+const payButton = (app: Page) => app.getByRole('button', { name: 'پرداخت', exact: true });
+const requestsTo = async (path: string) =>
+  (await standIn.requests()).filter((r) => r.path === path).length;
+
+test('three quick pay taps buy once and open one payment', async ({ app }) => {
+  await openPlans(app);
+  await card(app, 'ladder').click();
+  // A slow gateway answer keeps every tap inside the one payment.
+  await standIn.fault({ path: '^payments/pay/online/', delayMs: 400, times: 1 });
+  const gatewayTab = app.context().waitForEvent('page');
+  await tapThrice(app, payButton(app));
+  const gateway = await gatewayTab;
+  await expect(gateway.getByText('درگاه پرداخت آزمایشی')).toBeVisible();
+  await expect(payButton(app)).toBeEnabled();
+  expect(await requestsTo('plan/buy/')).toBe(1);
+  expect(await requestsTo('payments/pay/online/')).toBe(1);
+  expect(app.context().pages()).toHaveLength(2);
+});
+
+test('while a payment waits at the gateway, a return link of no payment or of another changes nothing', async ({
+  app,
+}) => {
+  await openPlans(app);
+  await card(app, 'ladder').click();
+  const gatewayTab = app.context().waitForEvent('page');
+  await payButton(app).click();
+  const gateway = await gatewayTab;
+  await expect(gateway.getByText('درگاه پرداخت آزمایشی')).toBeVisible();
+
+  for (const query of ['Status=OK&canceled=false', 'transaction_id=tx-999&Status=OK']) {
+    const crafted = await app.context().newPage();
+    await crafted.goto(`/?from_app=1&${query}`);
+    await expect(crafted).toHaveURL(/\/$/);
+    // The hand-off gives up after two seconds; a tab nobody took stays open.
+    await crafted.waitForTimeout(2500);
+    expect(crafted.isClosed()).toBe(false);
+    await crafted.close();
+    await expect(app.getByText(SUCCESS)).toHaveCount(0);
+  }
+
+  // The payment's own return still arrives.
+  const closed = gateway.waitForEvent('close');
+  await gateway.getByRole('button', { name: 'پرداخت' }).click();
+  await closed;
+  await expect(app.getByText(SUCCESS)).toBeVisible();
+});
+
+test('a refused plan list says so with a retry instead of an empty list', async ({ app }) => {
+  await logInAsSeller(app);
+  await standIn.fault({ path: '^plan/list/', status: 500, times: 1 });
+  await app.goto('/?e2e=plans');
+  await expect(app.getByText('مشکلی در دریافت رخ داد')).toBeVisible();
+  await app.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(card(app, 'ladder')).toBeVisible();
 });
 
 test('an unreadable plan list shows its failure with a retry; a refused purchase says so and stays', async ({

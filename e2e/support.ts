@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8790);
 export const SERVICE = `http://127.0.0.1:${servicePort}`;
@@ -44,13 +44,34 @@ export const standIn = {
   },
 };
 
-/** Every test starts on a freshly seeded stand-in. */
+/**
+ * Every test starts on a freshly seeded stand-in, and fails when any page of
+ * its journey (the gateway's tabs included) raises an uncaught error or an
+ * unhandled rejection.
+ */
 export const test = base.extend<{ app: Page }>({
-  app: async ({ page }, use) => {
+  app: async ({ page, context }, use) => {
     await standIn.reset();
+    const errors: string[] = [];
+    const watch = (p: Page) =>
+      p.on('pageerror', (error) => errors.push(`${p.url()}: ${error.name}: ${error.message}`));
+    context.pages().forEach(watch);
+    context.on('page', watch);
     await use(page);
+    expect(errors, 'page errors during the journey').toEqual([]);
   },
 });
+
+/** Three taps on what `target` shows, 50 ms apart, as a hurried thumb makes them. */
+export async function tapThrice(app: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let i = 0; i < 3; i++) {
+    if (i > 0) await app.waitForTimeout(50);
+    await app.touchscreen.tap(x, y);
+  }
+}
 
 export { expect };
 

@@ -12,5 +12,5 @@ function run(cmd, args, env = {}) {
 }
 run('npx', ['tsx', 'local-service/server.ts', '8787']);
 run('npx', ['vite', '--port', '5173'], { SERVICE_PORT: '8787' });
-setTimeout(() => console.log('\n  Zelmoran: http://localhost:5173/\n'), 1500);
+setTimeout(() => console.log('\n  Zelmoran: http://127.0.0.1:5173/\n'), 1500);
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => children.forEach((c) => c.kill()));

@@ -43,8 +43,17 @@ describe('takeGatewayReturn', () => {
     expect(win.close).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
+  it('hands on a return that names another payment than the one that left this tab', () => {
+    const win = fakeWindow('http://app.test/?from_app=1&transaction_id=T2&Status=OK');
+    const handOff = vi.fn(() => Promise.resolve(false));
+    const pending = store({ transactionId: 'T1' });
+    expect(takeGatewayReturn(win as unknown as Window, { handOff }, pending)).toBeUndefined();
+    expect(handOff).toHaveBeenCalledTimes(1);
+    expect(pending.take()).toBeUndefined();
+  });
+
   it('resumes a payment that left from this tab, once, without handing it on', () => {
-    const link = 'http://app.test/?from_app=1&Status=OK&canceled=0';
+    const link = 'http://app.test/?from_app=1&transaction_id=T1&Status=OK&canceled=0';
     const win = fakeWindow(link);
     const handOff = vi.fn(() => Promise.resolve(true));
     const pending = store({ transactionId: 'T1' });

@@ -1,6 +1,7 @@
 import {
   BroadcastAppLinks,
   SessionPendingPaymentStore,
+  isReturnFor,
   isReturnLink,
   type PendingPaymentStore,
 } from '../platform/app_links';
@@ -17,8 +18,8 @@ export interface ResumedPayment {
 
 /**
  * Run first at start. In a tab the gateway sent back ("/?from_app=1&…"):
- * when the payment left from this tab, its pending record is resumed;
- * otherwise the link goes to the tab that waits for it, and this tab closes.
+ * when the payment the link names left from this tab, its pending record is
+ * resumed; otherwise the link goes to the tab that pays it, and this tab closes.
  * The address is cleaned at once and the record is taken at every start, so
  * a reload never reports the same return twice; a link nobody waits for
  * changes nothing.
@@ -33,7 +34,7 @@ export function takeGatewayReturn(
   const pending = store.take();
   if (!isReturnLink(href)) return undefined;
   win.history.replaceState(win.history.state, '', '/');
-  if (pending !== undefined) return { pending, link: href };
+  if (isReturnOf(pending, href)) return { pending, link: href };
   void links.handOff(href, HAND_OFF_MS).then((taken) => {
     if (!taken) {
       debugLog('a payment return arrived with no payment waiting for it');
@@ -46,4 +47,10 @@ export function takeGatewayReturn(
     }, 300);
   });
   return undefined;
+}
+
+function isReturnOf(pending: unknown, link: string): boolean {
+  if (!pending || typeof pending !== 'object') return false;
+  const transactionId = (pending as Record<string, unknown>)['transactionId'];
+  return typeof transactionId === 'string' && isReturnFor(link, transactionId);
 }

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { BuildContext, ViewActionInterface } from '../domain/interfaces/base_state_handler';
 import { CarAd } from '../data/models/ads/car_ad';
 import { SpecialSaleCarResultParams } from '../presentation/pages/params/special_sale_car_result_params';
-import { ChatRoomParams } from '../presentation/pages/params/chatroom_params';
+import type { ChatRoomParams } from '../presentation/pages/params/chatroom_params';
+import type { StatisticsParams } from '../presentation/pages/params/statistics_params';
 
 // The rules a route's line gives for the elements of its arguments list.
 
@@ -47,10 +48,23 @@ export const saleResult = arg(
   'special-sale result',
   (v): v is SpecialSaleCarResultParams => v instanceof SpecialSaleCarResultParams,
 );
-export const chatRoom = arg(
-  'chat-room params',
-  (v): v is ChatRoomParams => v instanceof ChatRoomParams,
-);
+/** Read by shape, like the statistics record: the class belongs to the chat room's chunk. */
+export const chatRoom = arg('chat-room params', (v): v is ChatRoomParams => {
+  const p = v as Partial<ChatRoomParams> | null | undefined;
+  return isObject(p) && typeof p.conversationId === 'string' && typeof p.username === 'string';
+});
+/** Read by shape: the class itself belongs to the statistics chunk. */
+export const statisticsParams = arg('statistics parameters', (v): v is StatisticsParams => {
+  const p = v as Partial<StatisticsParams> | null | undefined;
+  return (
+    isObject(p) &&
+    typeof p.brand === 'string' &&
+    typeof p.model === 'string' &&
+    typeof p.year === 'number' &&
+    typeof p.title === 'string' &&
+    (p.trim === undefined || typeof p.trim === 'string')
+  );
+});
 /** A build context handed on by the caller (opaque). */
 export const anyValue = arg('value', (_v): _v is unknown => true);
 

@@ -17,7 +17,9 @@ import {
   ComposeMessageRoute,
   ConversationsRoute,
   NotificationsRoute,
-} from './messages_pages';
+  TweetsRoute,
+  hashtagParams,
+} from './community_pages';
 import {
   anyValue,
   argumentsProblem,
@@ -33,11 +35,11 @@ import {
   recordOrNull,
   route,
   saleResult,
+  statisticsParams,
   text,
   view,
   type RouteLine,
 } from './route_rules';
-import { TweetPageParams } from '../presentation/pages/params/tweet_page_params';
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
@@ -136,8 +138,15 @@ const SpecialSaleCarResultsRoute = lazy(() =>
 const SpecialSaleCarResultRoute = lazy(() =>
   specialSaleResultPages.one().then((m) => ({ default: m.SpecialSaleCarResultRoute })),
 );
-const TweetsRoute = lazy(() =>
-  import('../presentation/pages/tweets/tweets_page').then((m) => ({ default: m.TweetsRoute })),
+const LivePriceRoute = lazy(() =>
+  import('../presentation/pages/live_price/live_price').then((m) => ({
+    default: m.LivePriceRoute,
+  })),
+);
+const StatisticsRoute = lazy(() =>
+  import('../presentation/pages/statistics/statistics').then((m) => ({
+    default: m.StatisticsRoute,
+  })),
 );
 
 const ChooseSubmitKindPage = lazy(() =>
@@ -148,12 +157,6 @@ const ChooseSubmitKindPage = lazy(() =>
 
 function placeholder(name: string): ReactNode {
   return <PlaceholderPage title={name} />;
-}
-
-/** The feed's hashtag record, when element 1 is one. */
-function hashtagParams(params: object | undefined): TweetPageParams | undefined {
-  const hashtag = (params as Partial<TweetPageParams> | undefined)?.hashtag;
-  return typeof hashtag === 'string' ? new TweetPageParams(hashtag) : undefined;
 }
 
 const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
@@ -222,8 +225,10 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   '/ad_report_page': route([view, record], ([v, params], context) => (
     <AdReportRoute view={v} params={params} context={context} />
   )),
-  live_price: route([view], () => placeholder('live_price')),
-  statistics: route([view, record], () => placeholder('statistics')),
+  live_price: route([view], ([v]) => <LivePriceRoute view={v} />),
+  statistics: route([view, statisticsParams], ([v, params]) => (
+    <StatisticsRoute view={v} params={params} />
+  )),
   '/news_page': route([view], () => placeholder('/news_page')),
   news_detail_page: route([view, record], () => placeholder('news_detail_page')),
   '/special_sale_car': route([view], ([v]) => <SpecialSaleCarRoute view={v} />),

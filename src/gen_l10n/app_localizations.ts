@@ -18,6 +18,7 @@ import type { MyAdsTexts } from './texts/my_ads';
 import type { SpecialSaleTexts } from './texts/special_sale';
 import type { MessagesTexts } from './texts/messages';
 import type { TweetsTexts } from './texts/tweets';
+import type { LivePriceTexts } from './texts/live_price';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
@@ -40,7 +41,8 @@ export interface AppTexts
     MyAdsTexts,
     SpecialSaleTexts,
     MessagesTexts,
-    TweetsTexts {}
+    TweetsTexts,
+    LivePriceTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

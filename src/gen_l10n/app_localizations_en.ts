@@ -18,6 +18,7 @@ import { myAdsEn } from './texts/my_ads';
 import { specialSaleEn } from './texts/special_sale';
 import { messagesEn } from './texts/messages';
 import { tweetsEn } from './texts/tweets';
+import { livePriceEn } from './texts/live_price';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -40,6 +41,7 @@ const texts: AppTexts = {
   ...specialSaleEn,
   ...messagesEn,
   ...tweetsEn,
+  ...livePriceEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

@@ -18,6 +18,7 @@ import { myAdsFa } from './texts/my_ads';
 import { specialSaleFa } from './texts/special_sale';
 import { messagesFa } from './texts/messages';
 import { tweetsFa } from './texts/tweets';
+import { livePriceFa } from './texts/live_price';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -40,6 +41,7 @@ const texts: AppTexts = {
   ...specialSaleFa,
   ...messagesFa,
   ...tweetsFa,
+  ...livePriceFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BroadcastAppLinks, SessionPendingPaymentStore, isReturnLink } from './app_links';
+import {
+  BroadcastAppLinks,
+  SessionPendingPaymentStore,
+  isReturnFor,
+  isReturnLink,
+  returnAddressFor,
+} from './app_links';
 
 const opened: BroadcastChannel[] = [];
 const channel = (name: string) => {
@@ -11,22 +17,31 @@ afterEach(() => {
   for (const c of opened.splice(0)) c.close();
 });
 
-const LINK = 'http://app.test/?from_app=1&Status=OK&canceled=0';
+const LINK = 'http://app.test/?from_app=1&transaction_id=T1&Status=OK&canceled=0';
+const own = (tx: string) => (link: string) => isReturnFor(link, tx);
 
 describe('BroadcastAppLinks', () => {
-  it('hands a link to the waiting tab once, and acknowledges it', async () => {
-    const payingTab = new BroadcastAppLinks(channel);
+  it('hands a link to the tab paying its transaction only, once, and acknowledges it', async () => {
     const got: string[] = [];
-    payingTab.listen((link) => got.push(link));
+    const payingT1 = new BroadcastAppLinks(channel);
+    payingT1.listen((link) => got.push(`T1 ${link}`), own('T1'));
+    const payingT2 = new BroadcastAppLinks(channel);
+    payingT2.listen((link) => got.push(`T2 ${link}`), own('T2'));
     const returnTab = new BroadcastAppLinks(channel);
     await expect(returnTab.handOff(LINK, 2000)).resolves.toBe(true);
-    expect(got).toEqual([LINK]);
+    // Let every tab's channel see the message before counting.
+    await new Promise((r) => setTimeout(r, 50));
+    expect(got).toEqual([`T1 ${LINK}`]);
   });
 
-  it('leaves a link nobody waits for untaken', async () => {
+  it('leaves a link nobody waits for, or nobody pays, untaken', async () => {
     const payingTab = new BroadcastAppLinks(channel);
     const got: string[] = [];
-    const stop = payingTab.listen((link) => got.push(link));
+    payingTab.listen((link) => got.push(link), own('T2'));
+    const crafted = 'http://app.test/?from_app=1&Status=OK&canceled=false';
+    await expect(new BroadcastAppLinks(channel).handOff(crafted, 100)).resolves.toBe(false);
+    await expect(new BroadcastAppLinks(channel).handOff(LINK, 100)).resolves.toBe(false);
+    const stop = payingTab.listen((link) => got.push(link), own('T1'));
     stop();
     await expect(new BroadcastAppLinks(channel).handOff(LINK, 100)).resolves.toBe(false);
     expect(got).toEqual([]);
@@ -57,4 +72,12 @@ it.each([
   ['not a url', false],
 ])('isReturnLink(%s) is %s', (href, expected) => {
   expect(isReturnLink(href)).toBe(expected);
+});
+
+it('names the payment in its call-back address, and knows its return by it', () => {
+  const address = returnAddressFor('https://app.test', 'a b&c');
+  expect(address).toBe('https://app.test/?from_app=1&transaction_id=a%20b%26c');
+  expect(isReturnFor(`${address}&Status=OK`, 'a b&c')).toBe(true);
+  expect(isReturnFor(`${address}&Status=OK`, 'a b')).toBe(false);
+  expect(isReturnFor('https://app.test/?from_app=1&transaction_id=', '')).toBe(false);
 });

@@ -6,8 +6,12 @@
  * sessionStorage and is resumed on return.
  */
 export interface AppLinks {
-  /** Links that arrive from now on; gives the function that stops listening. */
-  listen(onLink: (link: string) => void): () => void;
+  /**
+   * Links that arrive from now on and that `accepts` claims; gives the
+   * function that stops listening. A link no listener of this tab claims is
+   * left to the other tabs.
+   */
+  listen(onLink: (link: string) => void, accepts: (link: string) => boolean): () => void;
 }
 
 const CHANNEL = 'zelmoran.app_links';
@@ -33,6 +37,17 @@ function isMessage(data: unknown): data is Message {
   );
 }
 
+/** The call-back address of the payment of `transactionId`, under the app's web origin. */
+export function returnAddressFor(webOrigin: string, transactionId: string): string {
+  return `${webOrigin}/?from_app=1&transaction_id=${encodeURIComponent(transactionId)}`;
+}
+
+/** Whether `link` is the gateway's return for the payment of `transactionId`. */
+export function isReturnFor(link: string, transactionId: string): boolean {
+  if (transactionId === '' || !isReturnLink(link)) return false;
+  return new URL(link).searchParams.get('transaction_id') === transactionId;
+}
+
 /** Whether an address is the gateway's return to the app. */
 export function isReturnLink(href: string): boolean {
   try {
@@ -44,8 +59,13 @@ export function isReturnLink(href: string): boolean {
 
 type ChannelFactory = (name: string) => BroadcastChannel;
 
+interface Listener {
+  onLink(link: string): void;
+  accepts(link: string): boolean;
+}
+
 export class BroadcastAppLinks implements AppLinks {
-  private readonly listeners = new Set<(link: string) => void>();
+  private readonly listeners = new Set<Listener>();
   private readonly seen = new Set<string>();
   private channel: BroadcastChannel | undefined;
 
@@ -63,18 +83,21 @@ export class BroadcastAppLinks implements AppLinks {
 
   private receive(channel: BroadcastChannel, data: unknown): void {
     if (!isMessage(data) || data.kind !== 'link') return;
-    // Taken only while somebody waits for it, and each hand-off once.
-    if (this.listeners.size === 0 || this.seen.has(data.id)) return;
+    // Taken only by the payment it names, and each hand-off once.
+    if (this.seen.has(data.id)) return;
+    const takers = [...this.listeners].filter((listener) => listener.accepts(data.link));
+    if (takers.length === 0) return;
     this.seen.add(data.id);
     channel.postMessage({ kind: 'ack', id: data.id } satisfies AckMessage);
-    for (const listener of [...this.listeners]) listener(data.link);
+    for (const listener of takers) listener.onLink(data.link);
   }
 
-  listen(onLink: (link: string) => void): () => void {
+  listen(onLink: (link: string) => void, accepts: (link: string) => boolean): () => void {
     this.open();
-    this.listeners.add(onLink);
+    const listener: Listener = { onLink, accepts };
+    this.listeners.add(listener);
     return () => {
-      this.listeners.delete(onLink);
+      this.listeners.delete(listener);
     };
   }
 

@@ -1,18 +1,37 @@
 /**
- * Developer console lines. Silent in production builds; tests capture lines
- * through `captureDebugLines`.
+ * Developer console lines. Debug lines are silent in production builds;
+ * console lines are written in every build. Tests capture both through
+ * `captureDebugLines`.
  */
 type Sink = (line: string) => void;
 
 const sinks = new Set<Sink>();
-// Tests read lines through sinks; the console stays quiet there.
-const silent =
-  (import.meta.env.PROD && import.meta.env.MODE !== 'e2e') || import.meta.env.MODE === 'test';
 
-export function debugLog(...parts: unknown[]): void {
+interface BuildEnv {
+  readonly PROD: boolean;
+  readonly MODE: string;
+}
+
+/** Whether a line of the given kind stays off the console in this build. */
+export function isSilent(env: BuildEnv, kind: 'debug' | 'console'): boolean {
+  // Tests read lines through sinks; the console stays quiet there.
+  if (env.MODE === 'test') return true;
+  return kind === 'debug' && env.PROD && env.MODE !== 'e2e';
+}
+
+function write(kind: 'debug' | 'console', parts: unknown[]): void {
   const line = parts.map((p) => (typeof p === 'string' ? p : safeString(p))).join(' ');
   for (const sink of sinks) sink(line);
-  if (!silent) console.log(line);
+  if (!isSilent(import.meta.env, kind)) console.log(line);
+}
+
+export function debugLog(...parts: unknown[]): void {
+  write('debug', parts);
+}
+
+/** A line the console shows in production builds too. */
+export function consoleLog(...parts: unknown[]): void {
+  write('console', parts);
 }
 
 function safeString(value: unknown): string {

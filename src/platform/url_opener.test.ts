@@ -57,4 +57,20 @@ describe('WebUrlOpener', () => {
     expect(opener.canLaunch('intent://x')).toBe(false);
     await expect(opener.launch('data:text/html,x')).rejects.toThrow();
   });
+
+  it.each<[string, boolean]>([
+    ['https://www.example.com/loan', true],
+    ['http://example.com', true],
+    ['javascript:alert(1)', false],
+    ['/media/car/1.png', false],
+    ['', false],
+  ])('opens %s in a new tab without an opener: %s', (url, opens) => {
+    const calls: unknown[][] = [];
+    const opener = new WebUrlOpener({
+      open: (...args: unknown[]) => (calls.push(args), null),
+      location: { assign: () => undefined },
+    });
+    expect(opener.openInNewTab(url)).toBe(opens);
+    expect(calls).toEqual(opens ? [[url, '_blank', 'noopener,noreferrer']] : []);
+  });
 });

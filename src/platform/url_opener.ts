@@ -17,6 +17,11 @@ export interface UrlOpener {
    * for it ("leaving"), after `beforeLeaving` has saved what must survive.
    */
   launch(url: string, beforeLeaving?: () => void): Promise<LaunchOutcome>;
+  /**
+   * Opens a service-given address in a new tab that cannot reach back into
+   * the app; yields false (and opens nothing) for anything but http(s).
+   */
+  openInNewTab(url: string): boolean;
 }
 
 export function isWebAddress(url: string): boolean {
@@ -29,7 +34,7 @@ export function isWebAddress(url: string): boolean {
 }
 
 interface BrowserWindow {
-  open(url: string, target: string): WindowProxy | null;
+  open(url: string, target: string, features?: string): WindowProxy | null;
   location: { assign(url: string): void };
 }
 
@@ -79,5 +84,11 @@ export class WebUrlOpener implements UrlOpener {
     beforeLeaving?.();
     this.win.location.assign(url);
     return Promise.resolve('leaving');
+  }
+
+  openInNewTab(url: string): boolean {
+    if (!isWebAddress(url)) return false;
+    this.win.open(url, '_blank', 'noopener,noreferrer');
+    return true;
   }
 }

@@ -71,25 +71,38 @@ export class RecordingUrlOpener implements UrlOpener {
     if (this.outcome === 'leaving') beforeLeaving?.();
     return Promise.resolve(this.outcome);
   }
+
+  openInNewTab(url: string): boolean {
+    if (!isWebAddress(url)) return false;
+    this.launched.push(url);
+    return true;
+  }
 }
 
 /** App links a test sends by hand. */
 export class ManualAppLinks implements AppLinks {
-  private readonly listeners = new Set<(link: string) => void>();
+  private readonly listeners = new Set<{
+    onLink(link: string): void;
+    accepts(link: string): boolean;
+  }>();
 
   get listening(): number {
     return this.listeners.size;
   }
 
-  listen(onLink: (link: string) => void): () => void {
-    this.listeners.add(onLink);
+  listen(onLink: (link: string) => void, accepts: (link: string) => boolean): () => void {
+    const listener = { onLink, accepts };
+    this.listeners.add(listener);
     return () => {
-      this.listeners.delete(onLink);
+      this.listeners.delete(listener);
     };
   }
 
-  send(link: string): void {
-    for (const listener of [...this.listeners]) listener(link);
+  /** Delivers `link` to the listeners that claim it; whether any did. */
+  send(link: string): boolean {
+    const takers = [...this.listeners].filter((l) => l.accepts(link));
+    for (const listener of takers) listener.onLink(link);
+    return takers.length > 0;
   }
 }
 

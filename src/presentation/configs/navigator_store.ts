@@ -23,6 +23,7 @@ import type { OverlayHandle, OverlayHost, OverlayOptions } from './overlay_api';
 import type { PushArgs, RouteArgs, RouteResult } from './route_args';
 import type { RouteInfo } from './route_lifecycle';
 import { PreloadSlot } from './route_preload';
+import { startViewTransition, type ViewTransitionDocument } from './view_transition';
 import { RouteNames, type RouteName } from './route_names';
 
 export interface NavPayload {
@@ -276,10 +277,6 @@ function movesPage(before: NavState<NavPayload>, event: NavEvent<NavPayload>): b
   return false;
 }
 
-type ViewTransitionDocument = Document & {
-  startViewTransition?: (update: () => void) => unknown;
-};
-
 /**
  * Pictures that carry the same view-transition name on both pages (a row's
  * cover and the detail's first picture) move between them; the pages
@@ -296,5 +293,5 @@ function withHeroTransition(update: () => void): void {
     update();
     return;
   }
-  doc.startViewTransition(() => flushSync(update));
+  startViewTransition(doc, () => flushSync(update));
 }

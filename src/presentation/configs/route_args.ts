@@ -11,6 +11,7 @@ import type { AdReportParams } from '../pages/report/ad_report_params';
 import type { SpecialSaleCarResultParams } from '../pages/params/special_sale_car_result_params';
 import type { TweetPageParams } from '../pages/params/tweet_page_params';
 import type { ChatRoomParams } from '../pages/params/chatroom_params';
+import type { StatisticsParams } from '../pages/params/statistics_params';
 import type { SelectListPageParams } from '../pages/select_list/select_list_page_params';
 import type { RouteName } from './route_names';
 
@@ -53,7 +54,7 @@ export interface RouteArgs {
   '/home/my_ads_page': [view: View];
   '/ad_report_page': [view: View, params: AdReportParams];
   live_price: [view: View];
-  statistics: [view: View, params: Params];
+  statistics: [view: View, params: StatisticsParams];
   '/news_page': [view: View];
   news_detail_page: [view: View, news: Params];
   '/special_sale_car': [view: View];

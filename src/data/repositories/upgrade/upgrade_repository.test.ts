@@ -5,7 +5,7 @@ import { loginStore, RETURNING_PHONE } from '../../../../local-service/store/log
 import { registerNetwork } from '../../../testing/network_container';
 import { UpgradeApiImpl } from '../../apis/upgrade/upgrade_api';
 import { PaymentApiImpl } from '../../apis/payment/payment_api';
-import { UpgradeRepositoryImpl } from './upgrade_repository';
+import { PlansRefusedError, UpgradeRepositoryImpl } from './upgrade_repository';
 import { PaymentRepositoryImpl } from '../payment/payment_repository';
 import { Payload } from '../../models/payment/payload';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
@@ -50,10 +50,20 @@ describe('UpgradeRepositoryImpl', () => {
   it.each<[string, () => Response, unknown]>([
     ['an object with status 200', () => HttpResponse.json({ detail: 'x' }), []],
     ['an empty body', () => new HttpResponse(null, { status: 204 }), []],
-    ['a refusal', () => HttpResponse.json({ detail: 'no' }, { status: 400 }), []],
   ])('gives no plans for %s', async (_, reply, expected) => {
     server.use(http.get('*/api/plan/list/', reply));
     await expect(upgrade.fetchPlans('peugeot')).resolves.toEqual(expected);
+  });
+
+  it.each<[string, () => Response, string | undefined]>([
+    ['a refusal', () => HttpResponse.json({ detail: 'no' }, { status: 400 }), 'no'],
+    ['a 500', () => HttpResponse.json({ detail: 'boom' }, { status: 500 }), undefined],
+    ['a cut connection', () => HttpResponse.error(), undefined],
+  ])('rejects the plan load on %s, with the service message', async (_, reply, message) => {
+    server.use(http.get('*/api/plan/list/', reply));
+    const failure = upgrade.fetchPlans('peugeot');
+    await expect(failure).rejects.toBeInstanceOf(PlansRefusedError);
+    await expect(failure).rejects.toMatchObject({ serviceMessage: message });
   });
 
   it.each<[string, () => Response]>([

@@ -1,14 +1,27 @@
 import { BaseRepository } from '../base_repository';
-import { parseResponse } from '../../models/base_response';
+import { BaseResponse, parseResponse } from '../../models/base_response';
 import { FormatError } from '../../models/json';
-import { MALFORMED_BODY } from '../../network/http_response';
+import { MALFORMED_BODY, isSuccessCode } from '../../network/http_response';
 import { Plan } from '../../models/upgrade/plan';
 import { ConflictPlans } from '../../models/upgrade/conflict_plans';
 import { Transaction } from '../../models/upgrade/transaction';
 import type { UpgradeApi } from '../../apis/upgrade/upgrade_api';
 
+/** A plan list the service refused or never gave; `message` is its own words, if any. */
+export class PlansRefusedError extends Error {
+  constructor(readonly serviceMessage: string | undefined) {
+    super(serviceMessage ?? 'no plan list');
+    this.name = 'PlansRefusedError';
+  }
+}
+
 export interface UpgradeRepository {
-  /** The plans of a list reply whatever its status; any other body gives none. */
+  /**
+   * The plans of a 2xx list reply; a 2xx body that is no list gives none. A
+   * refusal or a failed request rejects with PlansRefusedError, an unreadable
+   * body with FormatError: the page says the load failed instead of showing
+   * an empty list.
+   */
   fetchPlans(slug: string): Promise<Plan[]>;
   fetchConflictsPlan(): Promise<ConflictPlans>;
   buyPlan(adId: number, subPlanIds: readonly number[]): Promise<Transaction>;
@@ -31,6 +44,9 @@ export class UpgradeRepositoryImpl extends BaseRepository implements UpgradeRepo
     const response = await this.upgradeApi.fetchPlans(slug);
     const body = response.data;
     if (body === MALFORMED_BODY) throw new FormatError('body is not valid JSON');
+    if (!isSuccessCode(response.statusCode)) {
+      throw new PlansRefusedError(BaseResponse.fromResponse(response).messageOrDetail);
+    }
     return Array.isArray(body) ? body.map((element) => Plan.fromJson(element)) : [];
   }
 

@@ -194,20 +194,28 @@ describe('submitOnCall', () => {
     expect([sent, states]).toEqual([[], []]);
   });
 
-  it('sends once per tap and reports the outcome with the service message', async () => {
-    const { cubit, sent, states, reply } = setUp();
+  it('sends once per tap, and never again once the alert is created', async () => {
+    const { cubit, sent, states } = setUp();
     cubit.setBrand(kia);
     cubit.setPriceFrom('100');
     const first = cubit.submitOnCall(' ');
     const second = cubit.submitOnCall(' ');
     await Promise.all([first, second]);
+    await cubit.submitOnCall(' ');
     expect(sent).toEqual([{ brand: 3, price_start_range: 100, description: ' ' }]);
     expect(states).toEqual(['OnCallSubmitingState', 'OnCallSubmitSuccessState']);
+  });
+
+  it('reports a refusal with the service message, and lets the user send again', async () => {
+    const { cubit, sent, reply } = setUp();
+    cubit.setBrand(kia);
     reply(Object.assign(new OnCall(), { code: 400, messageOrDetail: 'brand نامعتبر' }));
     const failed: unknown[] = [];
     cubit.listen((s) => failed.push(s));
     await cubit.submitOnCall('');
     expect(failed.at(-1)).toMatchObject({ message: 'brand نامعتبر' });
+    await cubit.submitOnCall('');
+    expect(sent).toHaveLength(2);
   });
 });
 

@@ -74,6 +74,8 @@ export class AddOnCallCubit extends BaseCubit<AddOnCallState> {
   private readonly optionsLoad = new Latest();
   private readonly attrsLoad = new Latest();
   private submitting = false;
+  /** Set once the alert is created: the form is done, a later tap must not create another. */
+  private submitted = false;
   private optionsPending = 0;
 
   constructor(
@@ -256,9 +258,12 @@ export class AddOnCallCubit extends BaseCubit<AddOnCallState> {
     return this.formKeys.fieldsIsValid();
   }
 
-  /** Validates, then sends the alert once; a tap while it is being sent does nothing. */
+  /**
+   * Validates, then sends the alert once; a tap while it is being sent, or
+   * after it was created, does nothing.
+   */
   async submitOnCall(description: string): Promise<void> {
-    if (this.submitting || !this.fieldsIsValid()) return;
+    if (this.submitting || this.submitted || !this.fieldsIsValid()) return;
     this.submitting = true;
     this.emit(new OnCallSubmitingState());
     this.onCall.description = description;
@@ -270,6 +275,7 @@ export class AddOnCallCubit extends BaseCubit<AddOnCallState> {
     } finally {
       this.submitting = false;
     }
+    if (reply?.isSuccess) this.submitted = true;
     this.emit(
       reply?.isSuccess
         ? new OnCallSubmitSuccessState()

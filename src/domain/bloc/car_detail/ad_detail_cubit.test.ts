@@ -101,14 +101,16 @@ describe('AdDetailCubit.bookmarkAd', () => {
     expect(requests.filter((r) => r.method === 'PATCH')).toHaveLength(2);
   });
 
-  it.each([{ status: 500 }, { body: 'malformed' as const }])(
-    'a failed switch (%o) shows nothing',
+  it.each([{ status: 500 }, { status: 404 }, { body: 'malformed' as const }])(
+    'a failed switch (%o) says so, and the next tap goes out',
     async (fault) => {
       await logIn();
-      faults.push({ path: 'bookmark/$', ...fault });
+      faults.push({ path: 'bookmark/$', times: 1, ...fault });
       const { cubit, names } = setup();
       await cubit.bookmarkAd(slug());
-      expect(names()).toEqual([]);
+      expect(names()).toEqual(['BookmarkChangeFailedState']);
+      await cubit.bookmarkAd(slug());
+      expect(names()).toEqual(['BookmarkChangeFailedState', 'BookmarkChangedSuccessfullyState']);
     },
   );
 });

@@ -1,12 +1,14 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { debugLog } from '../../../platform/debug_log';
 import type { BaseResponse } from '../../../data/models/base_response';
+import type { BookmarkAnswer } from '../../../data/models/ads/bookmark_answer';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   AdDetailState,
   BookmarkChangedSuccessfullyState,
+  BookmarkChangeFailedState,
   FailedAdDetailState,
   InitState,
   LoadedAdContactState,
@@ -44,8 +46,22 @@ export class AdDetailCubit extends BaseCubit<AdDetailState> {
     if (this.bookmarking || slug === '') return;
     this.bookmarking = true;
     try {
-      const answer = await this.call(() => this.repository.bookmarkAd(slug));
-      if (answer?.isSuccess) this.emit(new BookmarkChangedSuccessfullyState(answer.bookmarked));
+      let answer: BookmarkAnswer | undefined;
+      try {
+        answer = await this.repository.bookmarkAd(slug);
+      } catch (error) {
+        debugLog('bookmark request failed', error);
+      }
+      // A 401 takes the login road, which says enough.
+      if (answer?.code === 401) {
+        await this.invokeFuture(Promise.resolve(answer));
+        return;
+      }
+      this.emit(
+        answer?.isSuccess
+          ? new BookmarkChangedSuccessfullyState(answer.bookmarked)
+          : new BookmarkChangeFailedState(answer?.messageOrDetail),
+      );
     } finally {
       this.bookmarking = false;
     }

@@ -25,6 +25,13 @@ export class BookmarkChangedSuccessfullyState extends AdDetailState {
   }
 }
 
+export class BookmarkChangeFailedState extends AdDetailState {
+  /** The service's own words on the failure, when it gave any. */
+  constructor(readonly message?: string) {
+    super();
+  }
+}
+
 export class LoadingAdContactState extends AdDetailState {}
 
 export class LoadedAdContactState extends AdDetailState {

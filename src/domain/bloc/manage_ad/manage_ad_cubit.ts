@@ -49,6 +49,8 @@ export class ManageAdCubit extends BaseCubit<ManageAdState> {
     } catch (error) {
       debugLog('ad load failed', error);
     }
-    this.emit(ad?.isSuccess ? new CarAdLoadedState(ad) : new CarAdLoadFailureState());
+    this.emit(
+      ad?.isSuccess ? new CarAdLoadedState(ad) : new CarAdLoadFailureState(ad?.messageOrDetail),
+    );
   }
 }

@@ -27,4 +27,9 @@ export class CarAdLoadedState extends ManageAdState {
   }
 }
 
-export class CarAdLoadFailureState extends ManageAdState {}
+export class CarAdLoadFailureState extends ManageAdState {
+  /** The service's own words on the failure, when it gave any. */
+  constructor(readonly message?: string) {
+    super();
+  }
+}

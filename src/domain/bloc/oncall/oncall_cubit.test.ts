@@ -110,6 +110,22 @@ describe('OnCalLCubit.deleteOnCall', () => {
     ]);
   });
 
+  it('sends one deletion for taps that come while it is on its way, and keeps the refusal', async () => {
+    await logIn();
+    const alert = createAlert(RETURNING_PHONE, { brand: 1 }) as { id: number };
+    const { cubit, seen } = setUp();
+    const item = Object.assign(new OnCall(), { id: alert.id });
+    await Promise.all([0, 1, 2].map(() => cubit.deleteOnCall(item, 0)));
+    expect(requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(seen).toEqual(['RemovingOnCallState', 'Removed(0)']);
+
+    faults.push({ path: '^on_call/ad/', status: 400, times: 1 });
+    const failed: OnCallState[] = [];
+    cubit.listen((s) => failed.push(s));
+    await cubit.deleteOnCall(item, 0);
+    expect(failed.at(-1)).toMatchObject({ message: 'fault 400' });
+  });
+
   it('a 401 is a plain failure; an alert without id sends nothing', async () => {
     const { cubit, seen } = setUp();
     await cubit.deleteOnCall(Object.assign(new OnCall(), { id: 1 }), 0);

@@ -1,4 +1,5 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
+import type { BaseResponse } from '../../../data/models/base_response';
 import type { OnCall } from '../../../data/models/oncall/on_call';
 import type { OnCallListResponse } from '../../../data/models/oncall/oncall_list_response';
 import type { OnCallRepository } from '../../../data/repositories/oncall/oncall_repository';
@@ -20,6 +21,8 @@ import {
 /** The user's car alerts, page by page, and their deletion. */
 export class OnCalLCubit extends BaseCubit<OnCallState> {
   readonly repository: OnCallRepository;
+  /** Alerts whose deletion is on its way: a repeated tap sends nothing. */
+  private readonly removing = new Set<number>();
 
   constructor(context: BuildContext, view: ViewActionInterface, repository: OnCallRepository) {
     super(context, view, new InitState());
@@ -47,18 +50,27 @@ export class OnCalLCubit extends BaseCubit<OnCallState> {
 
   /** Deletes one alert; a 401 is a plain failure here, with no login sheet. */
   async deleteOnCall(item: OnCall, index: number): Promise<void> {
+    const id = item.id;
+    if (id !== undefined && this.removing.has(id)) return;
     this.emit(new RemovingOnCallState());
     // An alert without an id has no address to delete.
-    if (item.id === undefined) {
+    if (id === undefined) {
       this.emit(new RemoveFailedOnCallState());
       return;
     }
-    let success = false;
+    this.removing.add(id);
+    let reply: BaseResponse | undefined;
     try {
-      success = (await this.repository.removeOnCall(item.id)).isSuccess;
+      reply = await this.repository.removeOnCall(id);
     } catch (error) {
       debugLog('car alert deletion failed', error);
+    } finally {
+      this.removing.delete(id);
     }
-    this.emit(success ? new RemovedOnCallState(index) : new RemoveFailedOnCallState());
+    this.emit(
+      reply?.isSuccess
+        ? new RemovedOnCallState(index)
+        : new RemoveFailedOnCallState(reply?.messageOrDetail),
+    );
   }
 }

@@ -35,4 +35,9 @@ export class RemovedOnCallState extends OnCallState {
   }
 }
 
-export class RemoveFailedOnCallState extends OnCallState {}
+export class RemoveFailedOnCallState extends OnCallState {
+  /** The service's own words on the refusal, when it gave any. */
+  constructor(readonly message?: string) {
+    super();
+  }
+}

@@ -16,8 +16,9 @@ import { CAFE_BAZAAR_BUILD, PaymentCubit } from './payment_cubit';
 import { PaymentFailedState, type PaymentState } from './payment_state';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const OK = 'https://app.test/?from_app=1&Status=OK&canceled=0';
-const NOK = 'https://app.test/?from_app=1&Status=NOK&canceled=1';
+const back = (tx: string, query = '') => `https://app.test/?from_app=1&transaction_id=${tx}${query}`;
+const OK = back('T2', '&Status=OK&canceled=0');
+const NOK = back('T2', '&Status=NOK&canceled=1');
 
 let log: ReturnType<typeof captureDebugLines>;
 beforeEach(() => {
@@ -79,7 +80,7 @@ describe('PaymentCubit', () => {
     const { cubit, links, shown } = setUp('web');
     await cubit.pay('T1', PaymentType.getPrice, { id: 42 });
     await settle();
-    links.send('https://app.test/');
+    links.send(back('T1'));
     expect(shown()).toEqual(['PaymentFailedState(42)']);
     expect(cubit.state).toBeInstanceOf(PaymentFailedState);
   });
@@ -98,7 +99,7 @@ describe('PaymentCubit', () => {
 
   it('reports nothing after it is closed', async () => {
     const { cubit, links, shown } = setUp('web');
-    await cubit.pay('T1', PaymentType.fori);
+    await cubit.pay('T2', PaymentType.fori);
     await settle();
     cubit.close();
     links.send(OK);

@@ -1,7 +1,7 @@
 import { Cubit } from '../../utils/bloc/cubit';
 import type { DomainLookup } from '../../di/domain_services';
 import type { PaymentType } from '../../../data/models/enums';
-import { debugLog } from '../../../platform/debug_log';
+import { consoleLog, debugLog } from '../../../platform/debug_log';
 import type { Payment, PaymentSubscription } from '../../utils/payment/payment';
 import { appLinkReportsSuccess } from '../../utils/payment/zarin_pal_payment';
 import {
@@ -42,7 +42,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
         await billing.connect(settings.billingPublicKey);
         return this.services.resolve('CafeBaazarPayment');
       } catch {
-        debugLog('Bazaar not found');
+        consoleLog('Bazaar not found');
       }
     }
     return this.services.resolve('ZarinPalPayment');
@@ -71,6 +71,8 @@ export class PaymentCubit extends Cubit<PaymentState> {
       },
       (error: unknown) => debugLog('payment ended without an outcome', error),
     );
+    // Done once the payment is in the user's hands, so a pay button stays busy until then.
+    await this.subscription.started;
   }
 
   /** The outcome of a payment that left this tab and has come back with `link`. */

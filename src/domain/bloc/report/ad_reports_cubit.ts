@@ -25,6 +25,8 @@ export class AdReportsCubit extends BaseCubit<AdReportState> {
   readonly settingsRepository: SettingsRepository;
   readonly adsRepository: AdsRepository;
   private sending = false;
+  /** Set once the report went: the page is closing, a later tap must not send it again. */
+  private sent = false;
 
   constructor(
     context: BuildContext,
@@ -50,15 +52,16 @@ export class AdReportsCubit extends BaseCubit<AdReportState> {
     );
   }
 
-  /** One report at a time: a tap while one is on its way sends nothing. */
+  /** One report at a time: a tap while one is on its way, or after it went, sends nothing. */
   async sendReport(reports: readonly Report[], description: string, slug: string): Promise<void> {
-    if (this.sending) return;
+    if (this.sending || this.sent) return;
     this.sending = true;
     this.emit(new SendingReportsState());
     const answer = await settle<BaseResponse>(
       this.adsRepository.sendReport(slug, reports, description),
     );
     this.sending = false;
+    if (answer?.isSuccess) this.sent = true;
     this.emit(
       answer?.isSuccess
         ? new SentReportsState()

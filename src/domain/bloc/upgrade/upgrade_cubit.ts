@@ -2,7 +2,10 @@ import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { PaymentType } from '../../../data/models/enums';
 import type { ConflictPlans } from '../../../data/models/upgrade/conflict_plans';
 import type { Plan } from '../../../data/models/upgrade/plan';
-import type { UpgradeRepository } from '../../../data/repositories/upgrade/upgrade_repository';
+import {
+  PlansRefusedError,
+  type UpgradeRepository,
+} from '../../../data/repositories/upgrade/upgrade_repository';
 import { debugLog } from '../../../platform/debug_log';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
@@ -92,7 +95,11 @@ export class UpgradeCubit extends BaseCubit<UpgradeState> {
     } catch (error) {
       if (load !== this.latestLoad) return;
       debugLog('plans could not be loaded', error);
-      this.emit(new PlansLoadFailedState());
+      this.emit(
+        new PlansLoadFailedState(
+          error instanceof PlansRefusedError ? error.serviceMessage : undefined,
+        ),
+      );
     }
   }
 

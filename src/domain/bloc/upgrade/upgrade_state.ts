@@ -17,7 +17,12 @@ export class PlansLoadedState extends PlansState {
   }
 }
 
-export class PlansLoadFailedState extends PlansState {}
+export class PlansLoadFailedState extends PlansState {
+  /** The service's own words on the failure, when it gave any. */
+  constructor(readonly message?: string) {
+    super();
+  }
+}
 
 export class PlansChangedState extends UpgradeState {}
 

@@ -1,3 +1,4 @@
+import type { BaseResponse } from '../../../data/models/base_response';
 import { Cubit } from '../../utils/bloc/cubit';
 import type { City } from '../../../data/models/settings/city';
 import type { Province } from '../../../data/models/settings/province';
@@ -93,9 +94,9 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
     if (this.updating) return;
     this.updating = true;
     this.emit(new UpdatingUserProfile());
-    let success = false;
+    let reply: BaseResponse | undefined;
     try {
-      const profile = await this.settingsRepository.updateUserProfile(
+      reply = await this.settingsRepository.updateUserProfile(
         fullname,
         username,
         phone,
@@ -103,12 +104,15 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
         this.city?.id,
         this.picked,
       );
-      success = profile.isSuccess;
     } catch (error) {
       debugLog('the profile update failed', error);
     } finally {
       this.updating = false;
     }
-    this.emit(success ? new UpdatedUserProfile() : new UpdateFailedUserProfile());
+    this.emit(
+      reply?.isSuccess
+        ? new UpdatedUserProfile()
+        : new UpdateFailedUserProfile(reply?.messageOrDetail),
+    );
   }
 }

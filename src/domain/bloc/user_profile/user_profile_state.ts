@@ -36,4 +36,9 @@ export class UpdatingUserProfile extends UserProfileState {}
 
 export class UpdatedUserProfile extends UserProfileState {}
 
-export class UpdateFailedUserProfile extends UserProfileState {}
+export class UpdateFailedUserProfile extends UserProfileState {
+  /** The service's own words on the refusal, when it gave any. */
+  constructor(readonly message?: string) {
+    super();
+  }
+}

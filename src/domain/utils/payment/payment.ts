@@ -3,6 +3,11 @@ import type { Payload } from '../../../data/models/payment/payload';
 
 export interface PaymentSubscription {
   cancel(): void;
+  /**
+   * Settles once the payment is in the user's hands (the gateway's page is
+   * open) or has reported or ended; never rejects.
+   */
+  readonly started: Promise<void>;
 }
 
 /** The outcomes of one payment: true for a success, false for a failure. */
@@ -40,20 +45,27 @@ export interface OutcomeSink {
 
 /**
  * A stream that runs `produce` for its one listener. Nothing is reported
- * after the listener has cancelled or the stream has ended.
+ * after the listener has cancelled or the stream has ended. The payment has
+ * started once `produce` settles (or anything is reported).
  */
 export function outcomeStream(produce: (sink: OutcomeSink) => Promise<void>): PaymentStream {
   return {
     listen(onValue, onError) {
       let finished = false;
+      let markStarted: () => void = () => undefined;
+      const started = new Promise<void>((resolve) => {
+        markStarted = resolve;
+      });
       const cleanups: (() => void)[] = [];
       const finish = () => {
+        markStarted();
         if (finished) return;
         finished = true;
         for (const cleanup of cleanups.splice(0)) cleanup();
       };
       const sink: OutcomeSink = {
         report(success) {
+          markStarted();
           if (!finished) onValue(success);
         },
         end: finish,
@@ -65,12 +77,14 @@ export function outcomeStream(produce: (sink: OutcomeSink) => Promise<void>): Pa
           else cleanups.push(cleanup);
         },
       };
-      produce(sink).catch((error: unknown) => {
+      // `produce` is done once the payment waits on the user alone.
+      produce(sink).then(markStarted, (error: unknown) => {
+        markStarted();
         if (finished) return;
         finish();
         onError?.(error);
       });
-      return { cancel: finish };
+      return { cancel: finish, started };
     },
   };
 }

@@ -28,7 +28,8 @@ describe('app links', () => {
   it.each([
     ['Status other than NOK, whatever canceled holds', '?Status=OK&canceled=1', true],
     ['Status NOK alone', '?Status=NOK', false],
-    ['Status NOK with canceled 0', '?Status=NOK&canceled=0', true],
+    ['Status NOK with canceled 0', '?Status=NOK&canceled=0', false],
+    ['Status NOK with canceled false', '?Status=NOK&canceled=false', false],
     ['canceled 1 alone', '?canceled=1', false],
     ['canceled 0 alone', '?canceled=0', true],
     ['no query values', '', false],
@@ -136,12 +137,17 @@ describe('ZarinPalPayment', () => {
       {
         gateway: 'zarinpal',
         transaction_id: 'T9',
-        call_back_url: `${serviceWebOrigin()}/?from_app=1`,
+        call_back_url: `${serviceWebOrigin()}/?from_app=1&transaction_id=T9`,
       },
     ]);
     expect(opener.launched).toEqual([GATEWAY_PAGE]);
-    links.send('https://app.test/?from_app=1&Status=NOK&canceled=1');
-    links.send('https://app.test/?from_app=1&Status=OK');
+    // Returns of other payments, or of none, are not this payment's.
+    expect(links.send('https://app.test/?from_app=1&Status=OK')).toBe(false);
+    expect(links.send('https://app.test/?from_app=1&transaction_id=T8&Status=OK')).toBe(false);
+    expect(links.send('https://app.test/?transaction_id=T9&Status=OK')).toBe(false);
+    expect(seen).toEqual([]);
+    expect(links.send('https://app.test/?from_app=1&transaction_id=T9&Status=NOK')).toBe(true);
+    expect(links.send('https://app.test/?from_app=1&transaction_id=T9&Status=OK')).toBe(false);
     expect(seen).toEqual([false]);
     expect(links.listening).toBe(0);
   });
@@ -164,7 +170,7 @@ describe('ZarinPalPayment', () => {
     const subscription = gateway.purchase().listen((v) => seen.push(v));
     await new Promise((r) => setTimeout(r, 0));
     subscription.cancel();
-    links.send('https://app.test/?Status=OK');
+    links.send('https://app.test/?from_app=1&transaction_id=T9&Status=OK');
     expect(seen).toEqual([]);
     expect(links.listening).toBe(0);
   });

@@ -2,13 +2,19 @@ import { Payload } from '../../../data/models/payment/payload';
 import type { PaymentType } from '../../../data/models/enums';
 import type { PaymentRepository } from '../../../data/repositories/payment/payment_repository';
 import { serviceWebOrigin } from '../../../data/network/network_config';
-import type { AppLinks, PendingPaymentStore } from '../../../platform/app_links';
+import {
+  isReturnFor,
+  returnAddressFor,
+  type AppLinks,
+  type PendingPaymentStore,
+} from '../../../platform/app_links';
 import type { UrlOpener } from '../../../platform/url_opener';
 import { outcomeStream, type Payment, type PaymentStream, type PendingPayment } from './payment';
 
 /**
  * Whether a return link reports a success: a "Status" other than "NOK", or
- * else a "canceled" other than "1"; anything else is a failure.
+ * else (no "Status") a "canceled" other than "1"; anything else, and every
+ * "NOK", is a failure: a gateway that says not OK has not been paid.
  */
 export function appLinkReportsSuccess(link: string): boolean {
   let query: URLSearchParams;
@@ -18,7 +24,7 @@ export function appLinkReportsSuccess(link: string): boolean {
     return false;
   }
   const status = query.get('Status');
-  if (status !== null && status !== 'NOK') return true;
+  if (status !== null) return status !== 'NOK';
   const canceled = query.get('canceled');
   return canceled !== null && canceled !== '1';
 }
@@ -47,7 +53,8 @@ export class ZarinPalPayment implements Payment {
     return new Payload({
       gateway: 'zarinpal',
       transactionId: this.transactionId,
-      callBackUrl: `${serviceWebOrigin()}/?from_app=1`,
+      // The return names its payment, so only the tab paying it takes it.
+      callBackUrl: returnAddressFor(serviceWebOrigin(), this.transactionId),
     });
   }
 
@@ -66,11 +73,15 @@ export class ZarinPalPayment implements Payment {
         if (pending) this.pendingStore?.save(pending);
       });
       if (outcome === 'leaving' || sink.cancelled) return;
-      // One return per payment: the first link ends it.
-      const stop = this.appLinks.listen((link) => {
-        sink.report(appLinkReportsSuccess(link));
-        sink.end();
-      });
+      // One return per payment, and only its own: the first such link ends it.
+      const transactionId = this.transactionId;
+      const stop = this.appLinks.listen(
+        (link) => {
+          sink.report(appLinkReportsSuccess(link));
+          sink.end();
+        },
+        (link) => isReturnFor(link, transactionId),
+      );
       sink.onCancel(stop);
     });
   }

@@ -8,15 +8,15 @@ describe('getChipName', () => {
   it.each<[FilterChipModel, string, string]>([
     [
       new FilterChipModel('kilometers', '10000', 'kilometers_from'),
-      'از ۱۰۰۰۰ کیلومتر',
-      'From ۱۰۰۰۰ kilometer',
+      'از ۱۰,۰۰۰ کیلومتر',
+      'From ۱۰,۰۰۰ kilometer',
     ],
     [
       new FilterChipModel('kilometers', '90000', 'kilometers_to'),
-      'تا ۹۰۰۰۰ کیلومتر',
-      'To ۹۰۰۰۰ kilometer',
+      'تا ۹۰,۰۰۰ کیلومتر',
+      'To ۹۰,۰۰۰ kilometer',
     ],
-    [new FilterChipModel('price', '1250000', 'from'), 'از ۱۲۵۰۰۰۰ تومان', 'From ۱۲۵۰۰۰۰ Toman'],
+    [new FilterChipModel('price', '1250000', 'from'), 'از ۱,۲۵۰,۰۰۰ تومان', 'From ۱,۲۵۰,۰۰۰ Toman'],
     [new FilterChipModel('price', '900', 'to'), 'تا ۹۰۰ تومان', 'To ۹۰۰ Toman'],
     [new FilterChipModel('province', 'تهران', '1'), 'تهران', 'تهران'],
     [new FilterChipModel('plans_id', 'فوری', 'instant'), 'فوری', 'فوری'],

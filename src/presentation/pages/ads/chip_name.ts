@@ -1,11 +1,17 @@
 import type { FilterChipModel } from '../../../domain/bloc/ads/filter_chip_model';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
-import { persianIfNumber, toPersianDigits } from '../../utils/formatting/digits';
+import {
+  formatPersianNumber,
+  persianIfNumber,
+  toPersianDigits,
+} from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';
 
-/** Price and mileage chips name their number in Persian digits, without separators. */
+/** Price and mileage chips name their number in Persian digits grouped by ",". */
 export function getChipName(chip: FilterChipModel, l10n: AppLocalizations): string {
-  const number = toPersianDigits(chip.value);
+  const number = /^\d+$/.test(chip.value)
+    ? formatPersianNumber(chip.value)
+    : toPersianDigits(chip.value);
   switch (chip.param) {
     case 'kilometers_from':
       return sprintf(l10n.adsKilometersFrom, number);

@@ -6,6 +6,7 @@ import ShareIcon from '@material-design-icons/svg/outlined/share.svg?react';
 import { AdDetailCubit } from '../../../domain/bloc/car_detail/ad_detail_cubit';
 import {
   BookmarkChangedSuccessfullyState,
+  BookmarkChangeFailedState,
   LoadedAdContactState,
   LoadFailedAdContactState,
   type AdDetailState,
@@ -28,7 +29,8 @@ import { formatPersianNumber, toPersianDigits } from '../../utils/formatting/dig
 import { Utility } from '../../utils/formatting/utility';
 import { IconView } from '../../widgets/icon_view/icon_view';
 import { showToast } from '../../widgets/toast/toast';
-import { failureText } from '../../widgets/load_failure/load_failure';
+import { actionFailureText, failureText } from '../../widgets/load_failure/load_failure';
+import { ContactButton } from './contact_button';
 import { FairPriceLabel } from '../ads/fair_price_label';
 import { postedInCity } from '../ads/isolated_text';
 import { shareMessage, valueText, vehicleName } from './ad_texts';
@@ -126,13 +128,7 @@ export function CarDetailPanel({ ad }: { ad: CarAd }) {
           <NegotiablePriceIcon className={styles.priceIcon} aria-hidden />
         )}
         <bdi className={styles.price}>{Utility.getPrice(ad, l10n)}</bdi>
-        <button
-          type="button"
-          className={styles.contact}
-          onClick={() => void cubit.getAdContact(slug)}
-        >
-          {l10n.adDetailContactInfo}
-        </button>
+        <ContactButton className={styles.contact} slug={slug} />
       </div>
 
       <div className={styles.postedRow}>
@@ -183,8 +179,14 @@ function BookmarkButton({ ad, onPress }: { ad: CarAd; onPress(): void }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(AdDetailCubit);
   const [bookmarked, setBookmarked] = useState(ad.bookmarked === true);
+  const [busy, setBusy] = useState(false);
   useBlocListener(cubit, (state: AdDetailState) => {
+    if (state instanceof BookmarkChangeFailedState) {
+      setBusy(false);
+      showToast(actionFailureText(state.message), ToastType.failure);
+    }
     if (!(state instanceof BookmarkChangedSuccessfullyState)) return;
+    setBusy(false);
     setBookmarked(cubit.flipBookmark(ad, state.bookmarked));
   });
   return (
@@ -193,7 +195,12 @@ function BookmarkButton({ ad, onPress }: { ad: CarAd; onPress(): void }) {
       className={styles.iconButton}
       // The name says which it is: a screen reader reads no icon.
       aria-label={bookmarked ? l10n.adDetailBookmarked : l10n.adDetailBookmark}
-      onClick={onPress}
+      aria-busy={busy || undefined}
+      onClick={() => {
+        // The holder sends nothing for an ad without a slug.
+        if (ad.slug) setBusy(true);
+        onPress();
+      }}
     >
       {bookmarked ? <BookmarkIcon aria-hidden /> : <BookmarkBorderIcon aria-hidden />}
     </button>

@@ -36,7 +36,7 @@ import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expande
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { valueText } from '../car_detail/ad_texts';
 import { persianIfNumber } from '../../utils/formatting/digits';
-import { LoadFailure } from '../../widgets/load_failure/load_failure';
+import { LoadFailure, LoadingSign } from '../../widgets/load_failure/load_failure';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { SelectListPageParams } from '../select_list/select_list_page_params';
 import styles from './filter_page.module.css';
@@ -257,6 +257,8 @@ function OptionRows(props: RowProps) {
   const options = props.cubit.loadedOptions;
   if (state instanceof FilterLoadFailedFilterOptions)
     return <LoadFailure onRetry={() => void props.cubit.provideFilters()} />;
+  if (state instanceof FilterLoadingFilterOptions && options.length === 0)
+    return <LoadingSign className={styles.optionsLoading} />;
   if (options.length === 0) return null;
   return (
     <div className={styles.options}>

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import EditIcon from '@material-design-icons/svg/outlined/edit.svg?react';
 import DeleteIcon from '@material-design-icons/svg/outlined/delete.svg?react';
 import TrendingUpIcon from '@material-design-icons/svg/outlined/trending_up.svg?react';
@@ -11,6 +11,8 @@ import {
   CarAdLoadedState,
   CarAdLoadingState,
   LoadedVisitsState,
+  LoadFailVisitsState,
+  LoadingVisitsState,
   VisitsState,
   type ManageAdState,
 } from '../../../domain/bloc/manage_ad/manage_ad_state';
@@ -37,6 +39,7 @@ import { sprintf } from '../../utils/formatting/sprintf';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RowIconTextIcon } from '../../widgets/row_icon_text_icon/row_icon_text_icon';
+import { LoadFailure, LoadingSign, failureText } from '../../widgets/load_failure/load_failure';
 import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { openNewAdWizard } from '../new_ad/open_new_ad_wizard';
@@ -74,6 +77,7 @@ export function ManageAdPage({ ad, onChange }: { ad: CarAd; onChange(): void }) 
       void openNewAdWizard(navigator, view, manageAdContext, state.ad);
     } else if (state instanceof CarAdLoadFailureState) {
       ProgressDialog.hide();
+      showToast(failureText(state.message), ToastType.failure);
     }
   });
 
@@ -161,25 +165,26 @@ export function ManageAdPage({ ad, onChange }: { ad: CarAd; onChange(): void }) 
           onTap={deleteAd}
         />
         <hr className={kit.divider} />
-        <VisitsBlock />
+        <VisitsBlock slug={ad.slug} />
       </main>
     </div>
   );
 }
 
-/** The chart block: drawn from the visits once they arrived, empty otherwise. */
-function VisitsBlock() {
+/** The chart block: drawn from the visits once they arrived; a failure says so with a retry. */
+function VisitsBlock({ slug }: { slug: string | undefined }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(ManageAdCubit);
   const state = useBlocState(cubit, isVisitsState);
+  let body: ReactNode = null;
+  if (state instanceof LoadedVisitsState) body = <VisitsChart visits={state.visits} />;
+  else if (state instanceof LoadFailVisitsState)
+    body = <LoadFailure onRetry={() => void cubit.loadVisitCounts(slug)} />;
+  else if (state instanceof LoadingVisitsState) body = <LoadingSign />;
   return (
     <section className={styles.chartBlock} aria-label={l10n.manageAdVisitsChart}>
-      {state instanceof LoadedVisitsState ? (
-        <>
-          <h2 className={styles.chartCaption}>{l10n.manageAdVisitsChart}</h2>
-          <VisitsChart visits={state.visits} />
-        </>
-      ) : null}
+      <h2 className={styles.chartCaption}>{l10n.manageAdVisitsChart}</h2>
+      {body}
     </section>
   );
 }

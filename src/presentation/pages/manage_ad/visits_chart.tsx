@@ -1,14 +1,18 @@
 import { useEffect, useRef } from 'react';
 import uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
-import type { VisitStatistics } from '../../../data/models/settings/visit_statistics';
-import { countTitle, visitsChartData } from './visits_chart_data';
+import { countTitle, visitsChartData, type DayPoint } from './visits_chart_data';
 import styles from './manage_ad_page.module.css';
 
 const AXIS_FONT = '10px Vazirmatn, system-ui, sans-serif';
 const LINE = '#330065';
 
-function chartOptions(visits: readonly VisitStatistics[], width: number, height: number) {
+function chartOptions(
+  visits: readonly DayPoint[],
+  width: number,
+  height: number,
+  axisSize: number,
+) {
   const data = visitsChartData(visits);
   const xRange: [number, number] =
     data.xs.length === 0
@@ -22,7 +26,8 @@ function chartOptions(visits: readonly VisitStatistics[], width: number, height:
     height,
     legend: { show: false },
     cursor: { show: false },
-    padding: [8, 16, 0, 0],
+    // Room at the end for the last day title, which slants past its tick.
+    padding: [8, 60, 0, 0],
     scales: {
       x: { time: false, range: () => xRange },
       y: { range: () => [data.yRange[0], data.yRange[1]] },
@@ -38,7 +43,7 @@ function chartOptions(visits: readonly VisitStatistics[], width: number, height:
       },
       {
         font: AXIS_FONT,
-        size: 28,
+        size: axisSize,
         values: (_, splits) => splits.map((v) => countTitle(v)),
       },
     ],
@@ -47,8 +52,19 @@ function chartOptions(visits: readonly VisitStatistics[], width: number, height:
   return { options, aligned: [data.xs, data.ys] as uPlot.AlignedData };
 }
 
-/** The line chart of visits per day; an empty list draws its axes only. */
-export function VisitsChart({ visits }: { visits: readonly VisitStatistics[] }) {
+/**
+ * The line chart of counts (visits, prices) by day slot; an empty list draws
+ * its axes only. `axisSize`: the width kept for the left axis's labels.
+ */
+export function VisitsChart({
+  visits,
+  axisSize = 28,
+  label,
+}: {
+  visits: readonly DayPoint[];
+  axisSize?: number;
+  label?: string;
+}) {
   const host = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -59,7 +75,7 @@ export function VisitsChart({ visits }: { visits: readonly VisitStatistics[] }) 
       height: Math.max(element.clientHeight, 1),
     });
     const { width, height } = size();
-    const { options, aligned } = chartOptions(visits, width, height);
+    const { options, aligned } = chartOptions(visits, width, height, axisSize);
     const chart = new uPlot(options, aligned, element);
     const observer = new ResizeObserver(() => chart.setSize(size()));
     observer.observe(element);
@@ -67,7 +83,9 @@ export function VisitsChart({ visits }: { visits: readonly VisitStatistics[] }) 
       observer.disconnect();
       chart.destroy();
     };
-  }, [visits]);
+  }, [visits, axisSize]);
 
-  return <div ref={host} className={styles.chart} />;
+  return (
+    <div ref={host} className={styles.chart} role={label ? 'img' : undefined} aria-label={label} />
+  );
 }

@@ -13,7 +13,7 @@ describe('visitsChartData', () => {
     );
     expect(data.xs).toEqual([19, 20, 21]);
     expect(data.ys).toEqual([3, 0, 9]);
-    expect(data.yRange).toEqual([-2, 11]);
+    expect(data.yRange).toEqual([0, 11]);
     expect([19, 20, 21].map((v) => data.dayTitle(v))).toEqual([
       '۲۹ اسفند ',
       '۳۰ اسفند ',
@@ -35,9 +35,10 @@ describe('visitsChartData', () => {
   });
 
   it.each([
-    ['an empty list', visits(), [-2, 2]],
+    ['an empty list', visits(), [0, 2]],
+    ['days without a visit', visits([0, '2025-05-01'], [0, '2025-05-02']), [0, 2]],
     ['a single point', visits([4, '2025-05-01']), [2, 6]],
-    ['a visit without a date only', visits([4, undefined]), [-2, 2]],
+    ['a visit without a date only', visits([4, undefined]), [0, 2]],
   ] as const)('draws axes for %s', (_, list, range) => {
     const data = visitsChartData(list);
     expect(data.yRange).toEqual(range);

@@ -1,4 +1,3 @@
-import type { VisitStatistics } from '../../../data/models/settings/visit_statistics';
 import { formatPersianNumber, toPersianDigits } from '../../utils/formatting/digits';
 import { Utils } from '../../utils/formatting/utils';
 
@@ -11,6 +10,12 @@ export interface VisitsChartData {
   dayTitle(value: number): string;
 }
 
+/** One point of a chart by day: a visit count, or a price. */
+export interface DayPoint {
+  readonly date?: string;
+  readonly count?: number;
+}
+
 const utils = new Utils();
 
 /**
@@ -18,14 +23,15 @@ const utils = new Utils();
  * two agree only for one visit per consecutive day, oldest first. Visits past
  * the last slot (repeated or unreadable days) have nowhere to go and are left out.
  */
-export function visitsChartData(visits: readonly VisitStatistics[]): VisitsChartData {
+export function visitsChartData(visits: readonly DayPoint[]): VisitsChartData {
   const slots = utils.getDays(visits.flatMap((v) => (v.date === undefined ? [] : [v.date])));
   const placed = visits.slice(0, slots.length);
   const xs = placed.map((_, i) => slots[i] as number);
   const ys = placed.map((v) => v.count ?? 0);
-  // With nothing to draw the axes still span a range around zero.
+  // With nothing to draw the axes still span a range above zero; a count is
+  // never negative, so neither is the axis.
   const counts = ys.length > 0 ? ys : [0];
-  const yRange = [Math.min(...counts) - 2, Math.max(...counts) + 2] as const;
+  const yRange = [Math.max(0, Math.min(...counts) - 2), Math.max(...counts) + 2] as const;
   return {
     xs,
     ys,

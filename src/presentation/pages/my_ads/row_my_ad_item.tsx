@@ -46,7 +46,6 @@ export const RowMyAdItem = memo(function RowMyAdItem({
           </span>
         </span>
       </button>
-      <hr className={styles.divider} />
     </div>
   );
 });

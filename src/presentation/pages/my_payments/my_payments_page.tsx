@@ -14,7 +14,7 @@ import type {
 } from '../../../domain/interfaces/base_state_handler';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { setPreferredOrientation } from '../../../platform/screen_orientation';
-import { usePopRoute } from '../../configs/route_lifecycle';
+import { useBackHandler, usePopRoute } from '../../configs/route_lifecycle';
 import { BlocProvider, useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
 import { NothingToShowIndicator } from '../../utils/paging/paged_indicators';
 import { PagedListView } from '../../utils/paging/paged_list_view';
@@ -101,11 +101,13 @@ function MyPaymentsPage() {
     return done;
   };
 
+  // The app bar's arrow and the phone's back alike: upright first, then close.
   const goBack = () => {
     const upright = setPreferredOrientation('portraitUp');
     const moment = new Promise((resolve) => setTimeout(resolve, BACK_WAIT_MS));
     void Promise.race([upright, moment]).then(() => pop());
   };
+  useBackHandler(goBack);
 
   // Only the end and "no data" texts come here; a failed load has the list's own slot.
   const errorSlot = useCallback((error: string) => <RetryError message={error} />, []);
@@ -118,6 +120,7 @@ function MyPaymentsPage() {
       <main className={styles.body}>
         <div className={styles.table}>
           <PagedListView
+            className={styles.list}
             controller={pagingController}
             itemKey={paymentKey}
             itemBuilder={buildRow}

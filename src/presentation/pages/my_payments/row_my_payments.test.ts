@@ -3,7 +3,7 @@ import { Payment } from '../../../data/models/my_payments/payment';
 import { paymentCells } from './row_my_payments';
 
 describe('paymentCells', () => {
-  it('shows the six fields in Persian digits, the amount grouped', () => {
+  it('shows the six fields in Persian digits, the amount grouped, the time on two digits', () => {
     const payment = Payment.fromJson({
       id: 26,
       gateway: { name: 'zarinpal', icon: '', fa_title: 'زرین پال' },
@@ -18,9 +18,14 @@ describe('paymentCells', () => {
       'موفق',
       'نردبان آگهی',
       '۱,۲۵۰,۰۰۰',
-      '۱۴:۵ ۱۴۰۴/۲/۳۰',
+      '۱۴:۰۵ ۱۴۰۴/۲/۳۰',
       'زرین پال',
     ]);
+  });
+
+  it('pads an early hour too', () => {
+    const payment = Payment.fromJson({ time: '2025-05-20T04:00:00Z' });
+    expect(paymentCells(payment)[4]).toBe('۰۴:۰۰ ۱۴۰۴/۲/۳۰');
   });
 
   it('leaves a missing field empty', () => {

@@ -11,7 +11,7 @@ export function paymentCells(payment: Payment): string[] {
     payment.state ?? '',
     payment.title ?? '',
     payment.amount === undefined ? '' : formatPersianNumber(payment.amount),
-    payment.time === undefined ? '' : TimeConversion.getPersianDateTime(payment.time),
+    payment.time === undefined ? '' : TimeConversion.getPersianClockDateTime(payment.time),
     payment.gateway?.faTitle ?? '',
   ];
 }

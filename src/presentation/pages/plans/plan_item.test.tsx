@@ -15,9 +15,9 @@ const priced = new Plan({
 
 describe('PlanItem', () => {
   it.each([
-    ['fa', '۲۵۰۰۰۰ تومان'],
-    ['en', '۲۵۰۰۰۰ Toman'],
-  ] as const)('shows the first price without separators (%s)', (locale, price) => {
+    ['fa', '۲۵۰,۰۰۰ تومان'],
+    ['en', '۲۵۰,۰۰۰ Toman'],
+  ] as const)('shows the first price grouped by "," (%s)', (locale, price) => {
     renderWithTexts(<PlanItem plan={priced} selected={false} onSelect={() => {}} />, locale);
     expect(screen.getByText(price)).toBeInTheDocument();
     expect(screen.getByText('بالای فهرست')).toBeInTheDocument();

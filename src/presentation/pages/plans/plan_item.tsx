@@ -2,7 +2,7 @@ import { Checkbox } from '@base-ui/react/checkbox';
 import CheckIcon from '@material-design-icons/svg/outlined/check.svg?react';
 import type { Plan } from '../../../data/models/upgrade/plan';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { toPersianDigits } from '../../utils/formatting/digits';
+import { formatPersianNumber } from '../../utils/formatting/digits';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import styles from './plans_page.module.css';
 
@@ -47,7 +47,7 @@ export function PlanItem({ plan, onSelect, selected, disabled = false }: PlanIte
       </div>
       {first?.price !== undefined && (
         <p className={styles.price}>
-          {toPersianDigits(String(first.price))} {l10n.titlePriceFormat}
+          {formatPersianNumber(first.price)} {l10n.titlePriceFormat}
         </p>
       )}
       <hr className={styles.divider} />

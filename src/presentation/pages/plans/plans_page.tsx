@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import CheckCircleIcon from '@material-design-icons/svg/outlined/check_circle.svg?react';
 import CloseIcon from '@material-design-icons/svg/filled/close.svg?react';
 import type { CarAd } from '../../../data/models/ads/car_ad';
@@ -7,7 +7,6 @@ import { UpgradeCubit, isSelectable } from '../../../domain/bloc/upgrade/upgrade
 import {
   PaymentLoadedState,
   PaymentLoadFailedState,
-  PaymentLoadingState,
   PlansLoadedState,
   PlansLoadFailedState,
   PlansLoadingState,
@@ -32,8 +31,10 @@ import { RouteNames } from '../../configs/route_names';
 import { useBackHandler, useRouteLoad } from '../../configs/route_lifecycle';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
+import { useSingleFlight } from '../../utils/taps/use_single_flight';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
+import { failureText } from '../../widgets/load_failure/load_failure';
 import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { PlanItem } from './plan_item';
@@ -89,6 +90,8 @@ function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
   useBackHandler(goToMyAdsPage);
 
   useBlocListener(paymentCubit, listenToPaymentEvents);
+  // The payment a pay tap led to, until it is in the user's hands.
+  const paymentStart = useRef<Promise<void> | undefined>(undefined);
   const returned = useRef(false);
   useEffect(() => {
     if (returnLink === undefined || returned.current) return;
@@ -103,7 +106,9 @@ function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
         route: RouteNames.plansPage,
         ad: { id: adId, slug: ad.slug, detail: { vehicle: { brand: { slug: brandSlug } } } },
       };
-      void paymentCubit.pay(state.transaction.transactionId ?? '', state.type, { resume });
+      paymentStart.current = paymentCubit.pay(state.transaction.transactionId ?? '', state.type, {
+        resume,
+      });
     } else if (state instanceof PaymentLoadFailedState) {
       urlOpener().releaseTab();
       showToast(state.message || l10n.plansBuyFailed, ToastType.failure);
@@ -125,14 +130,16 @@ function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
       </div>
     );
   } else if (state instanceof PlansLoadedState) {
-    body = <PlansView plans={state.plans} adId={adId} onCancel={goToMyAdsPage} />;
-  } else if (state instanceof PlansLoadFailedState) {
     body = (
-      <div className={styles.center} role="alert">
-        <p>{l10n.plansLoadFailed}</p>
-        <RoundedButton child={l10n.plansRetry} onPressed={load} />
-      </div>
+      <PlansView
+        plans={state.plans}
+        adId={adId}
+        onCancel={goToMyAdsPage}
+        paymentStart={paymentStart}
+      />
     );
+  } else if (state instanceof PlansLoadFailedState) {
+    body = <PlansLoadFailure message={state.message} onRetry={load} />;
   }
 
   return (
@@ -159,25 +166,46 @@ function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
   }
 }
 
+/** "failed loading", what failed in the service's words or the app's, and a retry. */
+function PlansLoadFailure({ message, onRetry }: { message?: string; onRetry(): void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.center} role="alert">
+      <p>{l10n.plansLoadFailed}</p>
+      <p>
+        <bdi>{failureText(message)}</bdi>
+      </p>
+      <RoundedButton child={l10n.plansRetry} onPressed={onRetry} />
+    </div>
+  );
+}
+
 /** The plan rows and the button row; rebuilt on every change of the selection and the purchase. */
 function PlansView({
   plans,
   adId,
   onCancel,
+  paymentStart,
 }: {
   plans: readonly Plan[];
   adId: number;
   onCancel: () => void;
+  paymentStart: RefObject<Promise<void> | undefined>;
 }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(UpgradeCubit);
-  const current = useBlocState(cubit);
-  const busy = current instanceof PaymentLoadingState;
+  useBlocState(cubit);
+  // Busy from the tap until the gateway has the payment: one purchase per intention.
+  const { busy, run } = useSingleFlight();
   const pay = () => {
     if (!cubit.canPay) return;
-    // Opened inside the tap, so no pop-up blocker stops the gateway's tab.
-    urlOpener().reserveTab(l10n.plansPay);
-    void cubit.pay(adId);
+    run(async () => {
+      paymentStart.current = undefined;
+      // Opened inside the tap, so no pop-up blocker stops the gateway's tab.
+      urlOpener().reserveTab(l10n.plansPay);
+      await cubit.pay(adId);
+      await paymentStart.current;
+    });
   };
   return (
     <>

@@ -25,6 +25,7 @@ import { CustomTextField } from '../../widgets/custom_text_field/custom_text_fie
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
+import { failureText } from '../../widgets/load_failure/load_failure';
 import { showToast } from '../../widgets/toast/toast';
 import styles from './user_profile_page.module.css';
 import { presentationServices as services } from '../../di/presentation_services';
@@ -59,7 +60,7 @@ function UserProfilePage() {
     else if (next instanceof UpdatedUserProfile)
       showToast(l10n.userProfileUpdated, ToastType.success);
     else if (next instanceof UpdateFailedUserProfile)
-      showToast(l10n.userProfileUpdateFailed, ToastType.failure);
+      showToast(failureText(next.message, l10n.userProfileUpdateFailed), ToastType.failure);
   });
 
   return (

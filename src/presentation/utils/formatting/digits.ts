@@ -1,11 +1,10 @@
+import { toPersianDigits } from '../../../data/utils/persian_digits';
+
+export { toPersianDigits };
+
 /** Persian (U+06F0..U+06F9) and Arabic-Indic (U+0660..U+0669) digits. */
 const PERSIAN_ZERO = 0x06f0;
 const ARABIC_INDIC_ZERO = 0x0660;
-
-/** Turns "0".."9" into "۰".."۹" one for one; every other character stays. */
-export function toPersianDigits(text: string): string {
-  return text.replace(/[0-9]/g, (d) => String.fromCharCode(PERSIAN_ZERO + d.charCodeAt(0) - 48));
-}
 
 /**
  * A text that is a number alone (a year, say) in Persian digits; any other

@@ -62,6 +62,14 @@ export const TimeConversion = {
     return parsed ? `${persianTime(parsed)} ${persianDate(parsed)}` : '';
   },
 
+  /** hour:minute on two digits each, a blank, then the Jalali date: ۰۹:۰۵ ۱۴۰۲/۱/۷. */
+  getPersianClockDateTime(date: string): string {
+    const parsed = ParsedDate.parse(date);
+    if (!parsed) return '';
+    const clock = [parsed.hour, parsed.minute].map((n) => String(n).padStart(2, '0')).join(':');
+    return `${toPersianDigits(clock)} ${persianDate(parsed)}`;
+  },
+
   /** The age of the date: moments, minutes, hours or whole days ago. */
   getFormattedDateDuration(date: string, l10n: AppLocalizations): string {
     return age(date, l10n, false);

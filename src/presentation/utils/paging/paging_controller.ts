@@ -187,6 +187,14 @@ export class PagingController<T> {
     this.set({ ...this.current, items: items.filter((_, i) => i !== index) });
   }
 
+  /** Puts `item` at `index` among the loaded items (a banner between rows); nothing without items. */
+  insertItemAt(index: number, item: T): void {
+    const items = this.current.items;
+    if (!items || items.length === 0) return;
+    const at = Math.min(Math.max(index, 0), items.length);
+    this.set({ ...this.current, items: [...items.slice(0, at), item, ...items.slice(at)] });
+  }
+
   /** Drops items and error, forgets the request in flight and asks for the first page again. */
   refresh(): void {
     this.pending = undefined;

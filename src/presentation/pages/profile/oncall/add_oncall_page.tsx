@@ -40,6 +40,7 @@ import { CustomTextField } from '../../../widgets/custom_text_field/custom_text_
 import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
 import { RoundedButton } from '../../../widgets/rounded_button/rounded_button';
 import { RowExpandedTitles } from '../../../widgets/row_expanded_titles/row_expanded_titles';
+import { actionFailureText } from '../../../widgets/load_failure/load_failure';
 import { showToast } from '../../../widgets/toast/toast';
 import kit from '../../../widgets/ui_kit/kit.module.css';
 import { SelectListPage } from '../../select_list/select_list_page';
@@ -116,12 +117,14 @@ function AdOnCallPage() {
     } else if (next instanceof OnCallSubmitSuccessState) {
       setSubmitting(false);
       showToast(l10n.addOnCallCreated, ToastType.success);
-      // Closed by the user meanwhile: the form stays where it is.
-      if (closeDialog()) pop(true);
+      // A wait dialog the user closed meanwhile only leaves nothing else to close.
+      closeDialog();
+      pop(true);
     } else if (next instanceof OnCallSubmitFailedState) {
       setSubmitting(false);
       closeDialog();
-      if (next.message) showToast(next.message);
+      // What was typed stays; the user may send again.
+      showToast(actionFailureText(next.message), ToastType.failure);
     }
   });
 

@@ -32,6 +32,9 @@ import {
   noMoreDataError,
 } from '../../../utils/paging/paging_controller';
 import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
+import { actionFailureText } from '../../../widgets/load_failure/load_failure';
+import { showToast } from '../../../widgets/toast/toast';
+import { ToastType } from '../../../../domain/entities/enums';
 import { RowOnCallItem } from './row_oncall_item';
 import styles from './oncall.module.css';
 import { presentationServices as services } from '../../../di/presentation_services';
@@ -92,7 +95,10 @@ function OnCallPage() {
       } else if (state instanceof RemovedOnCallState) {
         controller.removeItemAt(state.index);
         dismissProgressDialog();
-      } else if (state instanceof RemoveFailedOnCallState) dismissProgressDialog();
+      } else if (state instanceof RemoveFailedOnCallState) {
+        dismissProgressDialog();
+        showToast(actionFailureText(state.message), ToastType.failure);
+      }
     });
   }, [controller, cubit, l10n]);
 

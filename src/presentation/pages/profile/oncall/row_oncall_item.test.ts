@@ -9,9 +9,9 @@ const alert = (fields: Partial<OnCall>) => Object.assign(new OnCall(), fields);
 describe('formattedPrice', () => {
   it.each<[number | undefined, number | undefined, string, string]>([
     [undefined, undefined, 'بدون محدودیت قیمت', 'No price limits set'],
-    [undefined, 200, 'تا قیمت 200 تومان', 'To price 200'],
-    [100, undefined, 'از قیمت 100 تومان', 'From price 100'],
-    [100000000, 200000000, 'از 100000000 تا 200000000 تومان', 'From 100000000 to 200000000'],
+    [undefined, 200, 'تا قیمت ۲۰۰ تومان', 'To price ۲۰۰'],
+    [100, undefined, 'از قیمت ۱۰۰ تومان', 'From price ۱۰۰'],
+    [100000000, 200000000, 'از ۱۰۰,۰۰۰,۰۰۰ تا ۲۰۰,۰۰۰,۰۰۰ تومان', 'From ۱۰۰,۰۰۰,۰۰۰ to ۲۰۰,۰۰۰,۰۰۰'],
   ])('lower %s, upper %s', (lower, upper, fa, en) => {
     const item = alert({ priceStartRange: lower, priceEndRange: upper });
     expect([

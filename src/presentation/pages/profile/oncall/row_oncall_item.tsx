@@ -4,6 +4,7 @@ import MoreVertIcon from '@material-design-icons/svg/filled/more_vert.svg?react'
 import type { OnCall } from '../../../../data/models/oncall/on_call';
 import { useAppLocalizations, type AppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { OptionListDialog, OptionListItem } from '../../../dialogs/option_list_dialog';
+import { formatPersianNumber } from '../../../utils/formatting/digits';
 import { sprintf } from '../../../utils/formatting/sprintf';
 import { ImageView } from '../../../widgets/image_view/image_view';
 import styles from './oncall.module.css';
@@ -14,7 +15,7 @@ export function formattedProvinceAndCity(item: OnCall): string {
   return `${item.provincesList[0] ?? ''} ${city === '' ? '' : `,${city}`}`;
 }
 
-/** The price range in plain Latin digits, as the pattern of each case has it. */
+/** The price range in Persian digits grouped by ",", as the pattern of each case has it. */
 export function formattedPrice(
   item: OnCall,
   l10n: Pick<
@@ -25,9 +26,9 @@ export function formattedPrice(
   const lower = item.priceStartRange;
   const upper = item.priceEndRange;
   if (lower === undefined && upper === undefined) return l10n.onCallNoPriceLimit;
-  if (lower === undefined) return sprintf(l10n.onCallToPrice, String(upper));
-  if (upper === undefined) return sprintf(l10n.onCallFromPrice, String(lower));
-  return sprintf(l10n.onCallFromToPrice, String(lower), String(upper));
+  if (lower === undefined) return sprintf(l10n.onCallToPrice, formatPersianNumber(upper ?? 0));
+  if (upper === undefined) return sprintf(l10n.onCallFromPrice, formatPersianNumber(lower));
+  return sprintf(l10n.onCallFromToPrice, formatPersianNumber(lower), formatPersianNumber(upper));
 }
 
 /** One car alert: vehicle, places and price range, and its options ("حذف"). */

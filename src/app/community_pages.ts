@@ -1,6 +1,19 @@
 import { lazy } from 'react';
 
-// The private messages and the inbox, each page its own chunk.
+import { TweetPageParams } from '../presentation/pages/params/tweet_page_params';
+
+// The community pages (feed, private messages, inbox), each its own chunk.
+
+export const TweetsRoute = lazy(() =>
+  import('../presentation/pages/tweets/tweets_page').then((m) => ({ default: m.TweetsRoute })),
+);
+
+/** The feed's hashtag record, when element 1 is one. */
+export function hashtagParams(params: object | undefined): TweetPageParams | undefined {
+  const hashtag = (params as Partial<TweetPageParams> | undefined)?.hashtag;
+  return typeof hashtag === 'string' ? new TweetPageParams(hashtag) : undefined;
+}
+
 const messagesPages = {
   conversations: () =>
     import('../presentation/pages/private_messages/conversations/conversations_page'),

@@ -1,0 +1,65 @@
+import type { Advertisments } from '../../../data/models/ads/advertisments';
+import type { LivePriceItem } from '../../../data/models/live_price/live_price_list_model';
+import type { PageTicket } from '../ads/ads_state';
+
+/** States of the live-price list; every emission is a new object. */
+export abstract class LivePriceState {}
+
+export class InitState extends LivePriceState {}
+
+/** A page request starts. */
+export class LivePriceLoading extends LivePriceState {}
+
+/** A page with items; `request` is the list's ticket of the request it answers. */
+export class LivePriceNewPageLoaded extends LivePriceState {
+  constructor(
+    readonly items: LivePriceItem[],
+    readonly isLastPage: boolean,
+    readonly page: number,
+    readonly request?: PageTicket,
+  ) {
+    super();
+  }
+}
+
+/** An empty first answer: nothing matches the filter. */
+export class LivePriceNoItemFoundState extends LivePriceState {
+  constructor(readonly request?: PageTicket) {
+    super();
+  }
+}
+
+/** Any other empty page: the list ends. */
+export class LivePriceNoMoreDataState extends LivePriceState {
+  constructor(readonly request?: PageTicket) {
+    super();
+  }
+}
+
+export class LivePriceLoadFailed extends LivePriceState {
+  constructor(
+    readonly message: string | undefined,
+    readonly request?: PageTicket,
+  ) {
+    super();
+  }
+}
+
+/** The list's banner, found for the first page of `request`. */
+export class LoadedAdvertisment extends LivePriceState {
+  constructor(
+    readonly banner: Advertisments,
+    readonly request?: PageTicket,
+  ) {
+    super();
+  }
+}
+
+export abstract class LivePriceBrandsState extends LivePriceState {}
+
+export class LivePriceLoadingBrandsState extends LivePriceBrandsState {}
+
+/** The brands stay in the state holder. */
+export class LivePriceLoadedBrandsState extends LivePriceBrandsState {}
+
+export class LivePriceLoadFailedBrandsState extends LivePriceBrandsState {}
