@@ -137,3 +137,24 @@ test('the inbox: a like opens its post replies, a message its chat room', async 
   await expect(room.getByRole('textbox', { name: 'پیام خود رو بنویسید' })).toBeVisible();
   await expect(room.locator('p[data-self="false"]').first()).toBeVisible();
 });
+
+test('a failed list offers another try; a refused send says so and keeps its text', async ({
+  app,
+}) => {
+  await standIn.fault({ path: '^twitter/chat/conversations/$', status: 500, times: 1 });
+  await openRow(app, 'پیام خصوصی');
+  const page = topPage(app);
+  await expect(page.getByRole('heading', { name: 'پیام های خصوصی' })).toBeVisible();
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await conversationRow(app, 'zahra_karimi').click();
+  const room = topPage(app);
+  await expect(room.locator('p[data-self]').first()).toBeVisible();
+  const count = await room.locator('p[data-self]').count();
+  await standIn.fault({ path: '^twitter/chat/send_message/$', status: 500, times: 1 });
+  const field = room.getByRole('textbox', { name: 'پیام خود رو بنویسید' });
+  await field.fill('نرسید');
+  await room.getByRole('button', { name: 'ارسال' }).click();
+  await expect(app.getByText('انجام نشد؛ دوباره تلاش کنید')).toBeVisible();
+  await expect(field).toHaveValue('نرسید');
+  await expect(room.locator('p[data-self]')).toHaveCount(count);
+});

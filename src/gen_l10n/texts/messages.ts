@@ -37,7 +37,6 @@ export const messagesFixedTexts: MessagesFixedTexts = {
 export interface MessagesTexts extends MessagesFixedTexts {
   readonly messagesNew: string;
   readonly messagesSend: string;
-  readonly messagesSendFailed: string;
   readonly messagesSearching: string;
   readonly messagesClearRecipient: string;
 }
@@ -46,7 +45,6 @@ export const messagesFa: MessagesTexts = {
   ...messagesFixedTexts,
   messagesNew: 'پیام جدید',
   messagesSend: 'ارسال',
-  messagesSendFailed: 'پیام ارسال نشد',
   messagesSearching: 'در حال جستجو',
   messagesClearRecipient: 'پاک کردن گیرنده',
 };
@@ -55,7 +53,6 @@ export const messagesEn: MessagesTexts = {
   ...messagesFixedTexts,
   messagesNew: 'New message',
   messagesSend: 'Send',
-  messagesSendFailed: 'The message was not sent',
   messagesSearching: 'Searching',
   messagesClearRecipient: 'Clear the recipient',
 };

@@ -19,13 +19,13 @@ import { presentationServices as services } from '../../../di/presentation_servi
 import { BlocProvider, useBloc, useBlocListener } from '../../../utils/bloc/bloc_react';
 import { PagingController } from '../../../utils/paging/paging_controller';
 import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
-import { failureText } from '../../../widgets/load_failure/load_failure';
 import { showToast } from '../../../widgets/toast/toast';
 import type { ChatRoomParams } from '../../params/chatroom_params';
 import { listenToPageLoadStates } from '../paged_states';
 import { ChatList } from './chat_list';
 import { ComposeRow } from './compose_row';
 import { RowChatroom } from './row_chatroom';
+import { failedSendText } from '../failed_send';
 import styles from './chat_room.module.css';
 
 const chatRoomContext: BuildContext = { screen: 'ChatRoomPage' };
@@ -98,10 +98,7 @@ function ChatRoomPage({ params }: { params: ChatRoomParams }) {
       scrollDown();
     } else if (state instanceof SendFailedMessage) {
       setBusy(false);
-      showToast(
-        state.message ? failureText(state.message) : l10n.messagesSendFailed,
-        ToastType.failure,
-      );
+      showToast(failedSendText(state.message), ToastType.failure);
     } else
       listenToPageLoadStates(controller, MESSAGE_PAGES, state, {
         texts: l10n,

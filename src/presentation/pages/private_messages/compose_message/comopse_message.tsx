@@ -23,11 +23,11 @@ import {
 } from '../../../utils/bloc/bloc_react';
 import { CustomTextField } from '../../../widgets/custom_text_field/custom_text_field';
 import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
-import { failureText } from '../../../widgets/load_failure/load_failure';
 import { RoundedButton } from '../../../widgets/rounded_button/rounded_button';
 import { showToast } from '../../../widgets/toast/toast';
 import { ComposeMessageParams } from '../../params/compose_message_params';
 import { RecipientField } from './recipient_field';
+import { failedSendText } from '../failed_send';
 import styles from './compose_message.module.css';
 
 const composeContext: BuildContext = { screen: 'ComposeMessagePage' };
@@ -51,7 +51,7 @@ export function ComposeMessageRoute({
         )
       }
     >
-      <ComposeMessagePage params={params instanceof ComposeMessageParams ? params : undefined} />
+      <ComposeMessagePage params={ComposeMessageParams.from(params)} />
     </BlocProvider>
   );
 }
@@ -73,7 +73,7 @@ function ComposeMessagePage({ params }: { params?: ComposeMessageParams }) {
       showToast(l10n.composeSent, ToastType.success);
       pop();
     } else if (s instanceof SendFailedMessageState && !s.loginAsked) {
-      showToast(s.message ? failureText(s.message) : l10n.messagesSendFailed, ToastType.failure);
+      showToast(failedSendText(s.message), ToastType.failure);
     }
   });
 
