@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
+import { earlyStartPlugin } from './scripts/early_start.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -13,47 +14,6 @@ const proxy = {
   '/api/': { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false },
   '/media/': { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false },
 };
-
-/**
- * SQLite's WebAssembly and the database worker start downloading with the page,
- * beside the app's own code, instead of after it has run.
- */
-function preloadDatabase(): Plugin {
-  let base = '/';
-  return {
-    name: 'zelmoran-preload-database',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const files = Object.keys(ctx.bundle ?? {});
-        const wasm = files.find((f) => /\/sqlite3-[\w-]+\.wasm$/.test(f));
-        const worker = files.find((f) => /\/database_worker-[\w-]+\.js$/.test(f));
-        if (!wasm || !worker) throw new Error('the database assets are missing from the build');
-        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs,
-          injectTo: 'head',
-        });
-        return [
-          // Fetched by the worker in cors mode, hence crossorigin.
-          link({
-            rel: 'preload',
-            href: base + wasm,
-            as: 'fetch',
-            type: 'application/wasm',
-            crossorigin: true,
-          }),
-          // A worker's code runs off the main thread: the bundle budget skips data-worker.
-          link({ rel: 'modulepreload', href: base + worker, 'data-worker': true }),
-        ];
-      },
-    },
-  };
-}
 
 /**
  * Hashed files never change under their name: preview serves them for a year
@@ -90,7 +50,7 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     react(),
-    preloadDatabase(),
+    earlyStartPlugin(loadEnv(mode, process.cwd(), 'VITE_API_ORIGIN')['VITE_API_ORIGIN']),
     immutableAssets(),
     svgr(),
     VitePWA({
@@ -147,6 +107,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Every browser the app runs in knows modulepreload: no polyfill in the first script.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         chunkFileNames: (chunk) =>

@@ -7,7 +7,8 @@ const dist = process.argv[2] ?? 'dist';
 const budget = JSON.parse(readFileSync(new URL('./budget.json', import.meta.url), 'utf8'));
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const seen = new Set();
-// The database worker is preloaded too, but its code runs off the main thread.
+// A worker's code runs off the main thread (data-worker), and index.html's own
+// inline script holds no file.
 const queue = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)]
   .map((m) => m[0])
   .filter((tag) => !/\bdata-worker\b/.test(tag))
@@ -27,8 +28,15 @@ while (queue.length) {
   }
 }
 const kib = total / 1024;
+// The budget fails the check; the goal, tighter, is reported until it is met.
+const goal =
+  budget.goalKiB === undefined
+    ? ''
+    : kib <= budget.goalKiB
+      ? `, goal ${budget.goalKiB} KiB met`
+      : `, goal ${budget.goalKiB} KiB missed by ${(kib - budget.goalKiB).toFixed(1)} KiB`;
 console.log(
-  `first-route JavaScript: ${kib.toFixed(1)} KiB gzip in ${seen.size} files (budget ${budget.firstRouteKiB} KiB)`,
+  `first-route JavaScript: ${kib.toFixed(1)} KiB gzip in ${seen.size} files (budget ${budget.firstRouteKiB} KiB${goal})`,
 );
 if (kib > budget.firstRouteKiB) {
   console.error('bundle budget exceeded');

@@ -38,6 +38,7 @@ const NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const LIMIT_FILE = '__limit.html';
+const OWN_WORKER_WAIT_MS = 15_000;
 const DETAIL_TEXT = 'گزارش مشکل آگهی';
 
 const dist = process.argv[2] ?? 'dist';
@@ -174,12 +175,17 @@ function newContext(browser) {
 
 /** Until a service worker controls the app; the bench registers the build's own when the app does not. */
 async function untilControlled(page) {
-  const registered = await page.evaluate(async () => {
-    const own = await navigator.serviceWorker.getRegistration();
+  // The app registers its worker once the first rows are drawn and the page has loaded.
+  const registered = await page.evaluate(async (waitMs) => {
+    let own = await navigator.serviceWorker.getRegistration();
+    for (const until = Date.now() + waitMs; !own && Date.now() < until; ) {
+      await new Promise((r) => setTimeout(r, 100));
+      own = await navigator.serviceWorker.getRegistration();
+    }
     if (!own) await navigator.serviceWorker.register('/sw.js');
     await navigator.serviceWorker.ready;
     return own !== undefined;
-  });
+  }, OWN_WORKER_WAIT_MS);
   for (let i = 0; i < 5; i++) {
     if (await page.evaluate(() => navigator.serviceWorker.controller !== null)) return registered;
     await page.reload({ waitUntil: 'load' });
@@ -341,7 +347,7 @@ function cell(values, format) {
 function report(app, limit, lh) {
   const pick = (list, key) => list.map((r) => r[key]).filter((v) => v !== undefined);
   const rows = [
-    ['Lighthouse mobile score', pick(lh.app, 'score'), pick(lh.limit, 'score'), fmt.n, false],
+    ['Lighthouse mobile score', pick(lh.app, 'score'), pick(lh.limit, 'score'), fmt.n, true],
     ['Lighthouse LCP', pick(lh.app, 'lcp'), pick(lh.limit, 'lcp'), fmt.s, true],
     ['first row, cold, 150 ms RTT / 1.6 Mbps', pick(app, 'cold'), pick(limit, 'cold'), fmt.s, true],
     [

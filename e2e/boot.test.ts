@@ -104,3 +104,22 @@ test('a stored database file that cannot be read is set aside and the app starts
   });
   expect(aside).toBe('noise, no database ');
 });
+
+test('a first visit shows its rows before the database engine downloads, after one search', async ({
+  app,
+}) => {
+  const asked: string[] = [];
+  app.on('request', (request) =>
+    asked.push(`${request.method()} ${new URL(request.url()).pathname}`),
+  );
+  await app.goto('/');
+  await expect(app.locator('[data-ad-row]').first()).toBeVisible();
+  const beforeRows = [...asked];
+  expect(beforeRows.filter((r) => r === 'POST /api/search/')).toHaveLength(1);
+  expect(beforeRows.filter((r) => /sqlite3.*\.wasm|database_worker/.test(r))).toEqual([]);
+
+  // The database opens once the rows are there.
+  await app.waitForFunction(() => window.__zelmoranE2E !== undefined);
+  expect(await app.evaluate(() => window.__zelmoranE2E?.persistent())).toBe(true);
+  expect(asked.filter((r) => r === 'POST /api/search/')).toHaveLength(1);
+});

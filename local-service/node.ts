@@ -2,7 +2,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { handlers } from './handlers/index';
 import { core, resetStore } from './store/core';
-import { configureApiOrigin } from '../src/data/network/network_config';
+import { configureApiOrigin } from '../src/data/network/network_address';
 
 export const TEST_ORIGIN = 'http://api.zelmoran.test';
 

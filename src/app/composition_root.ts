@@ -14,17 +14,24 @@ import { appNavigator } from './app_navigator';
 import { LoginDialog } from '../presentation/dialogs/login/login_dialog';
 import { showToast } from '../presentation/widgets/toast/toast';
 import { appLocale } from '../gen_l10n/app_localizations';
-import { lookupAppLocalizations } from '../gen_l10n/app_localizations_lookup';
 import { takeGatewayReturn, type ResumedPayment } from './payment_return';
 import { resumePayment } from './resume_payment';
+import { debugLog } from '../platform/debug_log';
+import { databaseMayHoldData, openAppDatabase } from '../data/di/database_module';
+import { loadLateFonts } from '../presentation/styles/late_fonts';
 
-/** The start-up steps, run in this order by `startApp` (Firebase after the first render). */
+/** The start-up steps, run in this order by `startApp` (Firebase after the first rows). */
 export interface StartSteps {
   wireSeams(): void;
   /** Fills the container; the database may still be opening when it settles. */
   injectDi(): Promise<void>;
-  /** Settles once the database is open (a failed opening rejects); none: nothing to wait for. */
-  databaseOpened?(): Promise<void>;
+  /**
+   * Settles once the database is open (a failed opening rejects); none: nothing
+   * to wait for. A database that holds nothing yet opens only once `later` settles.
+   */
+  databaseOpened?(later?: Promise<void>): Promise<void>;
+  /** What the first screen does not need, once its first rows are drawn. */
+  afterFirstRows?(): void;
   initializeFirebase(): Promise<unknown>;
   enableCrashReports(): Promise<void>;
   setFlavor(): void;
@@ -45,8 +52,13 @@ const crashReporter = new CrashReporter(analytics);
  */
 function wireSeams(): void {
   // First: a tab the payment gateway sent back resumes its payment, or hands the link on and closes.
+  // The tables of every language load only in a tab the gateway sent back.
   resumed = takeGatewayReturn(window, undefined, undefined, () =>
-    showToast(lookupAppLocalizations(appLocale).paymentReturnedBody),
+    import('../gen_l10n/app_localizations_lookup')
+      .then(({ lookupAppLocalizations }) =>
+        showToast(lookupAppLocalizations(appLocale).paymentReturnedBody),
+      )
+      .catch((error: unknown) => debugLog('the payment return could not be shown:', error)),
   );
   const c = appContainer;
   c.registerInstance('SqlEngine', openWorkerConnection);
@@ -57,7 +69,6 @@ function wireSeams(): void {
   c.registerInstance('BuildFlavor', new BuildFlavor());
   c.registerInstance('OverlayHost', appNavigator);
   c.registerInstance('LoginDialogOpener', (context) => LoginDialog.show(context));
-  registerServiceWorker();
 }
 
 /** The latest start-up's database opening. */
@@ -70,7 +81,15 @@ export const appStartSteps: StartSteps = {
     opening = injectDi();
     opening.catch(() => undefined);
   },
-  databaseOpened: () => opening,
+  databaseOpened: async (later) => {
+    await opening;
+    if (later && !(await databaseMayHoldData())) await later;
+    await openAppDatabase();
+  },
+  afterFirstRows: () => {
+    loadLateFonts().catch((error: unknown) => debugLog('the late fonts did not load:', error));
+    registerServiceWorker();
+  },
   // Until Firebase has started (and without it) analytics events go nowhere.
   initializeFirebase: async () => {
     const firebase = await initializeFirebase();

@@ -1,19 +1,21 @@
 import { createRoot } from 'react-dom/client';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { appStartSteps, type StartSteps } from './composition_root';
 import { debugLog } from '../platform/debug_log';
 import { EngineLoadError } from '../platform/database_engine';
 import { MyApp } from './my_app';
 import { StartupError } from './startup_error';
+import { FirstRowsProvider } from '../presentation/utils/pages/first_rows';
 
 export type { StartSteps };
 
 /**
  * `main`: the seams (once), the container, crash reports, the flavor, then
- * the root view, while the database opens: what reads it waits for it.
- * Firebase starts after the first render. When the container cannot be filled or the database cannot
- * open, an error screen replaces the app and offers to try again; a start-up
- * tried again shows the app only once the database has opened.
+ * the root view, while the database opens (on a first visit, once the first
+ * rows are drawn): what reads it waits for it. Firebase and the late fonts
+ * start after the first rows. When the container cannot be filled or the
+ * database cannot open, an error screen replaces the app and offers to try
+ * again; a start-up tried again shows the app only once the database has opened.
  */
 export function startApp(
   root: HTMLElement,
@@ -30,16 +32,23 @@ export function startApp(
     view.render(<StartupError key={attempt} failure={failure} onRetry={start} />);
   };
   let firebaseStarted = false;
-  // After the first screen: nothing on it needs Firebase.
+  // After the first rows: nothing on the first screen needs Firebase.
   const startFirebase = async () => {
     if (firebaseStarted) return;
     firebaseStarted = true;
+    run.afterFirstRows?.();
     try {
       await run.initializeFirebase();
     } catch (error) {
       // The app works without analytics; only say so.
       debugLog('Firebase could not start:', error);
     }
+  };
+  let firstRowsDrawn = () => undefined as void;
+  const firstRows = new Promise<void>((resolve) => (firstRowsDrawn = resolve));
+  const drawn = () => {
+    firstRowsDrawn();
+    void startFirebase();
   };
   const start = async (): Promise<void> => {
     attempt += 1;
@@ -60,21 +69,15 @@ export function startApp(
       if (__E2E__) (await import('./e2e_hooks')).installE2eHooks();
     }
     view.render(
-      <AfterCommit then={startFirebase}>
+      <FirstRowsProvider onDrawn={drawn}>
         <App />
-      </AfterCommit>,
+      </FirstRowsProvider>,
     );
     try {
-      await run.databaseOpened?.();
+      await run.databaseOpened?.(firstRows);
     } catch (error) {
       failed(error);
     }
   };
   return start();
-}
-
-/** Runs `then` once its children are on the screen. */
-function AfterCommit({ then, children }: { then: () => unknown; children: ReactNode }) {
-  useEffect(() => void then(), [then]);
-  return children;
 }

@@ -1,4 +1,3 @@
-import { Workbox } from 'workbox-window';
 import { debugLog } from './debug_log';
 
 /**
@@ -12,8 +11,9 @@ export function registerServiceWorker(): void {
   if (import.meta.env.DEV || typeof navigator === 'undefined' || !('serviceWorker' in navigator))
     return;
   const base = import.meta.env.BASE_URL;
-  // Registers after the page has loaded, so it does not compete with the first screen.
-  new Workbox(`${base}sw.js`, { scope: base })
-    .register()
+  // Called once the first rows are drawn; registers after the page has loaded,
+  // so neither its code nor its precache competes with the first screen.
+  import('workbox-window')
+    .then(({ Workbox }) => new Workbox(`${base}sw.js`, { scope: base }).register())
     .catch((error: unknown) => debugLog('the service worker could not be registered:', error));
 }

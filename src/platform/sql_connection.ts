@@ -26,6 +26,14 @@ export interface SqlConnection {
   close(): Promise<void>;
 }
 
+/** The engine or its worker could not be downloaded or started (the file is not to blame). */
+export class EngineLoadError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'EngineLoadError';
+  }
+}
+
 /** A failure of the engine, with SQLite's result code. */
 export class SqlError extends Error {
   constructor(
@@ -48,8 +56,13 @@ export function isDamagedFile(error: unknown): boolean {
 
 export const damagedName = (fileName: string) => `${fileName}.damaged`;
 
-/** Opens (creating when absent) the database file of that name. */
-export type SqlOpener = (fileName: string) => Promise<SqlConnection>;
+/**
+ * Opens (creating when absent) the database file of that name. `stored`, when
+ * the engine has it, says without loading the engine whether a file may exist.
+ */
+export type SqlOpener = ((fileName: string) => Promise<SqlConnection>) & {
+  stored?: (fileName: string) => Promise<boolean>;
+};
 
 /** What the engine side answers to; the same shape runs in the worker and in tests. */
 export type SqlRequest =

@@ -30,3 +30,14 @@ export async function writeNodeFile(fileName: string, bytes: Uint8Array): Promis
   engine ??= sqlite3InitModule();
   (await engine).capi.sqlite3_js_posix_create_file(pathOf(fileName), bytes);
 }
+
+/** The Node engine, saying whether a file may exist (as the browser's does) and noting each opening. */
+export function countingNodeEngine(stored: boolean): { opener: SqlOpener; opened: string[] } {
+  const opened: string[] = [];
+  const opener: SqlOpener = (fileName) => {
+    opened.push(fileName);
+    return openNodeConnection(fileName);
+  };
+  opener.stored = () => Promise.resolve(stored);
+  return { opener, opened };
+}

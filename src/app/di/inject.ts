@@ -1,4 +1,8 @@
-import { DatabaseModule } from '../../data/di/database_module';
+import {
+  DatabaseModule,
+  databaseMayHoldData,
+  openAppDatabase,
+} from '../../data/di/database_module';
 import { DomainFactoryModule } from '../../domain/di/domain_factory_module';
 import { FactoryModule } from './factory_module';
 import { NetworkModule } from '../../data/di/network_module';
@@ -7,14 +11,16 @@ import { injectPaymentPlatform } from './payment_platform';
 
 /**
  * Fills the container in table order before it first yields; the promise
- * settles once the database, opened meanwhile, is open.
+ * settles once the database, opened meanwhile, is open. A database that can
+ * hold nothing yet (a first visit) is not opened here: its first reader or
+ * the start-up opens it later.
  */
 export async function injectDi(): Promise<void> {
   NetworkModule.inject();
-  const database = DatabaseModule.inject();
+  DatabaseModule.inject();
   RepositoryModule.inject();
   FactoryModule.inject();
   DomainFactoryModule.inject();
   injectPaymentPlatform();
-  await database;
+  if (await databaseMayHoldData()) await openAppDatabase();
 }

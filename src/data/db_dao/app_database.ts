@@ -5,7 +5,9 @@ import { dataServices } from '../di/data_services';
 import { SettingsDao } from './settings_dao';
 import { UserProfileDao } from './user_profile_dao';
 
-export const DATABASE_FILE = 'app_database.db';
+import { DATABASE_FILE } from './database_file';
+
+export { DATABASE_FILE };
 const DATABASE_VERSION = 2;
 
 export const SETTINGS_TABLE =
@@ -99,8 +101,11 @@ export class AppDatabaseBuilder {
 
 /** Configures, creates or upgrades the file; yields whether the profile table may be used. */
 async function open(database: SqlConnection, migrations: Migration[]): Promise<boolean> {
-  await database.execute('PRAGMA foreign_keys = ON');
-  const rows = await database.query('PRAGMA user_version');
+  // Asked together: the worker answers in order, and each answer waits for a free main thread.
+  const [, rows] = await Promise.all([
+    database.execute('PRAGMA foreign_keys = ON'),
+    database.query('PRAGMA user_version'),
+  ]);
   const version = Number(rows[0]?.['user_version'] ?? 0);
   if (version === 0) {
     await database.batch([

@@ -40,7 +40,8 @@ import type { PushMessaging } from '../../platform/push_messaging';
  * registered; the platform seams the data layer reads come last.
  */
 export interface DataServices {
-  HttpClient: AxiosInstance;
+  /** Its code loads with the first request that needs it. */
+  HttpClient: AxiosInstance | Promise<AxiosInstance>;
   NetworkInterface: NetworkInterface;
   LoginApi: LoginApi;
   AdsApi: AdsApi;

@@ -1,6 +1,5 @@
 import { sharedContainer, type Container } from './container';
 import type { DataServices } from './data_services';
-import { NetworkConfig } from '../network/network_config';
 import { NetworkInterfaceImpl, type NetworkInterface } from '../network/network_interface';
 import { LoginApiImpl } from '../apis/login/login_api';
 import { AdsApiImpl } from '../apis/ads/ads_api';
@@ -54,11 +53,15 @@ export class NetworkModule {
     NetworkModule.injectApis();
   }
 
-  /** A new HTTP client for every request. */
+  /**
+   * A new HTTP client for every request. The client's code loads with the
+   * first request that needs it: the first search's answer comes without it.
+   */
   private static injectDio(): void {
-    NetworkModule.container.registerFactory('HttpClient', () =>
-      new NetworkConfig().createDioWrapper(),
-    );
+    NetworkModule.container.registerFactory('HttpClient', async () => {
+      const { NetworkConfig } = await import('../network/network_config');
+      return new NetworkConfig().createDioWrapper();
+    });
   }
 
   private static injectNetworkDio(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appendQuery, joinUrl, maskHeaders, maskSecrets, pathSegment } from './network_config';
+import { maskHeaders, maskSecrets } from './network_config';
+import { appendQuery, joinUrl, pathSegment } from './network_address';
 
 const BASE = 'https://api.example.ir/api/';
 

@@ -233,3 +233,67 @@ describe('the request logger', () => {
     expect(debug.lines.every((line) => line.length <= 150)).toBe(true);
   });
 });
+
+describe('the first search sent by the page', () => {
+  const SEARCH = `${TEST_ORIGIN}/api/search/?page=1&size=20`;
+  const JSON_TEXT = { 'content-type': 'application/json' };
+
+  /** What index.html leaves on the page: its search and the answer it got. */
+  function pageSent(answer: unknown, url = SEARCH) {
+    vi.stubGlobal('window', {
+      __zelmoranEarly: { search: { url, body: '{}', answer: Promise.resolve(answer) } },
+    });
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  const early = { status: 200, type: 'application/json', body: '{"count":1,"results":[]}' };
+  const search = (options: { data?: unknown; headers?: Record<string, string> } = {}) =>
+    api.post('search/', {
+      data: '{}',
+      headers: JSON_TEXT,
+      queryParameters: { page: 1, size: 20 },
+      ...options,
+    });
+
+  it('answers the identical first request once, without asking the service', async () => {
+    answer('search/', 200, { count: 9, results: [] });
+    pageSent(early);
+    const first = await search();
+    expect(first).toMatchObject({ statusCode: 200, data: { count: 1, results: [] } });
+    expect(first.requestOptions.url).toBe(SEARCH);
+    expect(requests).toHaveLength(0);
+    expect((await search()).data).toEqual({ count: 9, results: [] });
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['another body', () => search({ data: '{"brands":["pride"]}' })],
+    [
+      'another page',
+      () =>
+        api.post('search/', {
+          data: '{}',
+          headers: JSON_TEXT,
+          queryParameters: { page: 2, size: 20 },
+        }),
+    ],
+    ['a session token', () => search({ headers: { ...JSON_TEXT, authorization: 'Bearer t' } })],
+    ['another method', () => api.get('search/', { queryParameters: { page: 1, size: 20 } })],
+  ])('leaves a request with %s to the service', async (_, send) => {
+    answer('search/', 200, { count: 9, results: [] });
+    pageSent(early);
+    await send();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('asks the service when the page got no answer, or one too old to use', async () => {
+    answer('search/', 200, { count: 9, results: [] });
+    pageSent(undefined);
+    expect((await search()).data).toEqual({ count: 9, results: [] });
+    pageSent(early);
+    vi.spyOn(performance, 'now').mockReturnValue(31_000);
+    expect((await search()).data).toEqual({ count: 9, results: [] });
+    vi.mocked(performance.now).mockRestore();
+    expect(requests).toHaveLength(2);
+  });
+});

@@ -1,5 +1,7 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { dataServices } from '../di/data_services';
+import { takeEarlyAnswer } from '../../platform/early_start';
+import { debugLog } from '../../platform/debug_log';
 import {
   apiBaseUrl,
   apiOrigin,
@@ -7,7 +9,7 @@ import {
   joinUrl,
   MAX_JSON_DEPTH,
   STALL_TIMEOUT_MS,
-} from './network_config';
+} from './network_address';
 import {
   MALFORMED_BODY,
   type HttpMethod,
@@ -51,7 +53,22 @@ function deeperThan(value: unknown, limit: number): boolean {
   return false;
 }
 
-function decodeBody(response: AxiosResponse | undefined): unknown {
+/** What the body decoder reads of an answer. */
+interface RawAnswer {
+  data: unknown;
+  headers?: Record<string, unknown>;
+}
+
+/** The client's own failure mark (the client itself loads only with the first request it sends). */
+function isClientError(error: unknown): error is { response?: RawAnswer & { status: number } } {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+function decodeBody(response: RawAnswer | undefined): unknown {
   if (!response) return undefined;
   const raw: unknown = response.data;
   if (typeof raw !== 'string') return raw;
@@ -96,7 +113,6 @@ export class NetworkInterfaceImpl implements NetworkInterface {
     query?: Query,
     data?: unknown,
   ): Promise<HttpResponse> {
-    const client = dataServices.resolve('HttpClient');
     const url = appendQuery(joinUrl(apiBaseUrl(), path), query);
     const sent: Headers = {};
     for (const [key, value] of Object.entries(headers ?? {})) {
@@ -105,6 +121,20 @@ export class NetworkInterfaceImpl implements NetworkInterface {
       sent[key] = value;
     }
     const requestOptions: RequestOptions = { method, url, headers: sent, data };
+    // The page sent the list's first search before this code arrived: its answer is this one's.
+    const early = await takeEarlyAnswer({ method, url, headers: sent, body: data });
+    if (early) {
+      const answer = { data: early.body, headers: { 'content-type': early.type } };
+      return { statusCode: early.status, data: decodeBody(answer), requestOptions };
+    }
+    let client: AxiosInstance;
+    try {
+      client = await dataServices.resolve('HttpClient');
+    } catch (error) {
+      // The client's code did not download: as good as no connection.
+      debugLog('the HTTP client could not be loaded:', error);
+      return { requestOptions };
+    }
     // Fails after 60 s without progress: every sign of it, sent or received,
     // restarts the count, so a long upload or download that keeps moving lives.
     const abort = new AbortController();
@@ -127,7 +157,7 @@ export class NetworkInterfaceImpl implements NetworkInterface {
       });
       return { statusCode: response.status, data: decodeBody(response), requestOptions };
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isClientError(error)) throw error;
       if (error.response) {
         return {
           statusCode: error.response.status,

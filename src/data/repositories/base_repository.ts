@@ -7,7 +7,7 @@ import {
   TOKEN_STORAGE_KEY,
 } from '../utils/secure_storage';
 import type { UserProfile } from '../models/profile/user_profile';
-import { appDatabase } from '../di/database_module';
+import { storedAppDatabase } from '../di/database_module';
 
 export abstract class BaseRepository {
   protected readonly container: Container<DataServices> = sharedContainer<DataServices>();
@@ -40,8 +40,9 @@ export abstract class BaseRepository {
     return SecureStorage.get(PHONE_STORAGE_KEY);
   }
 
+  /** The stored profile; none without loading the engine while no database exists on the device. */
   async getUserProfile(): Promise<UserProfile | undefined> {
-    const db = await appDatabase();
-    return (await db.userProfile.getUserProfile()) ?? undefined;
+    const db = await storedAppDatabase();
+    return (await db?.userProfile.getUserProfile()) ?? undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { BaseApi } from '../base_api';
-import { pathSegment } from '../../network/network_config';
+import { pathSegment } from '../../network/network_address';
 import type { Json, JsonObject } from '../../models/json';
 import type { HttpResponse } from '../../network/http_response';
 import type { CarAd } from '../../models/ads/car_ad';

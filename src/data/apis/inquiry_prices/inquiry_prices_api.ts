@@ -1,6 +1,6 @@
 import { BaseApi } from '../base_api';
 import type { HttpResponse } from '../../network/http_response';
-import { pathSegment } from '../../network/network_config';
+import { pathSegment } from '../../network/network_address';
 
 /** The user's price quotations; the header only when a token is given. */
 export interface InquiryPricesApi {

@@ -1,6 +1,6 @@
 import { BaseApi } from '../base_api';
 import type { HttpResponse } from '../../network/http_response';
-import { pathSegment } from '../../network/network_config';
+import { pathSegment } from '../../network/network_address';
 import type { OnCall } from '../../models/oncall/on_call';
 
 /** Car alerts; every call carries the header, empty when logged out. */

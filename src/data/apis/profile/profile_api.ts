@@ -1,6 +1,6 @@
 import { BaseApi } from '../base_api';
 import type { HttpResponse } from '../../network/http_response';
-import { pathSegment } from '../../network/network_config';
+import { pathSegment } from '../../network/network_address';
 
 /** The user's own lists and the deletion of an own ad; each yields the raw answer. */
 export interface ProfileApi {

@@ -1,7 +1,7 @@
 import { BaseApi } from '../base_api';
 import { pickedFile, type PickedFile } from '../settings/settings_api';
 import type { HttpResponse } from '../../network/http_response';
-import { pathSegment } from '../../network/network_config';
+import { pathSegment } from '../../network/network_address';
 import type { SpecialSaleRequest } from '../../models/special_sale_car/special_sale_request';
 
 /** The paid price quotation: its fee, photos, the stored request and the fee payment. */

@@ -1,6 +1,6 @@
 import { BaseApi } from '../base_api';
 import type { HttpResponse } from '../../network/http_response';
-import { pathSegment } from '../../network/network_config';
+import { pathSegment } from '../../network/network_address';
 import type { Headers } from '../../network/network_interface';
 import { deviceType } from '../../../platform/device_info';
 

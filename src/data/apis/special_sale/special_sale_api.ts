@@ -1,6 +1,6 @@
 import { BaseApi } from '../base_api';
 import type { HttpResponse } from '../../network/http_response';
-import { pathSegment } from '../../network/network_config';
+import { pathSegment } from '../../network/network_address';
 import type { SpecialSaleRequest } from '../../models/special_sale_car/special_sale_request';
 
 /** The free special sale: the order, the user's orders page by page, one order. */

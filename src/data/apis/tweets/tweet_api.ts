@@ -1,6 +1,6 @@
 import { BaseApi } from '../base_api';
 import type { HttpResponse } from '../../network/http_response';
-import { pathSegment, serviceWebOrigin } from '../../network/network_config';
+import { pathSegment, serviceWebOrigin } from '../../network/network_address';
 import type { JsonObject } from '../../models/json';
 import type { Vote } from '../../models/tweets/vote';
 

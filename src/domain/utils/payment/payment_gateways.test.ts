@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentType } from '../../../data/models/enums';
-import { serviceWebOrigin } from '../../../data/network/network_config';
+import { serviceWebOrigin } from '../../../data/network/network_address';
 import {
   FakePaymentRepository,
   GATEWAY_PAGE,

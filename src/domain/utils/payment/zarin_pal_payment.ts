@@ -1,7 +1,7 @@
 import { Payload } from '../../../data/models/payment/payload';
 import type { PaymentType } from '../../../data/models/enums';
 import type { PaymentRepository } from '../../../data/repositories/payment/payment_repository';
-import { serviceWebOrigin } from '../../../data/network/network_config';
+import { serviceWebOrigin } from '../../../data/network/network_address';
 import {
   isReturnFor,
   returnAddressFor,

@@ -18,6 +18,7 @@ import { prefetchRouteCode } from '../../configs/route_prefetch';
 import { RouteNames } from '../../configs/route_names';
 import { useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
+import { useFirstRowsReport } from '../../utils/pages/first_rows';
 import { PagedListView } from '../../utils/paging/paged_list_view';
 import { MyChip } from '../../widgets/my_chip/my_chip';
 import { SilverSearchAppBar } from '../../widgets/silver_search_app_bar/silver_search_app_bar';
@@ -29,6 +30,9 @@ import { useAdsSearch } from './use_ads_search';
 import styles from './ads_page.module.css';
 
 const MENU_CHIP_TEXT = adsFixedTexts.adsFiltersChip;
+
+/** The rows a 690 px tall screen shows under the search bar, and one more. */
+const FIRST_SCREEN_ROWS = 5;
 
 /** The first home tab: the searchable, filterable, paged list of car ads. */
 export function AdsPage() {
@@ -50,9 +54,13 @@ export function AdsPage() {
     [view, navigator],
   );
 
-  // Once rows show, the detail's code loads while the user looks at them.
+  // Once rows show, the detail's code loads while the user looks at them; the
+  // first answer, whatever it is, lets what the first screen does not need start.
+  const reportFirstRows = useFirstRowsReport();
   useEffect(() => {
     const check = () => {
+      if (pagingController.status === 'loadingFirstPage') return false;
+      reportFirstRows();
       if (!pagingController.itemList?.length) return false;
       prefetchRouteCode(RouteNames.carDetailPage);
       return true;
@@ -62,10 +70,12 @@ export function AdsPage() {
       if (check()) stop();
     });
     return stop;
-  }, [pagingController]);
+  }, [pagingController, reportFirstRows]);
 
   const buildRow = useCallback(
-    (ad: CarAd) => <RowCarAdItem ad={ad} onTap={onItemClick} />,
+    (ad: CarAd, index: number) => (
+      <RowCarAdItem ad={ad} onTap={onItemClick} eager={index < FIRST_SCREEN_ROWS} />
+    ),
     [onItemClick],
   );
 

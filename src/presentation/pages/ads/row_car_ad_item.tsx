@@ -16,10 +16,12 @@ export const ROW_CAR_AD_HEIGHT = 150;
 export interface RowCarAdItemProps {
   ad: CarAd;
   onTap(ad: CarAd): void;
+  /** A row of the first screen: its picture loads at once. */
+  eager?: boolean;
 }
 
 /** One ad of a list: title, mileage, price, badges and the cover picture. */
-export const RowCarAdItem = memo(function RowCarAdItem({ ad, onTap }: RowCarAdItemProps) {
+export const RowCarAdItem = memo(function RowCarAdItem({ ad, onTap, eager }: RowCarAdItemProps) {
   const l10n = useAppLocalizations();
   const city = ad.carDetail.city?.name ?? '';
   const fairness = ad.priceFairness?.getPriceStatus() !== undefined ? ad.priceFairness : undefined;
@@ -49,6 +51,7 @@ export const RowCarAdItem = memo(function RowCarAdItem({ ad, onTap }: RowCarAdIt
           className={styles.picture}
           url={ad.image?.sizes?.size400x300}
           heroTag={ad.id === undefined ? undefined : String(ad.id)}
+          eager={eager}
         />
       </button>
     </div>

@@ -24,6 +24,7 @@ import type { BuildContext } from '../../../domain/interfaces/base_state_handler
 import { ZelmoranIcon } from '../../styles/app_icons';
 import { BlocProvider, MultiBlocProvider } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
+import { useFirstRowsDrawn } from '../../utils/pages/first_rows';
 import { AnimatedIndexedStack } from '../../widgets/animated_indexed_stack/animated_indexed_stack';
 import { AdsPage } from '../ads/ads_page';
 import styles from './home_page.module.css';
@@ -59,6 +60,9 @@ export function HomePage() {
   const view = useViewAction();
   const navigator = useNavigator();
   const [current, setCurrent] = useState(0);
+  // The profile tab is not on the first screen: it mounts once the first rows are drawn.
+  const firstRowsDrawn = useFirstRowsDrawn();
+  const [profileOpened, setProfileOpened] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
@@ -82,6 +86,7 @@ export function HomePage() {
       return;
     }
     setCurrent(index);
+    if (index !== 0) setProfileOpened(true);
   };
 
   // Made at every build; the providers keep the state holders they created.
@@ -103,7 +108,7 @@ export function HomePage() {
     </MultiBlocProvider>,
     <div key="new-ad" />,
     <Suspense key="profile" fallback={null}>
-      <ProfilePage />
+      {firstRowsDrawn || profileOpened ? <ProfilePage /> : null}
     </Suspense>,
   ];
 

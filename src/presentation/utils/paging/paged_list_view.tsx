@@ -87,8 +87,12 @@ export function PagedListView<T>({
       setViewportHeight(viewport.current);
       setHeaderHeight(top?.offsetHeight ?? 0);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The sizes come with the observer's first report, after layout: the
+    // first render forces no layout of its own.
     const observer = new ResizeObserver(measure);
     observer.observe(root);
     if (top) observer.observe(top);

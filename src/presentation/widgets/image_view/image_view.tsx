@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore, type CSSProperties, type SyntheticEvent } from 'react';
 import { flushSync } from 'react-dom';
-import { serviceWebOrigin } from '../../../data/network/network_config';
+import { serviceWebOrigin } from '../../../data/network/network_address';
 import { useIsTopRoute } from '../../configs/route_lifecycle';
 import carPlaceholder from './car_placeholder.svg';
 import headerPlaceholder from './header_placeholder.svg';
@@ -183,9 +183,12 @@ export function RowImageView({
   url,
   heroTag,
   className,
+  eager = false,
 }: {
   url?: string | null;
   heroTag?: unknown;
+  /** On the first screen: no wait for layout to find it near the viewport. */
+  eager?: boolean;
   /** The row's own sizing, on the same box (one node fewer per row). */
   className?: string;
 }) {
@@ -201,7 +204,7 @@ export function RowImageView({
           className={styles.rowPicture}
           src={imageAddress(url)}
           alt=""
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
           onLoad={settle}
