@@ -10,6 +10,7 @@ import { newAdHandlers } from './new_ad';
 import { plansHandlers } from './plans';
 import { specialSaleHandlers } from './special_sale';
 import { tweetHandlers } from './tweets';
+import { messageHandlers } from './messages';
 import { livePriceHandlers } from './live_price';
 // Seeds the seller's payments history.
 import '../store/payments_history';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...newAdHandlers,
   ...plansHandlers,
   ...tweetHandlers,
+  ...messageHandlers,
   ...specialSaleHandlers,
   ...livePriceHandlers,
 ];

@@ -76,17 +76,6 @@ function seedReturning(account: Account): void {
   account.fullname = 'کاربر زلموران';
   account.provinceId = province?.id;
   account.cityId = province?.cities[0]?.id;
-  account.notifications = [
-    {
-      id: 'n1',
-      notify_by: { username: 'ali', fullname: 'علی', avatar: null },
-      notification_group: 'twitter',
-      notification_type: 'like',
-      content: { id: 11, reply_to: null, body: 'پست نمونه', created_at: '2025-05-01T09:00:00Z' },
-      created_at: '2025-05-01T10:00:00Z',
-      read_at: null,
-    },
-  ];
 }
 
 onReset(() => {

@@ -4,6 +4,7 @@ import { CarAd } from '../data/models/ads/car_ad';
 import { ReportTweetParams } from '../presentation/pages/params/report_tweet_params';
 import { ReportUserParams } from '../presentation/pages/params/report_user_params';
 import { SpecialSaleCarResultParams } from '../presentation/pages/params/special_sale_car_result_params';
+import type { ChatRoomParams } from '../presentation/pages/params/chatroom_params';
 import type { StatisticsParams } from '../presentation/pages/params/statistics_params';
 
 // The rules a route's line gives for the elements of its arguments list.
@@ -49,6 +50,11 @@ export const saleResult = arg(
   'special-sale result',
   (v): v is SpecialSaleCarResultParams => v instanceof SpecialSaleCarResultParams,
 );
+/** Read by shape, like the statistics record: the class belongs to the chat room's chunk. */
+export const chatRoom = arg('chat-room params', (v): v is ChatRoomParams => {
+  const p = v as Partial<ChatRoomParams> | null | undefined;
+  return isObject(p) && typeof p.conversationId === 'string' && typeof p.username === 'string';
+});
 /** Read by shape: the class itself belongs to the statistics chunk. */
 export const statisticsParams = arg('statistics parameters', (v): v is StatisticsParams => {
   const p = v as Partial<StatisticsParams> | null | undefined;

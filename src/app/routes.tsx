@@ -13,10 +13,29 @@ import { registerRouteCode } from '../presentation/configs/route_prefetch';
 import { appContainer } from './di/app_container';
 import { loadAdEarly } from './route_preloads';
 import {
+  ChatRoomRoute,
+  ComposeMessageRoute,
+  ConversationsRoute,
+  NotificationsRoute,
+  ReportTweetRoute,
+  ReportUserRoute,
+  TweetUserProfileRoute,
+  TweetsRoute,
+  hashtagParams,
+} from './community_pages';
+import {
+  LivePriceRoute,
+  SpecialSaleCarResultRoute,
+  SpecialSaleCarResultsRoute,
+  SpecialSaleCarRoute,
+  StatisticsRoute,
+} from './price_pages';
+import {
   anyValue,
   argumentsProblem,
   bool,
   carAd,
+  chatRoom,
   list,
   listOrNull,
   none,
@@ -34,7 +53,6 @@ import {
   view,
   type RouteLine,
 } from './route_rules';
-import { TweetPageParams } from '../presentation/pages/params/tweet_page_params';
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
@@ -117,52 +135,6 @@ const AdReportRoute = lazy(() =>
   import('../presentation/pages/report/ad_report_page').then((m) => ({ default: m.AdReportRoute })),
 );
 
-const TweetUserProfileRoute = lazy(() =>
-  import('../presentation/pages/tweet_user_profile/tweet_user_profile_page').then((m) => ({
-    default: m.TweetUserProfileRoute,
-  })),
-);
-const ReportTweetRoute = lazy(() =>
-  import('../presentation/pages/reports/tweet/report_tweet_page').then((m) => ({
-    default: m.ReportTweetRoute,
-  })),
-);
-const ReportUserRoute = lazy(() =>
-  import('../presentation/pages/reports/user/report_user_page').then((m) => ({
-    default: m.ReportUserRoute,
-  })),
-);
-
-const SpecialSaleCarRoute = lazy(() =>
-  import('../presentation/pages/special_sale_car/special_sale_car_page').then((m) => ({
-    default: m.SpecialSaleCarRoute,
-  })),
-);
-const specialSaleResultPages = {
-  list: () =>
-    import('../presentation/pages/special_sale_car_results/special_sale_car_results_page'),
-  one: () => import('../presentation/pages/special_sale_car_results/special_sale_car_result_page'),
-};
-const SpecialSaleCarResultsRoute = lazy(() =>
-  specialSaleResultPages.list().then((m) => ({ default: m.SpecialSaleCarResultsRoute })),
-);
-const SpecialSaleCarResultRoute = lazy(() =>
-  specialSaleResultPages.one().then((m) => ({ default: m.SpecialSaleCarResultRoute })),
-);
-const LivePriceRoute = lazy(() =>
-  import('../presentation/pages/live_price/live_price').then((m) => ({
-    default: m.LivePriceRoute,
-  })),
-);
-const StatisticsRoute = lazy(() =>
-  import('../presentation/pages/statistics/statistics').then((m) => ({
-    default: m.StatisticsRoute,
-  })),
-);
-const TweetsRoute = lazy(() =>
-  import('../presentation/pages/tweets/tweets_page').then((m) => ({ default: m.TweetsRoute })),
-);
-
 const ChooseSubmitKindPage = lazy(() =>
   import('../presentation/pages/submit/choose_submit_kind_page').then((m) => ({
     default: m.ChooseSubmitKindPage,
@@ -171,12 +143,6 @@ const ChooseSubmitKindPage = lazy(() =>
 
 function placeholder(name: string): ReactNode {
   return <PlaceholderPage title={name} />;
-}
-
-/** The feed's hashtag record, when element 1 is one. */
-function hashtagParams(params: object | undefined): TweetPageParams | undefined {
-  const hashtag = (params as Partial<TweetPageParams> | undefined)?.hashtag;
-  return typeof hashtag === 'string' ? new TweetPageParams(hashtag) : undefined;
 }
 
 const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
@@ -270,11 +236,14 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   '/special_sale_car_result_page': route([view, saleResult], ([v, params]) => (
     <SpecialSaleCarResultRoute view={v} params={params} />
   )),
-  '/conversations_page': route([view], () => placeholder('/conversations_page')),
-  '/chatroom_page': route([view, record], () => placeholder('/chatroom_page')),
-  '/compose_message_page': route([view, optional(record)], () =>
-    placeholder('/compose_message_page'),
-  ),
+  '/conversations_page': route([view], ([v]) => <ConversationsRoute view={v} />),
+  '/chatroom_page': route([view, chatRoom], ([v, params]) => (
+    <ChatRoomRoute view={v} params={params} />
+  )),
+  // Element 1 preselects the recipient only when it is the page's parameter record.
+  '/compose_message_page': route([view, optional(anyValue)], ([v, params]) => (
+    <ComposeMessageRoute view={v} params={params} />
+  )),
   '/user_profile_page': route(none, () => <UserProfileRoute />),
   '/report_tweet_page': route([view, reportTweet], ([v, params], context) => {
     debugLog('detected ');
@@ -285,7 +254,7 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
     return <ReportUserRoute view={v} params={params} context={context} />;
   }),
   '/my_payments_page': route([view], ([v]) => <MyPaymentsRoute view={v} />),
-  '/notifications_page': route([view], () => placeholder('/notifications_page')),
+  '/notifications_page': route([view], ([v]) => <NotificationsRoute view={v} />),
 };
 
 /** The app's route table, handed to the navigator (see app_navigator.ts). */

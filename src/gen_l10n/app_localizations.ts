@@ -16,9 +16,10 @@ import type { DialogTexts } from './texts/dialogs';
 import type { ReportTexts } from './texts/report';
 import type { MyAdsTexts } from './texts/my_ads';
 import type { SpecialSaleTexts } from './texts/special_sale';
+import type { MessagesTexts } from './texts/messages';
+import type { TweetsTexts } from './texts/tweets';
 import type { LivePriceTexts } from './texts/live_price';
 import type { TweetProfileTexts } from './texts/tweet_profile';
-import type { TweetsTexts } from './texts/tweets';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
@@ -42,7 +43,8 @@ export interface AppTexts
     SpecialSaleTexts,
     LivePriceTexts,
     TweetProfileTexts,
-    TweetsTexts {}
+    TweetsTexts,
+    MessagesTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

@@ -16,9 +16,10 @@ import { dialogTexts } from './texts/dialogs';
 import { reportTexts } from './texts/report';
 import { myAdsEn } from './texts/my_ads';
 import { specialSaleEn } from './texts/special_sale';
+import { messagesEn } from './texts/messages';
+import { tweetsEn } from './texts/tweets';
 import { livePriceEn } from './texts/live_price';
 import { tweetProfileEn } from './texts/tweet_profile';
-import { tweetsEn } from './texts/tweets';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -39,6 +40,8 @@ const texts: AppTexts = {
   ...reportTexts,
   ...myAdsEn,
   ...specialSaleEn,
+  ...messagesEn,
+  ...tweetsEn,
   ...livePriceEn,
   ...tweetProfileEn,
   ...tweetsEn,

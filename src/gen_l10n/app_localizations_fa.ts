@@ -16,9 +16,10 @@ import { dialogTexts } from './texts/dialogs';
 import { reportTexts } from './texts/report';
 import { myAdsFa } from './texts/my_ads';
 import { specialSaleFa } from './texts/special_sale';
+import { messagesFa } from './texts/messages';
+import { tweetsFa } from './texts/tweets';
 import { livePriceFa } from './texts/live_price';
 import { tweetProfileFa } from './texts/tweet_profile';
-import { tweetsFa } from './texts/tweets';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -39,6 +40,8 @@ const texts: AppTexts = {
   ...reportTexts,
   ...myAdsFa,
   ...specialSaleFa,
+  ...messagesFa,
+  ...tweetsFa,
   ...livePriceFa,
   ...tweetProfileFa,
   ...tweetsFa,

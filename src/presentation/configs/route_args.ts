@@ -11,8 +11,9 @@ import type { AdReportParams } from '../pages/report/ad_report_params';
 import type { ReportTweetParams } from '../pages/params/report_tweet_params';
 import type { ReportUserParams } from '../pages/params/report_user_params';
 import type { SpecialSaleCarResultParams } from '../pages/params/special_sale_car_result_params';
-import type { StatisticsParams } from '../pages/params/statistics_params';
 import type { TweetPageParams } from '../pages/params/tweet_page_params';
+import type { ChatRoomParams } from '../pages/params/chatroom_params';
+import type { StatisticsParams } from '../pages/params/statistics_params';
 import type { SelectListPageParams } from '../pages/select_list/select_list_page_params';
 import type { RouteName } from './route_names';
 
@@ -69,8 +70,9 @@ export interface RouteArgs {
   '/special_sale_car_results_page': [view: View];
   '/special_sale_car_result_page': [view: View, params: SpecialSaleCarResultParams];
   '/conversations_page': [view: View];
-  '/chatroom_page': [view: View, conversation: Params];
-  '/compose_message_page': [view: View, params?: Params];
+  '/chatroom_page': [view: View, conversation: ChatRoomParams];
+  /** Element 1 preselects the recipient when it is a `ComposeMessageParams`. */
+  '/compose_message_page': [view: View, params?: unknown];
   /** The caller passes itself; the route reads nothing. */
   '/user_profile_page': [view?: View];
   '/report_tweet_page': [view: View, params: ReportTweetParams];

@@ -1,0 +1,54 @@
+import { BaseCubit } from '../../../utils/bloc/base_cubit';
+import { attempt } from '../../../utils/bloc/one_at_a_time';
+import type { User } from '../../../../data/models/tweet/tweeter_search_response';
+import type { MessagesRepository } from '../../../../data/repositories/messages/messages_repository';
+import type { SettingsRepository } from '../../../../data/repositories/settings/settings_repository';
+import type { TextFieldSearchModel } from '../../../entities/textfield_search_model';
+import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
+import {
+  InitState,
+  SendFailedMessageState,
+  SendingMessageState,
+  SentMessageState,
+  type ComposeMessageState,
+} from './compose_message_state';
+
+/** A new private message: the recipient search and the send. */
+export class ComposeMessageCubit extends BaseCubit<ComposeMessageState> {
+  private sending = false;
+
+  constructor(
+    context: BuildContext,
+    view: ViewActionInterface,
+    readonly messagesRepository: MessagesRepository,
+    readonly settingsRepository: SettingsRepository,
+  ) {
+    super(context, view, new InitState());
+  }
+
+  /** The users found; a failed search (a 401 included) finds none. */
+  async searchUser(text: string): Promise<User[]> {
+    const reply = await attempt(() => this.settingsRepository.getUsers(text));
+    return reply?.user ?? [];
+  }
+
+  /** Nothing without a recipient, or while a send runs; a 401 opens the login and sends nothing more. */
+  async sendMessage(selected: TextFieldSearchModel | undefined, text: string): Promise<void> {
+    if (!selected || this.sending) return;
+    this.sending = true;
+    this.emit(new SendingMessageState());
+    const answer = await attempt(() => this.messagesRepository.sendMessage(selected.value, text));
+    let reply;
+    try {
+      reply = await this.invokeFuture(Promise.resolve(answer));
+    } finally {
+      this.sending = false;
+    }
+    const loginAsked = answer?.code === 401;
+    this.emit(
+      reply?.isSuccess
+        ? new SentMessageState()
+        : new SendFailedMessageState(reply?.messageOrDetail, loginAsked),
+    );
+  }
+}

@@ -1,0 +1,23 @@
+import { BaseCubit } from '../../../utils/bloc/base_cubit';
+import { attempt } from '../../../utils/bloc/one_at_a_time';
+import type { MessagesRepository } from '../../../../data/repositories/messages/messages_repository';
+import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
+import type { PageTicket } from '../../ads/ads_state';
+import { pageResult } from '../page_result';
+import { CONVERSATION_PAGES, InitState, type ConversationsState } from './conversations_state';
+
+/** The user's conversations, page by page; a 401 is a plain failed page here. */
+export class ConversationsCubit extends BaseCubit<ConversationsState> {
+  constructor(
+    context: BuildContext,
+    view: ViewActionInterface,
+    readonly repository: MessagesRepository,
+  ) {
+    super(context, view, new InitState());
+  }
+
+  async getConverations(page: number, request?: PageTicket): Promise<void> {
+    const reply = await attempt(() => this.repository.getConversations(page));
+    this.emit(pageResult(CONVERSATION_PAGES, reply, page, request));
+  }
+}

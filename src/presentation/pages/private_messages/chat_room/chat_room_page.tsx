@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Message } from '../../../../data/models/chatroom/message';
+import { ChatRoomCubit } from '../../../../domain/bloc/messages/chat_room/chatroom_cubit';
+import {
+  MESSAGE_PAGES,
+  SendFailedMessage,
+  SendingMessage,
+  SentMessage,
+  type ChatRoomState,
+} from '../../../../domain/bloc/messages/chat_room/chatroom_state';
+import { ToastType } from '../../../../domain/entities/enums';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../../domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
+import { debugLog } from '../../../../platform/debug_log';
+import { presentationServices as services } from '../../../di/presentation_services';
+import { BlocProvider, useBloc, useBlocListener } from '../../../utils/bloc/bloc_react';
+import { PagingController } from '../../../utils/paging/paging_controller';
+import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
+import { showToast } from '../../../widgets/toast/toast';
+import type { ChatRoomParams } from '../../params/chatroom_params';
+import { listenToPageLoadStates } from '../paged_states';
+import { ChatList } from './chat_list';
+import { ComposeRow } from './compose_row';
+import { RowChatroom } from './row_chatroom';
+import { failedSendText } from '../failed_send';
+import styles from './chat_room.module.css';
+
+const chatRoomContext: BuildContext = { screen: 'ChatRoomPage' };
+
+/** The room with a new state holder whose view is the calling screen. */
+export function ChatRoomRoute({
+  view,
+  params,
+}: {
+  view: ViewActionInterface;
+  params: ChatRoomParams;
+}) {
+  return (
+    <BlocProvider
+      create={() =>
+        new ChatRoomCubit(chatRoomContext, view, services.resolve('MessagesRepository'))
+      }
+    >
+      <ChatRoomPage params={params} />
+    </BlocProvider>
+  );
+}
+
+const messageKey = (message: Message, index: number) => message.id ?? `row-${index}`;
+
+/** What stays in the field once `sent` has gone: whatever was typed after it. */
+export function textAfterSend(field: string, sent: string): string {
+  return field.startsWith(sent) ? field.slice(sent.length).trimStart() : field;
+}
+
+/** One conversation's bubbles, older pages above, and the field that writes into it. */
+function ChatRoomPage({ params }: { params: ChatRoomParams }) {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(ChatRoomCubit);
+  const [controller] = useState(() => new PagingController<Message>());
+  const [sent, setSent] = useState<readonly Message[]>([]);
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const { conversationId } = params;
+  // Bubbles drawn before the own username was known are drawn again once it is.
+  const [, setProfileRead] = useState(false);
+  useEffect(() => void cubit.profileRead.then(() => setProfileRead(true)), [cubit]);
+
+  useEffect(() => {
+    debugLog(`id received ${conversationId}`);
+    const stop = controller.addPageRequestListener(
+      (page, request) => void cubit.getMessages(conversationId, page, request),
+    );
+    return () => {
+      stop();
+      controller.dispose();
+    };
+  }, [controller, cubit, conversationId]);
+
+  const scrollDown = useCallback(() => {
+    const smooth = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    setTimeout(
+      () => scroller.current?.scrollTo({ top: 0, behavior: smooth ? 'smooth' : 'auto' }),
+      100,
+    );
+  }, []);
+
+  useBlocListener(cubit, (state: ChatRoomState) => {
+    if (state instanceof SendingMessage) setBusy(true);
+    else if (state instanceof SentMessage) {
+      setBusy(false);
+      setSent((list) => [state.message, ...list]);
+      setText((field) => textAfterSend(field, state.text));
+      scrollDown();
+    } else if (state instanceof SendFailedMessage) {
+      setBusy(false);
+      showToast(failedSendText(state.message), ToastType.failure);
+    } else
+      listenToPageLoadStates(controller, MESSAGE_PAGES, state, {
+        texts: l10n,
+        end: 'endOfList',
+        noItems: 'search',
+      });
+  });
+
+  const renderRow = useCallback(
+    (message: Message) => (
+      <RowChatroom message={message} isSelf={cubit.isSelfMessage(message.author?.username)} />
+    ),
+    [cubit],
+  );
+
+  return (
+    <div className={styles.page}>
+      <LightAppBar title={l10n.messagesTitle} />
+      <main className={styles.body}>
+        <ChatList
+          controller={controller}
+          sent={sent}
+          rowKey={messageKey}
+          renderRow={renderRow}
+          scroller={scroller}
+        />
+        <ComposeRow
+          text={text}
+          onText={setText}
+          busy={busy}
+          onSend={() => void cubit.sendMessage(text, params.username)}
+        />
+      </main>
+    </div>
+  );
+}

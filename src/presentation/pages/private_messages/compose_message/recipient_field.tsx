@@ -1,0 +1,113 @@
+import { useId, useRef } from 'react';
+import CancelIcon from '@material-design-icons/svg/outlined/cancel.svg?react';
+import type { User } from '../../../../data/models/tweet/tweeter_search_response';
+import type { RecipientChoice } from '../../../../domain/bloc/messages/compose_message/recipient_choice';
+import type { TextFieldSearchModel } from '../../../../domain/entities/textfield_search_model';
+import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
+import kit from '../../../widgets/ui_kit/kit.module.css';
+import outlined from '../../../widgets/ui_kit/outlined.module.css';
+import { matching, useRecipientSearch } from './use_recipient_search';
+import styles from './compose_message.module.css';
+
+/** The recipient field with its suggestions below; the choice is the caller's. */
+export function RecipientField({
+  choice,
+  onChoice,
+  search,
+}: {
+  choice: RecipientChoice;
+  onChoice: (choice: RecipientChoice) => void;
+  search: (text: string) => Promise<User[]>;
+}) {
+  const l10n = useAppLocalizations();
+  const id = useId();
+  const input = useRef<HTMLInputElement>(null);
+  const found = useRecipientSearch(search);
+  const kept =
+    found.suggestions && choice.text !== '' ? matching(found.suggestions, choice.text) : [];
+  const open = found.searching || (found.suggestions !== undefined && choice.text !== '');
+
+  const type = (text: string) => {
+    onChoice(choice.typed(text));
+    found.changed(text);
+  };
+  // Set while a choice takes the focus away, so that leaving does not undo it.
+  const settling = useRef(false);
+  const done = (next: RecipientChoice) => {
+    found.clear();
+    onChoice(next);
+    settling.current = true;
+    input.current?.blur();
+    settling.current = false;
+  };
+  // Leaving the field with a text that names no one listed clears it.
+  const leave = () => {
+    if (settling.current || !open || kept.some((s) => s.label === choice.text)) return;
+    done(choice.typed(''));
+  };
+  const pick = (s: TextFieldSearchModel) => done(choice.picked(s));
+
+  return (
+    <div className={styles.recipient}>
+      <div className={outlined.field} data-labelled="">
+        <input
+          ref={input}
+          id={id}
+          className={outlined.input}
+          dir="rtl"
+          role="combobox"
+          aria-expanded={open}
+          aria-controls={`${id}-list`}
+          aria-autocomplete="list"
+          autoComplete="off"
+          placeholder=" "
+          value={choice.text}
+          onChange={(event) => type(event.target.value)}
+          onBlur={leave}
+        />
+        <label htmlFor={id} className={outlined.label}>
+          {l10n.composeRecipient}
+        </label>
+      </div>
+      {open && (
+        // Taps on the list keep the focus in the field until a choice is made.
+        <ul
+          id={`${id}-list`}
+          role="listbox"
+          className={styles.suggestions}
+          onPointerDown={(e) => e.preventDefault()}
+        >
+          {found.searching ? (
+            <li className={styles.searching} aria-label={l10n.messagesSearching}>
+              <span className={kit.spinner} aria-hidden />
+            </li>
+          ) : kept.length > 0 ? (
+            kept.map((s) => (
+              <li
+                key={s.value}
+                role="option"
+                aria-selected={false}
+                className={styles.option}
+                onClick={() => pick(s)}
+              >
+                <bdi>{s.label}</bdi>
+              </li>
+            ))
+          ) : (
+            <li
+              role="option"
+              aria-selected={false}
+              className={styles.option}
+              onClick={() => done(choice.typed(''))}
+            >
+              <span className={kit.icon} aria-label={l10n.messagesClearRecipient}>
+                <CancelIcon />
+              </span>
+              {l10n.composeNoMatch}
+            </li>
+          )}
+        </ul>
+      )}
+    </div>
+  );
+}

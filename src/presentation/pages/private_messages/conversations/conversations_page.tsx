@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useState } from 'react';
+import MessageIcon from '@material-design-icons/svg/filled/message.svg?react';
+import type { Conversation } from '../../../../data/models/private_messages/conversations';
+import { ConversationsCubit } from '../../../../domain/bloc/messages/conversation/conversations_cubit';
+import { CONVERSATION_PAGES } from '../../../../domain/bloc/messages/conversation/conversations_state';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../../domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
+import { useNavigator } from '../../../configs/navigator_context';
+import { RouteNames } from '../../../configs/route_names';
+import { presentationServices as services } from '../../../di/presentation_services';
+import { BlocProvider, useBloc, useBlocListener } from '../../../utils/bloc/bloc_react';
+import { useViewAction } from '../../../utils/pages/base_view_action';
+import { ErrorTextIndicator } from '../../../utils/paging/paged_indicators';
+import { PagedListView } from '../../../utils/paging/paged_list_view';
+import { PagingController } from '../../../utils/paging/paging_controller';
+import { useStreamDone } from '../../../utils/paging/use_stream_done';
+import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
+import { ChatRoomParams } from '../../params/chatroom_params';
+import { isPageAnswer, listenToPageLoadStates } from '../paged_states';
+import { RowConversations } from './row_conversations';
+import styles from '../messages.module.css';
+
+const conversationsContext: BuildContext = { screen: 'ConversationsPage' };
+
+/** The list with a new state holder whose view is the calling screen. */
+export function ConversationsRoute({ view }: { view: ViewActionInterface }) {
+  return (
+    <BlocProvider
+      create={() =>
+        new ConversationsCubit(conversationsContext, view, services.resolve('MessagesRepository'))
+      }
+    >
+      <ConversationsPage />
+    </BlocProvider>
+  );
+}
+
+const conversationKey = (c: Conversation, index: number) => c.id ?? `row-${index}`;
+
+/** The user's private conversations, newest activity first, and the way to a new message. */
+function ConversationsPage() {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(ConversationsCubit);
+  const view = useViewAction();
+  const navigator = useNavigator();
+  const [controller] = useState(() => new PagingController<Conversation>());
+
+  useEffect(() => {
+    const stop = controller.addPageRequestListener(
+      (page, request) => void cubit.getConverations(page, request),
+    );
+    return () => {
+      stop();
+      controller.dispose();
+    };
+  }, [controller, cubit]);
+
+  useBlocListener(cubit, (state) =>
+    listenToPageLoadStates(controller, CONVERSATION_PAGES, state, {
+      texts: l10n,
+      end: 'endOfList',
+      noItems: 'search',
+    }),
+  );
+
+  const isStreamDone = useStreamDone(cubit, (state) => isPageAnswer(CONVERSATION_PAGES, state));
+  const onRefresh = () => {
+    const done = isStreamDone();
+    controller.refresh();
+    return done;
+  };
+
+  const navigateToChatroom = useCallback(
+    (conversation: Conversation) => {
+      const { id } = conversation;
+      const username = conversation.participant?.username;
+      if (!id || !username) return;
+      void navigator.pushNamed(RouteNames.chatroomPage, [view, new ChatRoomParams(id, username)]);
+      // The list reloads while the room is open, not again on the way back.
+      controller.refresh();
+    },
+    [controller, navigator, view],
+  );
+
+  const compose = async () => {
+    await navigator.pushNamed(RouteNames.composeMessagePage, [view]);
+    controller.refresh();
+  };
+
+  const buildRow = useCallback(
+    (conversation: Conversation) => (
+      <RowConversations
+        conversation={conversation}
+        onTap={
+          conversation.id && conversation.participant?.username ? navigateToChatroom : undefined
+        }
+      />
+    ),
+    [navigateToChatroom],
+  );
+
+  return (
+    <div className={styles.page}>
+      <LightAppBar title={l10n.messagesTitle} />
+      <main className={styles.body}>
+        <PagedListView
+          className={styles.list}
+          controller={controller}
+          itemKey={conversationKey}
+          itemBuilder={buildRow}
+          onRefresh={onRefresh}
+          indicators={{ newPageError: (error) => <ErrorTextIndicator error={error} /> }}
+        />
+      </main>
+      <button
+        type="button"
+        className={styles.fab}
+        aria-label={l10n.messagesNew}
+        onClick={() => void compose()}
+      >
+        <MessageIcon aria-hidden />
+      </button>
+    </div>
+  );
+}
