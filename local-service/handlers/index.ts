@@ -11,6 +11,7 @@ import { plansHandlers } from './plans';
 import { specialSaleHandlers } from './special_sale';
 import { tweetHandlers } from './tweets';
 import { livePriceHandlers } from './live_price';
+import { newsHandlers } from './news';
 // Seeds the seller's payments history.
 import '../store/payments_history';
 
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...tweetHandlers,
   ...specialSaleHandlers,
   ...livePriceHandlers,
+  ...newsHandlers,
 ];

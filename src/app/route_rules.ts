@@ -1,9 +1,11 @@
+import { TweetPageParams } from '../presentation/pages/params/tweet_page_params';
 import type { ReactNode } from 'react';
 import type { BuildContext, ViewActionInterface } from '../domain/interfaces/base_state_handler';
 import { CarAd } from '../data/models/ads/car_ad';
 import { ReportTweetParams } from '../presentation/pages/params/report_tweet_params';
 import { ReportUserParams } from '../presentation/pages/params/report_user_params';
 import { SpecialSaleCarResultParams } from '../presentation/pages/params/special_sale_car_result_params';
+import type { NewsDetailParams } from '../presentation/pages/params/news_detail_params';
 import type { StatisticsParams } from '../presentation/pages/params/statistics_params';
 
 // The rules a route's line gives for the elements of its arguments list.
@@ -48,6 +50,18 @@ export const carAd = arg('ad', (v): v is CarAd => v instanceof CarAd);
 export const saleResult = arg(
   'special-sale result',
   (v): v is SpecialSaleCarResultParams => v instanceof SpecialSaleCarResultParams,
+);
+/** The feed's hashtag record, when element 1 is one. */
+export function hashtagParams(params: object | undefined): TweetPageParams | undefined {
+  const hashtag = (params as Partial<TweetPageParams> | undefined)?.hashtag;
+  return typeof hashtag === 'string' ? new TweetPageParams(hashtag) : undefined;
+}
+
+/** Read by shape: the class itself belongs to the news chunk. */
+export const newsDetailParams = arg(
+  'news parameters',
+  (v): v is NewsDetailParams =>
+    isObject(v) && typeof (v as Partial<NewsDetailParams>).slug === 'string',
 );
 /** Read by shape: the class itself belongs to the statistics chunk. */
 export const statisticsParams = arg('statistics parameters', (v): v is StatisticsParams => {

@@ -29,12 +29,13 @@ import {
   route,
   saleResult,
   statisticsParams,
+  hashtagParams,
+  newsDetailParams,
   text,
   username,
   view,
   type RouteLine,
 } from './route_rules';
-import { TweetPageParams } from '../presentation/pages/params/tweet_page_params';
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
@@ -154,6 +155,14 @@ const LivePriceRoute = lazy(() =>
     default: m.LivePriceRoute,
   })),
 );
+const NewsPageRoute = lazy(() =>
+  import('../presentation/pages/news/news_page').then((m) => ({ default: m.NewsPageRoute })),
+);
+const NewsDetailRoute = lazy(() =>
+  import('../presentation/pages/news/news_detail_page').then((m) => ({
+    default: m.NewsDetailRoute,
+  })),
+);
 const StatisticsRoute = lazy(() =>
   import('../presentation/pages/statistics/statistics').then((m) => ({
     default: m.StatisticsRoute,
@@ -171,12 +180,6 @@ const ChooseSubmitKindPage = lazy(() =>
 
 function placeholder(name: string): ReactNode {
   return <PlaceholderPage title={name} />;
-}
-
-/** The feed's hashtag record, when element 1 is one. */
-function hashtagParams(params: object | undefined): TweetPageParams | undefined {
-  const hashtag = (params as Partial<TweetPageParams> | undefined)?.hashtag;
-  return typeof hashtag === 'string' ? new TweetPageParams(hashtag) : undefined;
 }
 
 const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
@@ -249,8 +252,10 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   statistics: route([view, statisticsParams], ([v, params]) => (
     <StatisticsRoute view={v} params={params} />
   )),
-  '/news_page': route([view], () => placeholder('/news_page')),
-  news_detail_page: route([view, record], () => placeholder('news_detail_page')),
+  '/news_page': route([view], ([v]) => <NewsPageRoute view={v} />),
+  news_detail_page: route([view, newsDetailParams], ([v, params]) => (
+    <NewsDetailRoute view={v} params={params} />
+  )),
   '/special_sale_car': route([view], ([v]) => <SpecialSaleCarRoute view={v} />),
   '/request_quotation': route([view], () => placeholder('/request_quotation')),
   '/request_quoration_payment': route([view, record], () =>

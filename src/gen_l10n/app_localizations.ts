@@ -19,6 +19,7 @@ import type { SpecialSaleTexts } from './texts/special_sale';
 import type { LivePriceTexts } from './texts/live_price';
 import type { TweetProfileTexts } from './texts/tweet_profile';
 import type { TweetsTexts } from './texts/tweets';
+import type { NewsTexts } from './texts/news';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
@@ -42,7 +43,8 @@ export interface AppTexts
     SpecialSaleTexts,
     LivePriceTexts,
     TweetProfileTexts,
-    TweetsTexts {}
+    TweetsTexts,
+    NewsTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

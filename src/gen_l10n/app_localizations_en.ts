@@ -19,6 +19,7 @@ import { specialSaleEn } from './texts/special_sale';
 import { livePriceEn } from './texts/live_price';
 import { tweetProfileEn } from './texts/tweet_profile';
 import { tweetsEn } from './texts/tweets';
+import { newsEn } from './texts/news';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -42,6 +43,7 @@ const texts: AppTexts = {
   ...livePriceEn,
   ...tweetProfileEn,
   ...tweetsEn,
+  ...newsEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

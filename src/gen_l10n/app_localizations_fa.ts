@@ -19,6 +19,7 @@ import { specialSaleFa } from './texts/special_sale';
 import { livePriceFa } from './texts/live_price';
 import { tweetProfileFa } from './texts/tweet_profile';
 import { tweetsFa } from './texts/tweets';
+import { newsFa } from './texts/news';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -42,6 +43,7 @@ const texts: AppTexts = {
   ...livePriceFa,
   ...tweetProfileFa,
   ...tweetsFa,
+  ...newsFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}
