@@ -45,5 +45,9 @@ export function NewsHtmlBody({ html }: { html: string }) {
     () => domToReact(HtmlModifier.addFontAndLineSpacing(html), options),
     [html],
   );
-  return <div className={styles.htmlBody}>{content}</div>;
+  return (
+    <div className={styles.htmlBody} data-article-body="">
+      {content}
+    </div>
+  );
 }
