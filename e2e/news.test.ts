@@ -100,8 +100,18 @@ test('a like shows its spinner, then the new counts', async ({ app }) => {
   await expect(like).toHaveText('2');
   await expect(like).toHaveAttribute('aria-pressed', 'true');
   await expect(like.getByRole('progressbar')).toHaveCount(0);
-  const likes = (await standIn.requests()).filter((r) => r.path.endsWith('/like/'));
-  expect(likes.map((r) => [r.method, r.path])).toEqual([['POST', 'blog/posts/news-1/like/']]);
+  // A refused dislike keeps the counts and says so.
+  const dislike = article.getByRole('button', { name: 'نپسندیدم', exact: true });
+  await standIn.fault({ path: 'blog/posts/.*/dislike/', status: 500, times: 1 });
+  await dislike.click();
+  await expect(app.getByRole('status').getByText('انجام نشد؛ دوباره تلاش کنید')).toBeVisible();
+  await expect(like).toHaveText('2');
+  await expect(dislike).toHaveText('0');
+  const rated = (await standIn.requests()).filter((r) => /\/(dis)?like\/$/.test(r.path));
+  expect(rated.map((r) => [r.method, r.path])).toEqual([
+    ['POST', 'blog/posts/news-1/like/'],
+    ['POST', 'blog/posts/news-1/dislike/'],
+  ]);
 });
 
 test('a comment posts with the article and shows the toast', async ({ app }) => {

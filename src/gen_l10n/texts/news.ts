@@ -18,7 +18,6 @@ export interface NewsTexts extends NewsFixedTexts {
   readonly newsBanner: string;
   readonly newsLike: string;
   readonly newsDislike: string;
-  readonly newsRateFailed: string;
 }
 
 export const newsFa: NewsTexts = {
@@ -27,7 +26,6 @@ export const newsFa: NewsTexts = {
   newsBanner: 'تبلیغ',
   newsLike: 'پسندیدم',
   newsDislike: 'نپسندیدم',
-  newsRateFailed: 'ثبت نظر شما انجام نشد',
 };
 
 export const newsEn: NewsTexts = {
@@ -36,5 +34,4 @@ export const newsEn: NewsTexts = {
   newsBanner: 'Advertisement',
   newsLike: 'Like',
   newsDislike: 'Dislike',
-  newsRateFailed: 'Your rating was not saved',
 };

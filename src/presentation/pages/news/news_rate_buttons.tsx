@@ -6,6 +6,7 @@ import { NewsCubit } from '../../../domain/bloc/news/news_cubit';
 import * as S from '../../../domain/bloc/news/news_state';
 import { ToastType } from '../../../domain/entities/enums';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { coreFixedTexts } from '../../../gen_l10n/texts/core';
 import { useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
@@ -18,7 +19,7 @@ export function NewsRateButtons({ detail, slug }: { detail: NewsDetail; slug: st
   const state = useBlocState(cubit);
   useBlocListener(cubit, (next: S.NewsState) => {
     if (next instanceof S.LikingFailedState || next instanceof S.DislikingFailedState)
-      showToast(l10n.newsRateFailed, ToastType.failure);
+      showToast(coreFixedTexts.actionFailed, ToastType.failure);
   });
   return (
     <>
