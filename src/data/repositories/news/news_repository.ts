@@ -1,9 +1,7 @@
 import { BaseRepository } from '../base_repository';
 import type { NewsApi } from '../../apis/news/news_api';
-import { parseResponse } from '../../models/base_response';
-import { NewsDetail } from '../../models/news/news_detail';
-import { NewsPagination } from '../../models/news/news_pagination';
-import type { HttpResponse } from '../../network/http_response';
+import type { NewsDetail } from '../../models/news/news_detail';
+import type { NewsPagination } from '../../models/news/news_pagination';
 
 /** The news service as records; an unreadable body is a failed record. */
 export interface NewsRepository {
@@ -14,8 +12,8 @@ export interface NewsRepository {
   dislikeNews(slug: string): Promise<NewsDetail>;
 }
 
-const detailOf = (response: HttpResponse) =>
-  parseResponse(response, NewsDetail.fromJson, () => new NewsDetail());
+// The start-up modules register every repository; the records' code waits for the first call.
+const records = () => import('./news_records');
 
 export class NewsRepositoryImpl extends BaseRepository implements NewsRepository {
   constructor(readonly newsApi: NewsApi) {
@@ -24,19 +22,22 @@ export class NewsRepositoryImpl extends BaseRepository implements NewsRepository
 
   /** Public: the stored token is not read. */
   async getNewsList(page: number): Promise<NewsPagination> {
-    const response = await this.newsApi.getNewsList(page);
-    return parseResponse(response, NewsPagination.fromJson, () => new NewsPagination());
+    const [response, { pageOf }] = await Promise.all([this.newsApi.getNewsList(page), records()]);
+    return pageOf(response);
   }
 
   async getNewsDetail(slug: string): Promise<NewsDetail> {
-    return detailOf(await this.newsApi.getNewsDetail(await this.token(), slug));
+    const response = await this.newsApi.getNewsDetail(await this.token(), slug);
+    return (await records()).detailOf(response);
   }
 
   async likeNews(slug: string): Promise<NewsDetail> {
-    return detailOf(await this.newsApi.likeNews(await this.token(), slug));
+    const response = await this.newsApi.likeNews(await this.token(), slug);
+    return (await records()).detailOf(response);
   }
 
   async dislikeNews(slug: string): Promise<NewsDetail> {
-    return detailOf(await this.newsApi.dislikeNews(await this.token(), slug));
+    const response = await this.newsApi.dislikeNews(await this.token(), slug);
+    return (await records()).detailOf(response);
   }
 }
