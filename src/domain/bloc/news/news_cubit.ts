@@ -6,7 +6,7 @@ import type { NewsPagination } from '../../../data/models/news/news_pagination';
 import type { NewsRepository } from '../../../data/repositories/news/news_repository';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
-import type { PageTicket } from '../ads/ads_state';
+import type { PageTicket } from '../page_ticket';
 import * as S from './news_state';
 
 /** The pages whose banner each news screen shows. */

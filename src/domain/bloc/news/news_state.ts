@@ -1,7 +1,7 @@
 import type { Advertisments } from '../../../data/models/ads/advertisments';
 import type { News } from '../../../data/models/news/news';
 import type { NewsDetail } from '../../../data/models/news/news_detail';
-import type { PageTicket } from '../ads/ads_state';
+import type { PageTicket } from '../page_ticket';
 
 /** States of the news list and the news detail; every emission is a new object. */
 export abstract class NewsState {}

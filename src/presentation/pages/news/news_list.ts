@@ -1,6 +1,5 @@
 import { Advertisments } from '../../../data/models/ads/advertisments';
 import type { News } from '../../../data/models/news/news';
-import type { PageTicket } from '../../../domain/bloc/ads/ads_state';
 import type { NewsCubit } from '../../../domain/bloc/news/news_cubit';
 import {
   LoadFailedNewsState,
@@ -10,39 +9,37 @@ import {
   NoMoreDataState,
   type NewsState,
 } from '../../../domain/bloc/news/news_state';
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
-import { addFirstOrNextPage, insertBannerOnce } from '../../utils/paging/list_banner';
-import {
-  errorLoadingPage,
-  noItemFoundError,
-  noMoreDataError,
-  type PagingController,
-} from '../../utils/paging/paging_controller';
+import type { PageTicket } from '../../../domain/bloc/page_ticket';
+import { insertBannerOnce } from '../../utils/paging/list_banner';
+import { pagedStates } from '../../utils/paging/paged_list_adapter';
+import type { PagingController } from '../../utils/paging/paging_controller';
 
 /** A list entry: an article or the banner. */
 export type NewsEntry = News | Advertisments;
 
+/** The list's pages as the holder answers them. */
+export const readNewsState = pagedStates<NewsEntry, LoadedNewsState, LoadFailedNewsState>({
+  loaded: LoadedNewsState,
+  page: (state) => ({ items: state.items, isLastPage: state.isLastPage, page: state.page }),
+  noMoreData: NoMoreDataState,
+  noItemFound: NoItemFoundState,
+  error: LoadFailedNewsState,
+  message: (state) => state.message,
+});
+
 /**
- * The list's reaction to a state of its state holder. The banner is asked
- * for after the first page and goes in once, second, and only for the first
- * page it was asked for.
+ * The banner's part of the list: asked for once the list's current first
+ * page has come, it goes in second, once, and only for that first page.
  */
-export function listenNewsStates(
+export function listenNewsBanner(
   controller: PagingController<NewsEntry>,
   cubit: Pick<NewsCubit, 'loadAdvertismentNewsList'>,
-  l10n: AppLocalizations,
   firstPage: PageTicket | undefined,
   state: NewsState,
 ): void {
   if (state instanceof LoadedNewsState) {
-    if (addFirstOrNextPage<NewsEntry>(controller, state))
+    if (firstPage !== undefined && state.request?.serial === firstPage.serial)
       void cubit.loadAdvertismentNewsList(state.request);
-  } else if (state instanceof NoItemFoundState) {
-    noItemFoundError(controller, l10n, 'search', state);
-  } else if (state instanceof NoMoreDataState) {
-    noMoreDataError(controller, 'endOfList', state);
-  } else if (state instanceof LoadFailedNewsState) {
-    errorLoadingPage(controller, state.message, state);
   } else if (state instanceof LoadedNewsAdvertisment) {
     const isBanner = (item: unknown) => item instanceof Advertisments;
     insertBannerOnce(controller, state.banner, isBanner, state.request, firstPage);

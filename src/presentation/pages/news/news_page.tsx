@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Advertisments } from '../../../data/models/ads/advertisments';
-import type { PageTicket } from '../../../domain/bloc/ads/ads_state';
+import type { PageTicket } from '../../../domain/bloc/page_ticket';
 import { NewsCubit } from '../../../domain/bloc/news/news_cubit';
 import type { NewsState } from '../../../domain/bloc/news/news_state';
 import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
@@ -8,10 +8,10 @@ import { Logger } from '../../../domain/utils/logger';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { BlocProvider, useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
 import { PagedListView } from '../../utils/paging/paged_list_view';
-import { PagingController } from '../../utils/paging/paging_controller';
+import { usePagedList } from '../../utils/paging/paged_list_adapter';
 import { AdvertiseView } from '../../widgets/advertise_view/advertise_view';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
-import { listenNewsStates, newsEntryKey, type NewsEntry } from './news_list';
+import { listenNewsBanner, newsEntryKey, readNewsState, type NewsEntry } from './news_list';
 import { newNewsCubit } from './news_services';
 import { RowNewsItem } from './row_news_item';
 import styles from './news.module.css';
@@ -29,24 +29,20 @@ export function NewsPageRoute({ view }: { view: ViewActionInterface }) {
 function NewsPage() {
   const l10n = useAppLocalizations();
   const cubit = useBloc(NewsCubit);
-  const [controller] = useState(() => new PagingController<NewsEntry>());
   const firstPage = useRef<PageTicket>(undefined);
-
-  useEffect(() => {
-    Logger.logNewsPage();
-    const stop = controller.addPageRequestListener((pageKey, request) => {
-      if (pageKey === controller.firstPageKey) firstPage.current = request;
-      void cubit.loadNews(pageKey, request);
-    });
-    return () => {
-      stop();
-      controller.dispose();
-    };
-  }, [controller, cubit]);
-
+  const { controller } = usePagedList(cubit, {
+    load: (pageKey, ticket) => {
+      if (pageKey === 1) firstPage.current = ticket;
+      void cubit.loadNews(pageKey, ticket);
+    },
+    read: readNewsState,
+    endText: 'endOfList',
+    noItemsText: 'search',
+  });
   useBlocListener(cubit, (state: NewsState) =>
-    listenNewsStates(controller, cubit, l10n, firstPage.current, state),
+    listenNewsBanner(controller, cubit, firstPage.current, state),
   );
+  useEffect(() => Logger.logNewsPage(), []);
 
   const buildEntry = useCallback(
     (entry: NewsEntry) =>
