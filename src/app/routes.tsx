@@ -36,6 +36,7 @@ import {
   view,
   type RouteLine,
 } from './route_rules';
+import * as feed from './feed_route_pages';
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
@@ -118,22 +119,6 @@ const AdReportRoute = lazy(() =>
   import('../presentation/pages/report/ad_report_page').then((m) => ({ default: m.AdReportRoute })),
 );
 
-const TweetUserProfileRoute = lazy(() =>
-  import('../presentation/pages/tweet_user_profile/tweet_user_profile_page').then((m) => ({
-    default: m.TweetUserProfileRoute,
-  })),
-);
-const ReportTweetRoute = lazy(() =>
-  import('../presentation/pages/reports/tweet/report_tweet_page').then((m) => ({
-    default: m.ReportTweetRoute,
-  })),
-);
-const ReportUserRoute = lazy(() =>
-  import('../presentation/pages/reports/user/report_user_page').then((m) => ({
-    default: m.ReportUserRoute,
-  })),
-);
-
 const SpecialSaleCarRoute = lazy(() =>
   import('../presentation/pages/special_sale_car/special_sale_car_page').then((m) => ({
     default: m.SpecialSaleCarRoute,
@@ -155,21 +140,10 @@ const LivePriceRoute = lazy(() =>
     default: m.LivePriceRoute,
   })),
 );
-const NewsPageRoute = lazy(() =>
-  import('../presentation/pages/news/news_page').then((m) => ({ default: m.NewsPageRoute })),
-);
-const NewsDetailRoute = lazy(() =>
-  import('../presentation/pages/news/news_detail_page').then((m) => ({
-    default: m.NewsDetailRoute,
-  })),
-);
 const StatisticsRoute = lazy(() =>
   import('../presentation/pages/statistics/statistics').then((m) => ({
     default: m.StatisticsRoute,
   })),
-);
-const TweetsRoute = lazy(() =>
-  import('../presentation/pages/tweets/tweets_page').then((m) => ({ default: m.TweetsRoute })),
 );
 
 const ChooseSubmitKindPage = lazy(() =>
@@ -252,9 +226,9 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   statistics: route([view, statisticsParams], ([v, params]) => (
     <StatisticsRoute view={v} params={params} />
   )),
-  '/news_page': route([view], ([v]) => <NewsPageRoute view={v} />),
+  '/news_page': route([view], ([v]) => <feed.NewsPageRoute view={v} />),
   news_detail_page: route([view, newsDetailParams], ([v, params]) => (
-    <NewsDetailRoute view={v} params={params} />
+    <feed.NewsDetailRoute view={v} params={params} />
   )),
   '/special_sale_car': route([view], ([v]) => <SpecialSaleCarRoute view={v} />),
   '/request_quotation': route([view], () => placeholder('/request_quotation')),
@@ -265,11 +239,11 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   '/inquiry_result_page': route([view, record], () => placeholder('/inquiry_result_page')),
   // Element 0 is not read here; element 1, when present, is the feed's hashtag record.
   '/tweets_page': route([optional(anyValue), optional(record)], ([, params]) => (
-    <TweetsRoute params={hashtagParams(params)} />
+    <feed.TweetsRoute params={hashtagParams(params)} />
   )),
   // Without a user name there is no profile to show: the route opens "page not found".
   '/tweet_user_profile': route([view, username], ([v, name], context) => (
-    <TweetUserProfileRoute view={v} username={name} context={context} />
+    <feed.TweetUserProfileRoute view={v} username={name} context={context} />
   )),
   '/special_sale_car_results_page': route([view], ([v]) => <SpecialSaleCarResultsRoute view={v} />),
   '/special_sale_car_result_page': route([view, saleResult], ([v, params]) => (
@@ -283,11 +257,11 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   '/user_profile_page': route(none, () => <UserProfileRoute />),
   '/report_tweet_page': route([view, reportTweet], ([v, params], context) => {
     debugLog('detected ');
-    return <ReportTweetRoute view={v} params={params} context={context} />;
+    return <feed.ReportTweetRoute view={v} params={params} context={context} />;
   }),
   '/report_user_page': route([view, reportUser], ([v, params], context) => {
     debugLog('detected ');
-    return <ReportUserRoute view={v} params={params} context={context} />;
+    return <feed.ReportUserRoute view={v} params={params} context={context} />;
   }),
   '/my_payments_page': route([view], ([v]) => <MyPaymentsRoute view={v} />),
   '/notifications_page': route([view], () => placeholder('/notifications_page')),
