@@ -12,6 +12,7 @@ import { specialSaleHandlers } from './special_sale';
 import { tweetHandlers } from './tweets';
 import { messageHandlers } from './messages';
 import { livePriceHandlers } from './live_price';
+import { newsHandlers } from './news';
 // Seeds the seller's payments history.
 import '../store/payments_history';
 
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...specialSaleHandlers,
   ...livePriceHandlers,
+  ...newsHandlers,
 ];

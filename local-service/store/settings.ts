@@ -312,15 +312,6 @@ export const BANNERS = [
     locations: [{ page: 'NEWS', position: 'TOP' }],
   },
   {
-    id: 2,
-    name: 'کارشناسی در محل',
-    url: 'https://www.example.com/inspection',
-    image: '/media/car/22.svg',
-    width: 360,
-    height: 150,
-    locations: [{ page: 'NEWS_DETAIL', position: 'BOTTOM' }],
-  },
-  {
     id: 3,
     name: 'وام خرید خودرو',
     url: 'https://www.example.com/loan',

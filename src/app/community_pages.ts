@@ -51,3 +51,11 @@ export const ReportUserRoute = lazy(() =>
     default: m.ReportUserRoute,
   })),
 );
+export const NewsPageRoute = lazy(() =>
+  import('../presentation/pages/news/news_page').then((m) => ({ default: m.NewsPageRoute })),
+);
+export const NewsDetailRoute = lazy(() =>
+  import('../presentation/pages/news/news_detail_page').then((m) => ({
+    default: m.NewsDetailRoute,
+  })),
+);

@@ -5,6 +5,7 @@ import { ReportTweetParams } from '../presentation/pages/params/report_tweet_par
 import { ReportUserParams } from '../presentation/pages/params/report_user_params';
 import { SpecialSaleCarResultParams } from '../presentation/pages/params/special_sale_car_result_params';
 import type { ChatRoomParams } from '../presentation/pages/params/chatroom_params';
+import type { NewsDetailParams } from '../presentation/pages/params/news_detail_params';
 import type { StatisticsParams } from '../presentation/pages/params/statistics_params';
 
 // The rules a route's line gives for the elements of its arguments list.
@@ -55,6 +56,12 @@ export const chatRoom = arg('chat-room params', (v): v is ChatRoomParams => {
   const p = v as Partial<ChatRoomParams> | null | undefined;
   return isObject(p) && typeof p.conversationId === 'string' && typeof p.username === 'string';
 });
+/** Read by shape: the class itself belongs to the news chunk. */
+export const newsDetailParams = arg(
+  'news parameters',
+  (v): v is NewsDetailParams =>
+    isObject(v) && typeof (v as Partial<NewsDetailParams>).slug === 'string',
+);
 /** Read by shape: the class itself belongs to the statistics chunk. */
 export const statisticsParams = arg('statistics parameters', (v): v is StatisticsParams => {
   const p = v as Partial<StatisticsParams> | null | undefined;

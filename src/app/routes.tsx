@@ -16,6 +16,8 @@ import {
   ChatRoomRoute,
   ComposeMessageRoute,
   ConversationsRoute,
+  NewsDetailRoute,
+  NewsPageRoute,
   NotificationsRoute,
   ReportTweetRoute,
   ReportUserRoute,
@@ -48,6 +50,7 @@ import {
   route,
   saleResult,
   statisticsParams,
+  newsDetailParams,
   text,
   username,
   view,
@@ -215,8 +218,10 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   statistics: route([view, statisticsParams], ([v, params]) => (
     <StatisticsRoute view={v} params={params} />
   )),
-  '/news_page': route([view], () => placeholder('/news_page')),
-  news_detail_page: route([view, record], () => placeholder('news_detail_page')),
+  '/news_page': route([view], ([v]) => <NewsPageRoute view={v} />),
+  news_detail_page: route([view, newsDetailParams], ([v, params]) => (
+    <NewsDetailRoute view={v} params={params} />
+  )),
   '/special_sale_car': route([view], ([v]) => <SpecialSaleCarRoute view={v} />),
   '/request_quotation': route([view], () => placeholder('/request_quotation')),
   '/request_quoration_payment': route([view, record], () =>

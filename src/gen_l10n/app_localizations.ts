@@ -20,6 +20,7 @@ import type { MessagesTexts } from './texts/messages';
 import type { TweetsTexts } from './texts/tweets';
 import type { LivePriceTexts } from './texts/live_price';
 import type { TweetProfileTexts } from './texts/tweet_profile';
+import type { NewsTexts } from './texts/news';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
@@ -44,7 +45,8 @@ export interface AppTexts
     LivePriceTexts,
     TweetProfileTexts,
     TweetsTexts,
-    MessagesTexts {}
+    MessagesTexts,
+    NewsTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

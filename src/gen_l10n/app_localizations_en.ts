@@ -20,6 +20,7 @@ import { messagesEn } from './texts/messages';
 import { tweetsEn } from './texts/tweets';
 import { livePriceEn } from './texts/live_price';
 import { tweetProfileEn } from './texts/tweet_profile';
+import { newsEn } from './texts/news';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -45,6 +46,7 @@ const texts: AppTexts = {
   ...livePriceEn,
   ...tweetProfileEn,
   ...tweetsEn,
+  ...newsEn,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

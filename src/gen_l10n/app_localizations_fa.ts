@@ -20,6 +20,7 @@ import { messagesFa } from './texts/messages';
 import { tweetsFa } from './texts/tweets';
 import { livePriceFa } from './texts/live_price';
 import { tweetProfileFa } from './texts/tweet_profile';
+import { newsFa } from './texts/news';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -45,6 +46,7 @@ const texts: AppTexts = {
   ...livePriceFa,
   ...tweetProfileFa,
   ...tweetsFa,
+  ...newsFa,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}

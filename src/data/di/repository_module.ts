@@ -42,7 +42,7 @@ export class RepositoryModule {
       'LivePriceRepository',
       (k) => new LivePriceRepositoryImpl(k.resolve('LivePriceApi')),
     );
-    c.registerFactory('NewsRepository', () => new NewsRepositoryImpl());
+    c.registerFactory('NewsRepository', (k) => new NewsRepositoryImpl(k.resolve('NewsApi')));
     c.registerFactory(
       'RequestQuotationRepository',
       (k) => new RequestQuotationRepositoryImpl(k.resolve('RequestQuotationApi')),

@@ -11,9 +11,10 @@ import type { AdReportParams } from '../pages/report/ad_report_params';
 import type { ReportTweetParams } from '../pages/params/report_tweet_params';
 import type { ReportUserParams } from '../pages/params/report_user_params';
 import type { SpecialSaleCarResultParams } from '../pages/params/special_sale_car_result_params';
+import type { NewsDetailParams } from '../pages/params/news_detail_params';
+import type { StatisticsParams } from '../pages/params/statistics_params';
 import type { TweetPageParams } from '../pages/params/tweet_page_params';
 import type { ChatRoomParams } from '../pages/params/chatroom_params';
-import type { StatisticsParams } from '../pages/params/statistics_params';
 import type { SelectListPageParams } from '../pages/select_list/select_list_page_params';
 import type { RouteName } from './route_names';
 
@@ -58,7 +59,7 @@ export interface RouteArgs {
   live_price: [view: View];
   statistics: [view: View, params: StatisticsParams];
   '/news_page': [view: View];
-  news_detail_page: [view: View, news: Params];
+  news_detail_page: [view: View, news: NewsDetailParams];
   '/special_sale_car': [view: View];
   '/request_quotation': [view: View];
   '/request_quoration_payment': [view: View, params: Params];

@@ -18,7 +18,7 @@ import { PagedListView } from '../../utils/paging/paged_list_view';
 import { PagingController } from '../../utils/paging/paging_controller';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { StatisticsParams } from '../params/statistics_params';
-import { AdvertiseView } from './advertise_view';
+import { AdvertiseView } from '../../widgets/advertise_view/advertise_view';
 import { HeaderWrapperLivePriceItem } from './header_wrapper_live_price_item';
 import { LivePriceFilters } from './live_price_filters';
 import { entryKey, listenLivePriceStates, type LivePriceEntry } from './live_price_list';

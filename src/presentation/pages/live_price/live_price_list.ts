@@ -12,8 +12,8 @@ import {
   type LivePriceState,
 } from '../../../domain/bloc/live_price/live_price_state';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import { addFirstOrNextPage, insertBannerOnce } from '../../utils/paging/list_banner';
 import {
-  addItemsToList,
   errorLoadingPage,
   noItemFoundError,
   noMoreDataError,
@@ -35,8 +35,7 @@ export function listenLivePriceStates(
   state: LivePriceState,
 ): void {
   if (state instanceof LivePriceNewPageLoaded) {
-    const wasEmpty = (controller.itemList?.length ?? 0) === 0;
-    if (addItemsToList(controller, state) && wasEmpty)
+    if (addFirstOrNextPage<LivePriceEntry>(controller, state))
       void cubit.loadAdvertismentLivePrice(state.request);
   } else if (state instanceof LivePriceNoItemFoundState) {
     noItemFoundError(controller, l10n, 'search', state);
@@ -45,10 +44,8 @@ export function listenLivePriceStates(
   } else if (state instanceof LivePriceLoadFailed) {
     errorLoadingPage(controller, state.message, state);
   } else if (state instanceof LoadedAdvertisment) {
-    const items = controller.itemList ?? [];
-    const current = firstPage !== undefined && state.request?.serial === firstPage.serial;
-    if (current && !items.some((item) => item instanceof Advertisments))
-      controller.insertItemAt(1, state.banner);
+    const isBanner = (item: unknown) => item instanceof Advertisments;
+    insertBannerOnce(controller, state.banner, isBanner, state.request, firstPage);
   }
 }
 

@@ -11,7 +11,7 @@ import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { toPersianDigits } from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { useViewAction } from '../../utils/pages/base_view_action';
-import { AdvertiseView } from '../live_price/advertise_view';
+import { AdvertiseView } from '../../widgets/advertise_view/advertise_view';
 import { HeadingLine } from '../live_price/live_price_heading';
 import { RowLivePriceItem } from '../live_price/row_live_price_item';
 import { VisitsChart } from '../manage_ad/visits_chart';

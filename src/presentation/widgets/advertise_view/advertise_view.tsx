@@ -1,13 +1,15 @@
 import type { Advertisments } from '../../../data/models/ads/advertisments';
-import type { ImageFit } from '../../widgets/image_view/image_view';
-import { ImageView } from '../../widgets/image_view/image_view';
+import { ImageView, type ImageFit } from '../image_view/image_view';
 import { presentationServices } from '../../di/presentation_services';
-import styles from './live_price.module.css';
+import styles from './advertise_view.module.css';
 
 /** Height of a banner that gives none, in design units. */
 const DEFAULT_BANNER_HEIGHT = 200;
 
-/** A banner's picture at the banner's height; a press opens its link when it is a web address. */
+/**
+ * A banner's picture at the banner's height in logical units (200 without one);
+ * a press opens its link in a new tab when it is a web address, else nothing.
+ */
 export function AdvertiseView({
   banner,
   fit,

@@ -1,0 +1,112 @@
+import { BaseCubit } from '../../utils/bloc/base_cubit';
+import { attempt } from '../../utils/bloc/one_at_a_time';
+import { bannerForPage } from '../../../data/models/ads/advertisments';
+import type { NewsDetail } from '../../../data/models/news/news_detail';
+import type { NewsPagination } from '../../../data/models/news/news_pagination';
+import type { NewsRepository } from '../../../data/repositories/news/news_repository';
+import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import type { PageTicket } from '../page_ticket';
+import * as S from './news_state';
+
+/** The pages whose banner each news screen shows. */
+export const NEWS_BANNER_PAGE = 'NEWS';
+export const NEWS_DETAIL_BANNER_PAGE = 'NEWS_DETAIL';
+
+/** The news list and one article with its ratings; every result leaves in a state. */
+export class NewsCubit extends BaseCubit<S.NewsState> {
+  /** A like or dislike under way: neither sends another, whatever state came since. */
+  private rating = false;
+  /** Counts detail loads: an answer to an older one is dropped. */
+  private detailLoads = 0;
+
+  constructor(
+    context: BuildContext,
+    view: ViewActionInterface,
+    readonly newsRepository: NewsRepository,
+    readonly settingsRepository: SettingsRepository,
+  ) {
+    super(context, view, new S.InitState());
+  }
+
+  async loadNews(page: number, request?: PageTicket): Promise<void> {
+    this.emit(new S.LoadingNewsState());
+    const reply: NewsPagination | undefined = await attempt(() =>
+      this.invokeFuture(this.newsRepository.getNewsList(page)),
+    );
+    if (!reply?.isSuccess) {
+      this.emit(new S.LoadFailedNewsState(reply?.messageOrDetail ?? '', page, request));
+    } else if (reply.results && reply.results.length > 0) {
+      this.emit(new S.LoadedNewsState(reply.results, reply.next === undefined, page, request));
+    } else if (reply.results && reply.count === 0) {
+      this.emit(new S.NoItemFoundState(page, request));
+    } else {
+      this.emit(new S.NoMoreDataState(page, request));
+    }
+  }
+
+  /** Asked directly: a 401 here is a failure like any other, with no login sheet. */
+  async loadNewsDetail(slug: string): Promise<void> {
+    const load = ++this.detailLoads;
+    this.emit(new S.LoadingNewsDetailState());
+    const reply = await attempt(() => this.newsRepository.getNewsDetail(slug));
+    if (load !== this.detailLoads) return;
+    this.emit(
+      reply?.isSuccess ? new S.LoadedNewsDetailState(reply) : new S.LoadFailedNewsDetailState(),
+    );
+  }
+
+  like(slug: string): Promise<void> {
+    return this.rate(
+      () => this.newsRepository.likeNews(slug),
+      () => new S.LikingNewsState(),
+      () => new S.LikingFailedState(),
+    );
+  }
+
+  dislike(slug: string): Promise<void> {
+    return this.rate(
+      () => this.newsRepository.dislikeNews(slug),
+      () => new S.DislikingNewsState(),
+      () => new S.DislikingFailedState(),
+    );
+  }
+
+  /** `request`: the list's first page, so that a banner for a page the list has left is dropped. */
+  loadAdvertismentNewsList(request?: PageTicket): Promise<void> {
+    return this.loadBanner(NEWS_BANNER_PAGE, request);
+  }
+
+  loadAdvertismentNewsDetail(): Promise<void> {
+    return this.loadBanner(NEWS_DETAIL_BANNER_PAGE);
+  }
+
+  private async rate(
+    send: () => Promise<NewsDetail>,
+    start: () => S.NewsState,
+    failed: () => S.NewsState,
+  ): Promise<void> {
+    if (this.rating) return;
+    this.rating = true;
+    try {
+      this.emit(start());
+      const reply = await attempt(() => this.invokeFuture(send()));
+      if (reply?.isSuccess) {
+        // The article as it now stands replaces the shown one; a load still under way is stale.
+        this.detailLoads++;
+        this.emit(new S.LoadedNewsDetailState(reply));
+      } else {
+        this.emit(failed());
+      }
+    } finally {
+      this.rating = false;
+    }
+  }
+
+  /** Exactly one banner placed on `page`, or nothing. */
+  private async loadBanner(page: string, request?: PageTicket): Promise<void> {
+    const banners = await attempt(() => this.settingsRepository.getAdvertisment());
+    const banner = bannerForPage(banners ?? [], page);
+    if (banner) this.emit(new S.LoadedNewsAdvertisment(banner, request));
+  }
+}

@@ -1,0 +1,76 @@
+import type { Advertisments } from '../../../data/models/ads/advertisments';
+import type { News } from '../../../data/models/news/news';
+import type { NewsDetail } from '../../../data/models/news/news_detail';
+import type { PageTicket } from '../page_ticket';
+
+/** States of the news list and the news detail; every emission is a new object. */
+export abstract class NewsState {}
+
+export class InitState extends NewsState {}
+
+/** A page request starts. */
+export class LoadingNewsState extends NewsState {}
+
+/** Every page outcome names the page and the list's ticket it answers. */
+abstract class NewsPageState extends NewsState {
+  constructor(
+    readonly page: number,
+    readonly request?: PageTicket,
+  ) {
+    super();
+  }
+}
+
+export class LoadedNewsState extends NewsPageState {
+  constructor(
+    readonly items: News[],
+    readonly isLastPage: boolean,
+    page: number,
+    request?: PageTicket,
+  ) {
+    super(page, request);
+  }
+}
+
+/** The service has no articles at all. */
+export class NoItemFoundState extends NewsPageState {}
+
+/** An empty later page: the list ends. */
+export class NoMoreDataState extends NewsPageState {}
+
+export class LoadFailedNewsState extends NewsPageState {
+  constructor(
+    readonly message: string,
+    page: number,
+    request?: PageTicket,
+  ) {
+    super(page, request);
+  }
+}
+
+/** The one banner of the page; `request`: the list's first page it was asked for. */
+export class LoadedNewsAdvertisment extends NewsState {
+  constructor(
+    readonly banner: Advertisments,
+    readonly request?: PageTicket,
+  ) {
+    super();
+  }
+}
+
+export abstract class NewsDetailState extends NewsState {}
+export class LoadingNewsDetailState extends NewsDetailState {}
+export class LoadedNewsDetailState extends NewsDetailState {
+  constructor(readonly detail: NewsDetail) {
+    super();
+  }
+}
+export class LoadFailedNewsDetailState extends NewsDetailState {}
+
+export abstract class LikingState extends NewsState {}
+export class LikingNewsState extends LikingState {}
+export class LikingFailedState extends LikingState {}
+
+export abstract class DislikingState extends NewsState {}
+export class DislikingNewsState extends DislikingState {}
+export class DislikingFailedState extends DislikingState {}

@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { domToReact } from 'html-react-parser';
+import { HOSTILE_MARKUP } from '../../../local-service/store/news_seed';
+import { serviceWebOrigin } from '../../data/network/network_address';
+import { HtmlModifier, PARAGRAPH_STYLE, articleAddress } from './html_parser';
+
+// React's server renderer adds its own preload hints for pictures: they are not the article's.
+const markupOf = (html: string) =>
+  renderToStaticMarkup(<>{domToReact(HtmlModifier.addFontAndLineSpacing(html))}</>).replace(
+    /<link rel="preload" as="image" href="[^"]*"\/>/g,
+    '',
+  );
+
+const PAYLOADS = [
+  ...HOSTILE_MARKUP.split('\n'),
+  '<a href="jav&#x09;ascript:alert(1)">tab</a>',
+  '<img src="javascript:alert(1)">',
+  '<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>',
+  '<div style="background:url(javascript:alert(1))">styled</div>',
+  '<a href="vbscript:msgbox(1)">vb</a>',
+  '<img src=x:alert(1) onerror=eval(src)>',
+  '<body onload="alert(1)">',
+  '<base href="javascript:/">',
+  '<link rel="stylesheet" href="https://evil.example/x.css">',
+  '<video><source onerror="alert(1)"></video>',
+  '<template><script>alert(1)</script></template>',
+];
+
+describe('HtmlModifier.addFontAndLineSpacing on hostile markup', () => {
+  it.each(PAYLOADS.map((p) => [p]))('%s is neutralised', (payload) => {
+    const out = markupOf(`<p>پیش</p>${payload}<p>پس</p>`);
+    expect(out).not.toMatch(
+      /<(script|iframe|object|embed|form|input|button|svg|math|style|meta|base|link|video|template|noscript)\b/i,
+    );
+    expect(out).not.toMatch(/\son[a-z]+=/i);
+    expect(out).not.toMatch(/javascript:|vbscript:|data:/i);
+    expect(out).not.toMatch(/__newsPayload\s*=/);
+    // Only the paragraph style is left, on paragraphs.
+    expect(out.match(/style="[^"]*"/g) ?? []).toEqual(
+      (out.match(/<p\b/g) ?? []).map(() => 'style="font-family:iran_light;line-height:1.6rem"'),
+    );
+    expect(out).toContain('پیش');
+    expect(out).toContain('پس');
+  });
+
+  it('keeps the harmless structure, and pictures and links as absolute http(s) addresses', () => {
+    const origin = serviceWebOrigin();
+    const out = markupOf(
+      '<h2 style="color:blue">تیتر</h2><p style="color:red">متن</p>' +
+        '<ul><li>یک</li><li>دو</li></ul><ol><li>سه</li></ol><blockquote>نقل</blockquote>' +
+        '<p><img src="/media/car/1.png" alt="خودرو"><a href="https://example.com/a">لینک</a>' +
+        '<a href="/car/v/7">آگهی</a><strong>پررنگ</strong></p>' +
+        '<table><tbody><tr><td>خانه</td></tr></tbody></table>',
+    );
+    expect(out).toContain('<h2>تیتر</h2>');
+    expect(out).toContain('<ul><li>یک</li><li>دو</li></ul><ol><li>سه</li></ol>');
+    expect(out).toContain('<blockquote>نقل</blockquote>');
+    expect(out).toContain(`<img src="${origin}/media/car/1.png" alt="خودرو"/>`);
+    expect(out).toContain('<a href="https://example.com/a">لینک</a>');
+    expect(out).toContain(`<a href="${origin}/car/v/7">آگهی</a>`);
+    expect(out).toContain('<strong>پررنگ</strong>');
+    expect(out).toContain('<td>خانه</td>');
+  });
+
+  it('gives every paragraph, nested ones included, exactly the article style', () => {
+    const nodes = HtmlModifier.addFontAndLineSpacing(
+      '<p style="color:red">a</p><div><p class="x">b</p></div><h3>c</h3>',
+    );
+    const styles: (string | undefined)[] = [];
+    const walk = (list: typeof nodes) => {
+      for (const node of list)
+        if ('attribs' in node) {
+          styles.push(`${node.name}:${node.attribs['style'] ?? '-'}`);
+          walk(node.children as typeof nodes);
+        }
+    };
+    walk(nodes);
+    expect(styles).toEqual([`p:${PARAGRAPH_STYLE}`, 'div:-', `p:${PARAGRAPH_STYLE}`, 'h3:-']);
+  });
+});
+
+describe('articleAddress', () => {
+  it.each<[string, string | undefined]>([
+    ['https://example.com/x?a=1', 'https://example.com/x?a=1'],
+    ['http://example.com/', 'http://example.com/'],
+    ['/media/a.png', `${serviceWebOrigin()}/media/a.png`],
+    ['javascript:alert(1)', undefined],
+    [' JaVaScRiPt:alert(1)', undefined],
+    ['data:text/html,x', undefined],
+    ['mailto:a@b.c', undefined],
+    ['tel:0912', undefined],
+  ])('%s', (url, expected) => expect(articleAddress(url)).toBe(expected));
+});
