@@ -85,6 +85,7 @@ test('a filled order is sent once, listed with its status and opened read-only',
     '۴',
   ]);
   await pickInSheet(app, 'سند چندم', '۳');
+  await expect(row(app, 'سند چندم')).toHaveAccessibleName(/۳$/);
 
   await topPage(app).getByLabel('قیمت پیشنهادی').fill('950000000');
 

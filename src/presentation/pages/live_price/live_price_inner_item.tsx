@@ -38,13 +38,13 @@ export function LivePriceInnerItem({ car, onTap }: { car: Car; onTap(car: Car): 
         <span className={styles.fade}>
           <bdi>{cached ? Utility2.getPrice(cached, l10n) : ''}</bdi>
         </span>
+        {/* The box reaches the row's end in the page's direction; only its text runs left to right. */}
         <span
           className={styles.percent}
-          dir="ltr"
           style={{ color: car.getModifyColor() }}
           data-sign={Math.sign(car.modifyPercent ?? 0)}
         >
-          {toPersianDigits(car.getFormattedModifyPercent())}
+          <span dir="ltr">{toPersianDigits(car.getFormattedModifyPercent())}</span>
         </span>
       </div>
       <hr className={styles.divider} />

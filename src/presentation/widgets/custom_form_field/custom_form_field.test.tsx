@@ -82,4 +82,24 @@ describe('CustomFormField', () => {
     act(() => expect(form.fieldsIsValid()).toBe(false));
     expect(screen.getByRole('textbox')).toHaveAccessibleDescription('تومان این مقدار الزامی است');
   });
+
+  it('drops the error once the user types, and shows it again on the next failed validation', async () => {
+    const form = new FormKeys();
+    let text = '';
+    render(
+      <CustomFormField
+        title="قیمت"
+        unit="تومان"
+        validator={() => (text ? undefined : 'این مقدار الزامی است')}
+        onChanged={(next) => (text = next)}
+        fieldKey={form.addKey('price')}
+      />,
+    );
+    act(() => expect(form.fieldsIsValid()).toBe(false));
+    await userEvent.type(screen.getByRole('textbox'), '5');
+    expect(screen.queryByText('این مقدار الزامی است')).toBeNull();
+    await userEvent.clear(screen.getByRole('textbox'));
+    act(() => expect(form.fieldsIsValid()).toBe(false));
+    expect(screen.getByText('این مقدار الزامی است')).toBeVisible();
+  });
 });

@@ -46,6 +46,8 @@ export function CustomFormField(props: CustomFormFieldProps) {
             value={shown}
             onEdit={(next) => {
               setShown(next);
+              // As on the picked rows: the error belongs to the text that failed.
+              setError(undefined);
               onChanged?.(reportedNumber(next));
             }}
             unit={unit}
