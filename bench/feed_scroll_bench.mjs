@@ -24,9 +24,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import {
+  alternate,
   chromiumPath,
+  figures,
   loadAverage,
-  median,
   newContext,
   probe,
   report,
@@ -229,35 +230,13 @@ export async function feedScrollBench({ dist = 'dist', runs = 5, log = () => {} 
           order,
         ),
     };
-    for (let i = 0; i < runs; i++) {
-      for (const kind of i % 2 ? ['limit', 'app'] : ['app', 'limit']) {
-        const r = await kinds[kind]();
-        (kind === 'app' ? app : limit).push(r);
-        log(
-          `run ${i + 1} ${kind}: frames ${(r.frames * 100).toFixed(1)} %, ` +
-            `${r.longTasks} tasks > 50 ms, longest ${r.longest.toFixed(0)} ms`,
-        );
-      }
-    }
+    await alternate(runs, kinds, log, app, limit);
   } finally {
     await browser.close();
     rmSync(join(dist, LIMIT_FILE), { force: true });
     servers.stop();
   }
-  const figure = (key) => {
-    const a = app.map((r) => r[key]);
-    const l = limit.map((r) => r[key]);
-    return { app: median(a), limit: median(l), appRuns: a, limitRuns: l };
-  };
-  return {
-    runs,
-    cpu: CPU,
-    rows: ROWS,
-    frames: figure('frames'),
-    longTasks: figure('longTasks'),
-    longest: figure('longest'),
-    load: loadAverage(),
-  };
+  return figures(app, limit, ROWS);
 }
 
 /** The feed's figures beside the bare page's, and the app's against the targets. */

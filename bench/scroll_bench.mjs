@@ -282,6 +282,38 @@ export function loadAverage() {
   }
 }
 
+/** Runs the app's and the bare page's scrolls `runs` times each, alternating who goes first. */
+export async function alternate(runs, kinds, log, app, limit) {
+  for (let i = 0; i < runs; i++) {
+    for (const kind of i % 2 ? ['limit', 'app'] : ['app', 'limit']) {
+      const r = await kinds[kind]();
+      (kind === 'app' ? app : limit).push(r);
+      log(
+        `run ${i + 1} ${kind}: frames ${(r.frames * 100).toFixed(1)} %, ` +
+          `${r.longTasks} tasks > 50 ms, longest ${r.longest.toFixed(0)} ms`,
+      );
+    }
+  }
+}
+
+/** The medians of every run's figures, with the runs themselves. */
+export function figures(app, limit, rows) {
+  const figure = (key) => {
+    const a = app.map((r) => r[key]);
+    const l = limit.map((r) => r[key]);
+    return { app: median(a), limit: median(l), appRuns: a, limitRuns: l };
+  };
+  return {
+    runs: app.length,
+    cpu: CPU,
+    rows,
+    frames: figure('frames'),
+    longTasks: figure('longTasks'),
+    longest: figure('longest'),
+    load: loadAverage(),
+  };
+}
+
 /**
  * Scrolls the app and the bare page `runs` times each, alternating; yields
  * every run and the medians. `log` hears a line per run.
@@ -306,35 +338,13 @@ export async function scrollBench({ dist = 'dist', runs = 5, log = () => {} } = 
       limit: () =>
         scrollRun(browser, `${servers.origin}/${LIMIT_FILE}`, () => window.__limitReady === true),
     };
-    for (let i = 0; i < runs; i++) {
-      for (const kind of i % 2 ? ['limit', 'app'] : ['app', 'limit']) {
-        const r = await kinds[kind]();
-        (kind === 'app' ? app : limit).push(r);
-        log(
-          `run ${i + 1} ${kind}: frames ${(r.frames * 100).toFixed(1)} %, ` +
-            `${r.longTasks} tasks > 50 ms, longest ${r.longest.toFixed(0)} ms`,
-        );
-      }
-    }
+    await alternate(runs, kinds, log, app, limit);
   } finally {
     await browser.close();
     rmSync(join(dist, LIMIT_FILE), { force: true });
     servers.stop();
   }
-  const figure = (key) => {
-    const a = app.map((r) => r[key]);
-    const l = limit.map((r) => r[key]);
-    return { app: median(a), limit: median(l), appRuns: a, limitRuns: l };
-  };
-  return {
-    runs,
-    cpu: CPU,
-    rows: ROWS,
-    frames: figure('frames'),
-    longTasks: figure('longTasks'),
-    longest: figure('longest'),
-    load: loadAverage(),
-  };
+  return figures(app, limit, ROWS);
 }
 
 /** Prints one figure block; `label` names what was scrolled. */
