@@ -14,7 +14,8 @@
 //
 //   npx vite build && node bench/scroll_bench.mjs [outDir]
 //
-// BENCH_RUNS (5) runs of each page. Ports are picked free.
+// BENCH_RUNS (5) runs of each page. Ports are picked free. Then the same for the
+// community feed (bench/feed_scroll_bench.mjs), unless BENCH_FEED=0.
 import { spawn, execSync } from 'node:child_process';
 import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -27,7 +28,7 @@ const ROW_HEIGHT = 150;
 const CPU = 4;
 const LIMIT_FILE = '__scroll_limit.html';
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -64,7 +65,7 @@ async function waitFor(url, timeoutMs = 30_000) {
 }
 
 /** The stand-in and `vite preview` of `dist`, on free ports; `stop()` ends both. */
-async function startServers(dist) {
+export async function startServers(dist) {
   const servicePort = await freePort();
   const previewPort = await freePort();
   const children = [];
@@ -125,7 +126,7 @@ export const probe = () => {
   requestAnimationFrame(frame);
 };
 
-function newContext(browser) {
+export function newContext(browser) {
   return browser.newContext({
     viewport: { width: 360, height: 690 },
     deviceScaleFactor: 2,
@@ -267,18 +268,50 @@ async function scrollRun(browser, url, ready) {
   }
 }
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-function loadAverage() {
+export function loadAverage() {
   try {
     return execSync('cat /proc/loadavg', { encoding: 'utf8' }).split(' ').slice(0, 3).join(' ');
   } catch {
     return 'unknown';
   }
+}
+
+/** Runs the app's and the bare page's scrolls `runs` times each, alternating who goes first. */
+export async function alternate(runs, kinds, log, app, limit) {
+  for (let i = 0; i < runs; i++) {
+    for (const kind of i % 2 ? ['limit', 'app'] : ['app', 'limit']) {
+      const r = await kinds[kind]();
+      (kind === 'app' ? app : limit).push(r);
+      log(
+        `run ${i + 1} ${kind}: frames ${(r.frames * 100).toFixed(1)} %, ` +
+          `${r.longTasks} tasks > 50 ms, longest ${r.longest.toFixed(0)} ms`,
+      );
+    }
+  }
+}
+
+/** The medians of every run's figures, with the runs themselves. */
+export function figures(app, limit, rows) {
+  const figure = (key) => {
+    const a = app.map((r) => r[key]);
+    const l = limit.map((r) => r[key]);
+    return { app: median(a), limit: median(l), appRuns: a, limitRuns: l };
+  };
+  return {
+    runs: app.length,
+    cpu: CPU,
+    rows,
+    frames: figure('frames'),
+    longTasks: figure('longTasks'),
+    longest: figure('longest'),
+    load: loadAverage(),
+  };
 }
 
 /**
@@ -305,44 +338,23 @@ export async function scrollBench({ dist = 'dist', runs = 5, log = () => {} } = 
       limit: () =>
         scrollRun(browser, `${servers.origin}/${LIMIT_FILE}`, () => window.__limitReady === true),
     };
-    for (let i = 0; i < runs; i++) {
-      for (const kind of i % 2 ? ['limit', 'app'] : ['app', 'limit']) {
-        const r = await kinds[kind]();
-        (kind === 'app' ? app : limit).push(r);
-        log(
-          `run ${i + 1} ${kind}: frames ${(r.frames * 100).toFixed(1)} %, ` +
-            `${r.longTasks} tasks > 50 ms, longest ${r.longest.toFixed(0)} ms`,
-        );
-      }
-    }
+    await alternate(runs, kinds, log, app, limit);
   } finally {
     await browser.close();
     rmSync(join(dist, LIMIT_FILE), { force: true });
     servers.stop();
   }
-  const figure = (key) => {
-    const a = app.map((r) => r[key]);
-    const l = limit.map((r) => r[key]);
-    return { app: median(a), limit: median(l), appRuns: a, limitRuns: l };
-  };
-  return {
-    runs,
-    cpu: CPU,
-    rows: ROWS,
-    frames: figure('frames'),
-    longTasks: figure('longTasks'),
-    longest: figure('longest'),
-    load: loadAverage(),
-  };
+  return figures(app, limit, ROWS);
 }
 
-function report(result) {
+/** Prints one figure block; `label` names what was scrolled. */
+export function report(result, label = `scroll ${result.rows} rows`) {
   const range = (v, f) => `${f(median(v))} (${f(Math.min(...v))}–${f(Math.max(...v))})`;
   const pct = (v) => `${(v * 100).toFixed(1)} %`;
   const n = (v) => v.toFixed(v % 1 ? 1 : 0);
   const ms = (v) => `${v.toFixed(0)} ms`;
   const rows = [
-    [`scroll ${result.rows} rows, ${result.cpu}× CPU: frame slots drawn`, result.frames, pct],
+    [`${label}, ${result.cpu}× CPU: frame slots drawn`, result.frames, pct],
     ['same: tasks > 50 ms', result.longTasks, n],
     ['same: longest task', result.longest, ms],
   ];
@@ -360,7 +372,13 @@ function report(result) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
     const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
-    report(await scrollBench({ dist: process.argv[2] ?? 'dist', runs, log: console.log }));
+    const dist = process.argv[2] ?? 'dist';
+    report(await scrollBench({ dist, runs, log: console.log }));
+    // The community feed: rows of varying height (BENCH_FEED=0 leaves it out).
+    if (process.env.BENCH_FEED !== '0') {
+      const { feedScrollBench, reportFeed } = await import('./feed_scroll_bench.mjs');
+      reportFeed(await feedScrollBench({ dist, runs, log: console.log }));
+    }
     process.exitCode = 0;
   } catch (error) {
     console.error(`\nbenchmark failed: ${error instanceof Error ? error.stack : String(error)}`);

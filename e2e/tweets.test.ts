@@ -3,10 +3,10 @@ import {
   answerLoginSheet,
   expect,
   logInAsSeller,
+  settledTop,
   standIn,
   test,
   topPage,
-  settledTop,
 } from './support';
 import { png } from './pictures';
 
@@ -35,13 +35,20 @@ async function openFeed(app: Page, loggedIn = false): Promise<void> {
   await expect(topPage(app).locator('article').first()).toBeVisible();
 }
 
-/** Scrolls the feed's list to its current end. */
-async function scrollToEnd(app: Page): Promise<void> {
+/** Scrolls the top page's list by `by` px (to its current end by default). */
+async function scrollList(app: Page, by = 100_000): Promise<void> {
   await topPage(app)
     .locator('article')
-    .last()
-    .evaluate((row) => row.closest('main')?.firstElementChild?.scrollBy(0, 100_000));
+    .first()
+    .evaluate((row, distance) => {
+      let node = row.parentElement;
+      while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY))
+        node = node.parentElement;
+      node?.scrollBy(0, distance);
+    }, by);
 }
+
+const scrollToEnd = (app: Page) => scrollList(app);
 
 async function firstOf(list: Locator): Promise<number> {
   return Number(await list.first().getAttribute('data-tweet-id'));
@@ -173,10 +180,7 @@ test('the replies sheet shows the post and its replies, takes a reply; back clos
   // Down the list until its card is drawn.
   await expect
     .poll(async () => {
-      await topPage(app)
-        .locator('main > div')
-        .first()
-        .evaluate((list) => list.scrollBy(0, 300));
+      await scrollList(app, 300);
       return post(app, target.id).count();
     })
     .toBe(1);

@@ -56,7 +56,6 @@ export const tweetsFixedTexts = {
   hourUnit: ' ساعت',
   minuteUnit: ' دقیقه',
   comments: 'نظرات',
-  actionFailed: 'انجام نشد، دوباره تلاش کنید',
   sendFailed: 'ارسال نشد، دوباره تلاش کنید',
 } as const;
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import MessageIcon from '@material-design-icons/svg/outlined/message.svg?react';
 import type { Tweet } from '../../../data/models/tweets/tweet';
 import { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
@@ -10,11 +10,10 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { PagedListView } from '../../utils/paging/paged_list_view';
-import { PagingController } from '../../utils/paging/paging_controller';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import type { TweetPageParams } from '../params/tweet_page_params';
 import { RowTweet, TWEET_ROW_ESTIMATE } from './row_tweet';
-import { listenToFeedStates } from './tweet_list_states';
+import { feedPages, updateFeed } from './tweet_list_states';
 import { openNewTweetSheet } from './tweet_sheet_kinds';
 import { newTweetsCubit } from './tweets_services';
 import { ToolButton } from './tool_button';
@@ -28,11 +27,12 @@ const tweetsContext: BuildContext = { screen: 'TweetsPage' };
  * screen: a login after an unauthorized answer reloads it from page 1.
  */
 export function TweetsRoute({ params }: { params?: TweetPageParams }) {
-  const [controller] = useState(() => new PagingController<Tweet>());
-  const view = useViewAction({ onAuthorizeFinished: () => controller.refresh() });
+  // The list lives in the page below; the view reaches it through this slot.
+  const [reload] = useState(() => ({ current: () => {} }));
+  const view = useViewAction({ onAuthorizeFinished: () => reload.current() });
   return (
     <BlocProvider create={() => newTweetsCubit(tweetsContext, view)}>
-      <TweetsPage controller={controller} view={view} hashtag={params?.hashtag} />
+      <TweetsPage reload={reload} view={view} hashtag={params?.hashtag} />
     </BlocProvider>
   );
 }
@@ -41,20 +41,25 @@ const tweetKey = (item: Tweet, index: number) => item.id ?? `i${index}`;
 const row = (item: Tweet) => <RowTweet tweet={item} />;
 
 function TweetsPage(props: {
-  controller: PagingController<Tweet>;
+  reload: { current: () => void };
   view: ViewActionInterface;
   hashtag?: string;
 }) {
-  const { controller, view, hashtag } = props;
+  const { reload, view, hashtag } = props;
   const l10n = useAppLocalizations();
   const cubit = useBloc(TweetsCubit);
-
-  useTweetList(
-    controller,
+  const { controller } = useTweetList(
     cubit,
-    (page, request) => void cubit.loadTweets(page, hashtag, request),
-    (list, state) => listenToFeedStates(list, state, l10n),
+    {
+      load: (page, ticket) => void cubit.loadTweets(page, hashtag, ticket),
+      read: feedPages,
+      noItemsText: 'search',
+    },
+    updateFeed,
   );
+  useEffect(() => {
+    reload.current = () => controller.refresh();
+  }, [controller, reload]);
 
   const compose = useCallback(async () => {
     await openNewTweetSheet(view, hashtag === undefined ? '' : `#${hashtag}\n`);

@@ -3,6 +3,7 @@ import type { Tweet } from '../../../data/models/tweets/tweet';
 import type { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
 import * as S from '../../../domain/bloc/tweets/tweets_state';
 import { ToastType } from '../../../domain/entities/enums';
+import { coreFixedTexts } from '../../../gen_l10n/texts/core';
 import { tweetsFixedTexts as fixed } from '../../../gen_l10n/texts/tweets';
 import { showToast } from '../../widgets/toast/toast';
 
@@ -19,7 +20,7 @@ function toastFor(state: S.TweetsState): [string, ToastType] | undefined {
     state instanceof S.VoteFailedState ||
     state instanceof S.BlockUserFailedTweet ||
     state instanceof S.MuteUserFailedTweet;
-  return failed ? [fixed.actionFailed, ToastType.failure] : undefined;
+  return failed ? [coreFixedTexts.actionFailed, ToastType.failure] : undefined;
 }
 
 /** The newer copy of the post a state brings, or the same post when it only redraws. */

@@ -2,31 +2,28 @@ import { useEffect, useRef } from 'react';
 import type { Tweet } from '../../../data/models/tweets/tweet';
 import type { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
 import type { TweetsState } from '../../../domain/bloc/tweets/tweets_state';
-import type { PageTicket } from '../../../domain/bloc/ads/ads_state';
-import type { PageRequest, PagingController } from '../../utils/paging/paging_controller';
+import {
+  usePagedList,
+  type PagedList,
+  type PagedListSource,
+} from '../../utils/paging/paged_list_adapter';
+import type { PagingController } from '../../utils/paging/paging_controller';
 
 /**
- * Wires a list of posts: each page the list asks for goes to `load` with its
- * ticket, and every state of the holder goes to `apply`. The controller ends
- * with the list.
+ * A list of posts: its pages through the shared adapter, and the holder's
+ * changes to single posts put in place by `update`.
  */
 export function useTweetList(
-  controller: PagingController<Tweet>,
   cubit: TweetsCubit,
-  load: (page: number, request: PageTicket) => void,
-  apply: (controller: PagingController<Tweet>, state: TweetsState) => void,
-): void {
-  const latest = useRef({ load, apply });
-  latest.current = { load, apply };
+  source: PagedListSource<TweetsState, Tweet>,
+  update: (controller: PagingController<Tweet>, state: TweetsState) => void,
+): PagedList<Tweet> {
+  const list = usePagedList(cubit, source);
+  const latest = useRef(update);
   useEffect(() => {
-    const stopRequests = controller.addPageRequestListener((page, request: PageRequest) =>
-      latest.current.load(page, request),
-    );
-    const stopStates = cubit.listen((state) => latest.current.apply(controller, state));
-    return () => {
-      stopRequests();
-      stopStates();
-      controller.dispose();
-    };
-  }, [controller, cubit]);
+    latest.current = update;
+  });
+  const { controller } = list;
+  useEffect(() => cubit.listen((state) => latest.current(controller, state)), [cubit, controller]);
+  return list;
 }

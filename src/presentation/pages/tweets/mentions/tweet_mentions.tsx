@@ -1,13 +1,11 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { Tweet } from '../../../../data/models/tweets/tweet';
 import { TweetsCubit } from '../../../../domain/bloc/tweets/tweets_cubit';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { useBloc } from '../../../utils/bloc/bloc_react';
 import { PagedListView } from '../../../utils/paging/paged_list_view';
-import { PagingController } from '../../../utils/paging/paging_controller';
 import { RowTweet, TWEET_ROW_ESTIMATE } from '../row_tweet';
 import { TweetMode } from '../tweet_mode';
-import { listenToMentionStates } from '../tweet_list_states';
+import { mentionPages, updateMentions } from '../tweet_list_states';
 import { useTweetList } from '../use_tweet_list';
 import styles from '../comments/comments.module.css';
 
@@ -15,16 +13,16 @@ const tweetKey = (item: Tweet, index: number) => item.id ?? `i${index}`;
 
 /** The replies of one post, under `header` in the same scrolling list. */
 export function Mentions({ post, header }: { post: Tweet; header?: ReactNode }) {
-  const l10n = useAppLocalizations();
   const cubit = useBloc(TweetsCubit);
-  const [controller] = useState(() => new PagingController<Tweet>());
   const id = post.id ?? 0;
-
-  useTweetList(
-    controller,
+  const { controller } = useTweetList(
     cubit,
-    (page, request) => void cubit.loadMentions(page, id, request),
-    (list, state) => listenToMentionStates(list, state, l10n),
+    {
+      load: (page, ticket) => void cubit.loadMentions(page, id, ticket),
+      read: mentionPages,
+      noItemsText: 'search',
+    },
+    updateMentions,
   );
 
   const row = useCallback((item: Tweet) => <RowTweet tweet={item} mode={TweetMode.mentions} />, []);
