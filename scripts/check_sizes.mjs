@@ -12,10 +12,7 @@ const SOURCE = /\.(ts|tsx|js|mjs|css)$/;
 const NOT_PRODUCTION = [/\.test\.[^/]+$/, /^src\/testing\//];
 
 /** Files still over the limit while their split is under way elsewhere; each names why. */
-const PENDING = new Map([
-  // Two lines over once its repositories came by constructor; not split here.
-  ['src/domain/bloc/filter/filter_cubit.ts', 'split of the filter holder pending'],
-]);
+const PENDING = new Map([]);
 
 function* files(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -51,4 +48,6 @@ if (over.length > 0) {
   console.error(`file sizes: production files over ${MAX_LINES} lines:\n${over.join('\n')}`);
   process.exit(1);
 }
-console.log(`file sizes: no ${pending.length ? 'other ' : ''}production file over ${MAX_LINES} lines`);
+console.log(
+  `file sizes: no ${pending.length ? 'other ' : ''}production file over ${MAX_LINES} lines`,
+);
