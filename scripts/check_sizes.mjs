@@ -1,20 +1,29 @@
-// Fails when a production file under src/ is longer than 300 lines (tests and
-// src/testing are not production). A file too long is split along its sections.
+// Fails when a production file under src/ is longer than 300 lines, or a React
+// component (a capitalised function that draws JSX) longer than 100 (tests and
+// src/testing are not production). What is too long is split along its sections.
 //
 //   node scripts/check_sizes.mjs
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 
 const MAX_LINES = 300;
+const MAX_COMPONENT_LINES = 100;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SOURCE = /\.(ts|tsx|js|mjs|css)$/;
 const NOT_PRODUCTION = [/\.test\.[^/]+$/, /^src\/testing\//];
 
 /** Files still over the limit while their split is under way elsewhere; each names why. */
-const PENDING = new Map([
-  // Two lines over once its repositories came by constructor; not split here.
-  ['src/domain/bloc/filter/filter_cubit.ts', 'split of the filter holder pending'],
+const PENDING = new Map([]);
+
+/** Components ("path#Name") still over the limit while their page is changed elsewhere. */
+const PENDING_COMPONENTS = new Map([
+  ['src/presentation/pages/profile/profile_page.tsx#AuthenticatedView', 'page changing elsewhere'],
+  [
+    'src/presentation/pages/private_messages/compose_message/recipient_field.tsx#RecipientField',
+    'page changing elsewhere',
+  ],
 ]);
 
 function* files(dir) {
@@ -25,30 +34,73 @@ function* files(dir) {
   }
 }
 
-const lineCount = (path) => {
-  const text = readFileSync(join(root, path), 'utf8');
-  return text.split('\n').length - (text.endsWith('\n') ? 1 : 0);
-};
+const lineCount = (text) => text.split('\n').length - (text.endsWith('\n') ? 1 : 0);
 
-const over = [];
-const pending = [];
+const drawsJsx = (node) =>
+  ts.isJsxElement(node) ||
+  ts.isJsxSelfClosingElement(node) ||
+  ts.isJsxFragment(node) ||
+  (ts.forEachChild(node, drawsJsx) ?? false);
+
+/** The function a declaration names: `function X`, `const X = () =>`, `const X = memo(() =>)`. */
+function namedFunction(node) {
+  if (ts.isFunctionDeclaration(node) && node.name && node.body) return [node.name.text, node];
+  if (!ts.isVariableDeclaration(node) || !ts.isIdentifier(node.name) || !node.initializer) return;
+  let value = node.initializer;
+  while (ts.isCallExpression(value) && value.arguments.length > 0) value = value.arguments[0];
+  if (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) return [node.name.text, value];
+}
+
+/** Each component of a .tsx file with its length in lines. */
+function* components(path, text) {
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const lineOf = (position) => file.getLineAndCharacterOfPosition(position).line;
+  const found = [];
+  const visit = (node) => {
+    const named = namedFunction(node);
+    if (named && /^[A-Z]/.test(named[0]) && drawsJsx(named[1])) {
+      const fn = named[1];
+      found.push([named[0], lineOf(fn.getEnd()) - lineOf(fn.getStart(file)) + 1]);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  yield* found;
+}
+
+/** Splits what is over `max` into failures and pending lines; reports pending entries now within. */
+function sort(measured, max, pendingList, what) {
+  const over = [];
+  const pending = [];
+  for (const [name, lines] of measured) {
+    if (lines <= max) continue;
+    const why = pendingList.get(name);
+    (why ? pending : over).push(`  ${name}: ${lines} lines${why ? ` (${why})` : ''}`);
+  }
+  for (const name of pendingList.keys())
+    if (!pending.some((line) => line.startsWith(`  ${name}:`)))
+      console.log(`${what}: ${name} is within ${max} lines now; take it off the pending list`);
+  if (pending.length > 0)
+    console.log(`${what}: over ${max} lines, split pending:\n${pending.join('\n')}`);
+  if (over.length > 0)
+    console.error(`${what}: production ${what} over ${max} lines:\n${over.join('\n')}`);
+  else
+    console.log(
+      `${what}: no ${pending.length ? 'other ' : ''}production ${what} over ${max} lines`,
+    );
+  return over.length === 0;
+}
+
+const fileSizes = [];
+const componentSizes = [];
 for (const path of files(join(root, 'src'))) {
   if (NOT_PRODUCTION.some((pattern) => pattern.test(path))) continue;
-  const lines = lineCount(path);
-  if (lines <= MAX_LINES) continue;
-  (PENDING.has(path) ? pending : over).push(
-    `  ${path}: ${lines} lines${PENDING.has(path) ? ` (${PENDING.get(path)})` : ''}`,
-  );
+  const text = readFileSync(join(root, path), 'utf8');
+  fileSizes.push([path, lineCount(text)]);
+  if (path.endsWith('.tsx'))
+    for (const [name, lines] of components(path, text))
+      componentSizes.push([`${path}#${name}`, lines]);
 }
-for (const path of PENDING.keys())
-  if (!pending.some((line) => line.startsWith(`  ${path}:`)))
-    console.log(
-      `file sizes: ${path} is within ${MAX_LINES} lines now; take it off the pending list`,
-    );
-if (pending.length > 0)
-  console.log(`file sizes: over ${MAX_LINES} lines, split pending:\n${pending.join('\n')}`);
-if (over.length > 0) {
-  console.error(`file sizes: production files over ${MAX_LINES} lines:\n${over.join('\n')}`);
-  process.exit(1);
-}
-console.log(`file sizes: no ${pending.length ? 'other ' : ''}production file over ${MAX_LINES} lines`);
+const filesFit = sort(fileSizes, MAX_LINES, PENDING, 'files');
+const componentsFit = sort(componentSizes, MAX_COMPONENT_LINES, PENDING_COMPONENTS, 'components');
+if (!filesFit || !componentsFit) process.exit(1);

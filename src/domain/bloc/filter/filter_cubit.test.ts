@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FilterCubit, copyFilterEntity } from './filter_cubit';
+import { FilterCubit } from './filter_cubit';
+import { copyFilterEntity } from './filter_helpers';
 import { FilterOptionUpdatedState, type FilterState } from './filter_state';
 import { FilterEntity } from '../ads/filter_entity';
 import { ItemEntity } from '../../entities/item_entity';

@@ -6,9 +6,9 @@ import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
 import type { Item } from '../../../data/models/settings/item';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import type { ItemEntity } from '../../entities/item_entity';
-import { BrandModelToEntity } from '../../mappers/brand_model_to_entity';
 import { VehicleSpecsModelToEntity } from '../../mappers/vehicle_tree_to_entity';
 import { FilterEntity, type BrandChoice, type ModelChoice } from '../ads/filter_entity';
+import { boundFrom, optionKey, slugOf, toNode, type FilterBound } from './filter_helpers';
 import {
   FilterBrandsUpdated,
   FilterLoadedFilterOptions,
@@ -28,40 +28,7 @@ const FAIRNESS_VALUES = ['خوش قیمت', 'قیمت منصفانه'];
 /** The page has its own mileage range. */
 const KILOMETERS_OPTION = 'kilometers';
 
-export type FilterBound = 'priceFrom' | 'priceTo' | 'kilometersFrom' | 'kilometersTo';
-
-/** A bound from the range field's text: "" is none, a whole number sets it, anything else keeps it. */
-function boundFrom(text: string, current: number | undefined): number | undefined {
-  if (text === '') return undefined;
-  if (!/^\d+$/.test(text)) return current;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : current;
-}
-
 type ModelChoices = ReadonlyMap<string, ModelChoice>;
-
-const slugOf = (value: { slug?: string }) => value.slug ?? '';
-
-/**
- * A copy that the filter page can edit freely: new maps and lists all the way
- * down (the nodes themselves are shared, nothing edits them).
- */
-export function copyFilterEntity(source: FilterEntity): FilterEntity {
-  const copy = new FilterEntity();
-  for (const brand of source.brands.values()) {
-    const brandCopy = copy.addBrand(brand.node);
-    for (const model of brand.models.values()) {
-      const modelCopy = brandCopy.addModel(model.node);
-      for (const trim of model.trims.values()) modelCopy.addTrim(trim);
-    }
-  }
-  copy.priceFrom = source.priceFrom;
-  copy.priceTo = source.priceTo;
-  copy.kilometersFrom = source.kilometersFrom;
-  copy.kilometersTo = source.kilometersTo;
-  for (const [key, values] of source.filterOptions) copy.filterOptions.set(key, [...values]);
-  return copy;
-}
 
 /**
  * The filter page's state holder: edits the brand, model and trim tree and the
@@ -291,12 +258,4 @@ export class FilterCubit extends Cubit<FilterState> {
       (record.models ?? []).filter((model) => models.has(slugOf(model))),
     );
   }
-}
-
-function toNode(item: Item): ItemEntity {
-  return BrandModelToEntity.toItemEntity(item);
-}
-
-function optionKey(option: FilterOptions): string {
-  return option.id ?? '';
 }

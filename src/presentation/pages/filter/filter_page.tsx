@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { FilterEntity } from '../../../domain/bloc/ads/filter_entity';
 import {
-  copyFilterEntity,
   FilterCubit,
   PLANS_KEY,
   PRICE_FAIRNESS_KEY,
 } from '../../../domain/bloc/filter/filter_cubit';
+import { copyFilterEntity } from '../../../domain/bloc/filter/filter_helpers';
 import {
   FilterBrandsUpdated,
   FilterLoadedFilterOptions,

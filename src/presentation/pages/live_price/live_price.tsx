@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Car } from '../../../data/models/live_price/car';
 import { LivePriceModel } from '../../../data/models/live_price/live_price_list_model';
-import type { PageTicket } from '../../../domain/bloc/ads/ads_state';
+import type { PageTicket } from '../../../domain/bloc/page_ticket';
 import { LivePriceCubit } from '../../../domain/bloc/live_price/live_price_cubit';
 import type { LivePriceState } from '../../../domain/bloc/live_price/live_price_state';
 import type {
@@ -15,18 +15,24 @@ import { BlocProvider, useBloc, useBlocListener } from '../../utils/bloc/bloc_re
 import { sprintf } from '../../utils/formatting/sprintf';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { PagedListView } from '../../utils/paging/paged_list_view';
-import { PagingController } from '../../utils/paging/paging_controller';
+import { usePagedList } from '../../utils/paging/paged_list_adapter';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { StatisticsParams } from '../params/statistics_params';
 import { AdvertiseView } from '../../widgets/advertise_view/advertise_view';
 import { HeaderWrapperLivePriceItem } from './header_wrapper_live_price_item';
 import { LivePriceFilters } from './live_price_filters';
-import { entryKey, listenLivePriceStates, type LivePriceEntry } from './live_price_list';
+import {
+  entryKey,
+  listenLivePriceBanner,
+  livePriceSource,
+  type LivePriceEntry,
+} from './live_price_list';
 import { presentationServices } from '../../di/presentation_services';
 import { RowLivePriceItem } from './row_live_price_item';
 import styles from './live_price.module.css';
 
 const livePriceContext: BuildContext = { screen: 'LivePrice' };
+const FIRST_PAGE_KEY = 1;
 
 /** The route: a state holder whose view is the calling screen. */
 export function LivePriceRoute({ view }: { view: ViewActionInterface }) {
@@ -52,22 +58,12 @@ function LivePrice() {
   const cubit = useBloc(LivePriceCubit);
   const view = useViewAction();
   const navigator = useNavigator();
-  const [controller] = useState(() => new PagingController<LivePriceEntry>());
   const firstPage = useRef<PageTicket>(undefined);
-
-  useEffect(() => {
-    const stop = controller.addPageRequestListener((pageKey, request) => {
-      if (pageKey === controller.firstPageKey) firstPage.current = request;
-      void cubit.loadLivePrice(pageKey, request);
-    });
-    return () => {
-      stop();
-      controller.dispose();
-    };
-  }, [controller, cubit]);
-
+  const { controller } = usePagedList(cubit, livePriceSource(cubit, firstPage, FIRST_PAGE_KEY), {
+    firstPageKey: FIRST_PAGE_KEY,
+  });
   useBlocListener(cubit, (state: LivePriceState) =>
-    listenLivePriceStates(controller, cubit, l10n, firstPage.current, state),
+    listenLivePriceBanner(controller, cubit, firstPage.current, state),
   );
 
   const onPriceChartTap = useCallback(

@@ -4,28 +4,46 @@ import { Car } from '../../../data/models/live_price/car';
 import {
   LivePriceNewPageLoaded,
   LoadedAdvertisment,
+  type LivePriceState,
 } from '../../../domain/bloc/live_price/live_price_state';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
+import type { PageTicket } from '../../../domain/bloc/page_ticket';
+import { navigationFa } from '../../../gen_l10n/texts/navigation';
+import { connectPagedList } from '../../utils/paging/paged_list_adapter';
 import { PagingController, type PageRequest } from '../../utils/paging/paging_controller';
-import { entryKey, listenLivePriceStates, type LivePriceEntry } from './live_price_list';
+import {
+  entryKey,
+  listenLivePriceBanner,
+  livePriceSource,
+  type LivePriceEntry,
+} from './live_price_list';
 
-const l10n = new AppLocalizationsFa();
 const banner = new Advertisments({ id: 3 });
 
-/** A list whose first page (of `cars` cars) has arrived; the banner search it started. */
+/**
+ * A list whose first page (of `cars` cars) has arrived through the adapter, as
+ * the page wires it: the adapter and then the banner hear every state.
+ */
 function loadedList(cars: number) {
   const controller = new PagingController<LivePriceEntry>();
   controller.keyItemsBy(entryKey);
-  let first: PageRequest | undefined;
-  controller.addPageRequestListener((_, request) => (first ??= request));
+  const cubit = {
+    loadLivePrice: vi.fn(async () => undefined),
+    loadAdvertismentLivePrice: vi.fn(async () => undefined),
+  };
+  const firstPage: { current: PageTicket | undefined } = { current: undefined };
+  const listeners: ((state: LivePriceState) => void)[] = [];
+  const holder = { listen: (l: (state: LivePriceState) => void) => (listeners.push(l), () => {}) };
+  connectPagedList(controller, holder, livePriceSource(cubit, firstPage, 1), () => navigationFa);
+  holder.listen((state) => listenLivePriceBanner(controller, cubit, firstPage.current, state));
   controller.requestFirstPage();
-  const cubit = { loadAdvertismentLivePrice: vi.fn(async () => undefined) };
+  const first = firstPage.current as PageRequest;
+  const listen = (state: LivePriceState) => {
+    for (const l of listeners) l(state);
+  };
   const items = Array.from({ length: cars }, (_, i) => new Car({ id: i + 1 }));
-  const listen = (state: Parameters<typeof listenLivePriceStates>[4]) =>
-    listenLivePriceStates(controller, cubit, l10n, first, state);
   listen(new LivePriceNewPageLoaded(items, false, 1, first));
   const keys = () => (controller.itemList ?? []).map((item, i) => entryKey(item, i));
-  return { controller, cubit, first: first as PageRequest, listen, keys };
+  return { controller, cubit, first, listen, keys };
 }
 
 describe('the list banner', () => {

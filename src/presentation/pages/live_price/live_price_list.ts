@@ -1,7 +1,6 @@
 import { Advertisments } from '../../../data/models/ads/advertisments';
 import { Car } from '../../../data/models/live_price/car';
 import { LivePriceModel } from '../../../data/models/live_price/live_price_list_model';
-import type { PageTicket } from '../../../domain/bloc/ads/ads_state';
 import type { LivePriceCubit } from '../../../domain/bloc/live_price/live_price_cubit';
 import {
   LivePriceLoadFailed,
@@ -11,42 +10,59 @@ import {
   LoadedAdvertisment,
   type LivePriceState,
 } from '../../../domain/bloc/live_price/live_price_state';
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
-import { addFirstOrNextPage, insertBannerOnce } from '../../utils/paging/list_banner';
-import {
-  errorLoadingPage,
-  noItemFoundError,
-  noMoreDataError,
-  type PagingController,
-} from '../../utils/paging/paging_controller';
+import type { PageTicket } from '../../../domain/bloc/page_ticket';
+import { listenBannerStates } from '../../utils/paging/list_banner';
+import { pagedStates, type PagedListSource } from '../../utils/paging/paged_list_adapter';
+import type { PagingController } from '../../utils/paging/paging_controller';
 
 /** A list entry: a car, a brand group or the banner. */
 export type LivePriceEntry = Car | LivePriceModel | Advertisments;
 
-/**
- * The list's reaction to a state. The banner goes in once, second, and only
- * for the first page it was asked for: a refresh in between drops it.
- */
-export function listenLivePriceStates(
+/** The ticket of the latest first-page request, which the banner belongs to. */
+export interface FirstPageTicket {
+  current: PageTicket | undefined;
+}
+
+/** The list's page states in the list's terms. */
+export const readLivePriceState = pagedStates({
+  loaded: LivePriceNewPageLoaded,
+  page: (state) => state,
+  noMoreData: LivePriceNoMoreDataState,
+  noItemFound: LivePriceNoItemFoundState,
+  error: LivePriceLoadFailed,
+  message: (state) => state.message,
+});
+
+/** The holder as the paged-list adapter drives it; first-page tickets are kept in `firstPage`. */
+export function livePriceSource(
+  cubit: Pick<LivePriceCubit, 'loadLivePrice'>,
+  firstPage: FirstPageTicket,
+  firstPageKey: number,
+): PagedListSource<LivePriceState, LivePriceEntry> {
+  return {
+    load: (pageKey, ticket) => {
+      if (pageKey === firstPageKey) firstPage.current = ticket;
+      void cubit.loadLivePrice(pageKey, ticket);
+    },
+    read: readLivePriceState,
+    noItemsText: 'search',
+  };
+}
+
+/** The banner's part of the list (see `listenBannerStates`). */
+export function listenLivePriceBanner(
   controller: PagingController<LivePriceEntry>,
   cubit: Pick<LivePriceCubit, 'loadAdvertismentLivePrice'>,
-  l10n: AppLocalizations,
   firstPage: PageTicket | undefined,
   state: LivePriceState,
 ): void {
-  if (state instanceof LivePriceNewPageLoaded) {
-    if (addFirstOrNextPage<LivePriceEntry>(controller, state))
-      void cubit.loadAdvertismentLivePrice(state.request);
-  } else if (state instanceof LivePriceNoItemFoundState) {
-    noItemFoundError(controller, l10n, 'search', state);
-  } else if (state instanceof LivePriceNoMoreDataState) {
-    noMoreDataError(controller, 'empty', state);
-  } else if (state instanceof LivePriceLoadFailed) {
-    errorLoadingPage(controller, state.message, state);
-  } else if (state instanceof LoadedAdvertisment) {
-    const isBanner = (item: unknown) => item instanceof Advertisments;
-    insertBannerOnce(controller, state.banner, isBanner, state.request, firstPage);
-  }
+  const kinds = {
+    page: LivePriceNewPageLoaded,
+    banner: LoadedAdvertisment,
+    isBanner: (item: LivePriceEntry) => item instanceof Advertisments,
+    ask: (request?: PageTicket) => void cubit.loadAdvertismentLivePrice(request),
+  };
+  listenBannerStates(controller, kinds, firstPage, state);
 }
 
 export function entryKey(entry: LivePriceEntry, index: number): string {

@@ -4,10 +4,8 @@ import type { Json } from '../../../data/models/json';
 import { NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
 import { type NewAdState } from '../../../domain/bloc/new_ad/new_ad_state';
 import { type AppLocalizations } from '../../../gen_l10n/app_localizations';
-import type { Navigator } from '../../configs/navigator_store';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import { useBlocState } from '../../utils/bloc/bloc_react';
-import { SelectListPage } from '../select_list/select_list_page';
 
 export type When = (previous: NewAdState, next: NewAdState) => boolean;
 
@@ -30,23 +28,6 @@ export function useRebuildKey(cubit: NewAdCubit, when: When): number {
     last.current = state;
   }
   return count.current;
-}
-
-/** Pushes a one-pick page; resolves to the pick, or none when the user went back. */
-export function retreiveFromSelectList<T>(
-  navigator: Navigator,
-  items: readonly T[],
-  label: (item: T) => string,
-  title: string,
-) {
-  return navigator.push(
-    <SelectListPage
-      items={items}
-      itemLabel={(index) => label(items[index] as T)}
-      title={title}
-      onSelected={() => undefined}
-    />,
-  ) as Promise<T | undefined>;
 }
 
 /** Picks one entry of a property's list in a bottom sheet. */

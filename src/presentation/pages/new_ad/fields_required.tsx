@@ -25,11 +25,11 @@ import {
   on,
   valueText,
   useRebuildKey,
-  retreiveFromSelectList,
   pickEntry,
   type PartProps,
 } from './fields_common';
 import { ProvinceRow, CityRow } from './fields_place_rows';
+import { retreiveFromSelectList } from '../select_list/retreive_from_select_list';
 
 export function RequiredFields({ cubit, l10n }: PartProps) {
   return (

@@ -10,7 +10,7 @@ import {
   type NewsState,
 } from '../../../domain/bloc/news/news_state';
 import type { PageTicket } from '../../../domain/bloc/page_ticket';
-import { insertBannerOnce } from '../../utils/paging/list_banner';
+import { listenBannerStates } from '../../utils/paging/list_banner';
 import { pagedStates } from '../../utils/paging/paged_list_adapter';
 import type { PagingController } from '../../utils/paging/paging_controller';
 
@@ -27,23 +27,20 @@ export const readNewsState = pagedStates<NewsEntry, LoadedNewsState, LoadFailedN
   message: (state) => state.message,
 });
 
-/**
- * The banner's part of the list: asked for once the list's current first
- * page has come, it goes in second, once, and only for that first page.
- */
+/** The banner's part of the list (see `listenBannerStates`). */
 export function listenNewsBanner(
   controller: PagingController<NewsEntry>,
   cubit: Pick<NewsCubit, 'loadAdvertismentNewsList'>,
   firstPage: PageTicket | undefined,
   state: NewsState,
 ): void {
-  if (state instanceof LoadedNewsState) {
-    if (firstPage !== undefined && state.request?.serial === firstPage.serial)
-      void cubit.loadAdvertismentNewsList(state.request);
-  } else if (state instanceof LoadedNewsAdvertisment) {
-    const isBanner = (item: unknown) => item instanceof Advertisments;
-    insertBannerOnce(controller, state.banner, isBanner, state.request, firstPage);
-  }
+  const kinds = {
+    page: LoadedNewsState,
+    banner: LoadedNewsAdvertisment,
+    isBanner: (item: NewsEntry) => item instanceof Advertisments,
+    ask: (request?: PageTicket) => void cubit.loadAdvertismentNewsList(request),
+  };
+  listenBannerStates(controller, kinds, firstPage, state);
 }
 
 export function newsEntryKey(entry: NewsEntry, index: number): string {

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { SpecialSaleCarCubit } from '../../../domain/bloc/special_sale_car/special_sale_car_cubit';
 import {
   ItemState,
@@ -6,14 +5,12 @@ import {
   LoadingItemState,
   type SpecialSaleCarState,
 } from '../../../domain/bloc/special_sale_car/special_sale_car_state';
-import type { ItemEntity } from '../../../domain/entities/item_entity';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
-import type { Navigator } from '../../configs/navigator_store';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
-import { SelectListPage } from '../select_list/select_list_page';
+import { pickNamed } from '../select_list/retreive_from_select_list';
 import styles from './special_sale_car.module.css';
 
 /** Redraws for the row's own key: any item state, or only `ItemUpdated`. */
@@ -25,23 +22,6 @@ export function useRowState(key: string, updatesOnly = false): SpecialSaleCarSta
       next instanceof ItemState &&
       next.key === key &&
       (!updatesOnly || next instanceof ItemUpdated),
-  );
-}
-
-/** Pushes an already built pick page; yields what it closes with, none on back. */
-function retreiveFromSelectList<T>(navigator: Navigator, page: ReactNode): Promise<T | undefined> {
-  return navigator.push(page) as Promise<T | undefined>;
-}
-
-function pickNode(navigator: Navigator, items: readonly ItemEntity[], title: string) {
-  return retreiveFromSelectList<ItemEntity>(
-    navigator,
-    <SelectListPage
-      items={items}
-      itemLabel={(i) => items[i]?.name ?? ''}
-      title={title}
-      onSelected={() => undefined}
-    />,
   );
 }
 
@@ -103,7 +83,7 @@ export function BrandRow() {
   const navigator = useNavigator();
   useRowState('brands');
   const brandSelectionFlow = async () => {
-    cubit.setBrand(await pickNode(navigator, cubit.brands, l10n.specialSaleBrands));
+    cubit.setBrand(await pickNamed(navigator, cubit.brands, l10n.specialSaleBrands));
     void cubit.loadModel();
   };
   return (
@@ -129,7 +109,7 @@ export function ModelRow() {
     );
   if (cubit.models.length === 0) return null;
   const modelSelectionFlow = async () =>
-    cubit.setModel(await pickNode(navigator, cubit.models, l10n.specialSaleModels));
+    cubit.setModel(await pickNamed(navigator, cubit.models, l10n.specialSaleModels));
   return (
     <RowExpandedTitles
       title={l10n.specialSaleModel}
@@ -150,7 +130,7 @@ export function TrimRow() {
   const trims = cubit.model?.children ?? [];
   if (trims.length === 0) return null;
   const trimSelectionFlow = async () =>
-    cubit.setTrim(await pickNode(navigator, trims, l10n.specialSaleTrims));
+    cubit.setTrim(await pickNamed(navigator, trims, l10n.specialSaleTrims));
   return (
     <RowExpandedTitles
       title={l10n.specialSaleTrim}

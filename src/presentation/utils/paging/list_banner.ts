@@ -1,19 +1,38 @@
-import type { LoadedPageState, PageRequest, PagingController } from './paging_controller';
-import { addItemsToList } from './paging_controller';
+import type { PageRequest, PagingController } from './paging_controller';
 
 /*
- * A paged list with one banner: it is asked for once the first page is in,
- * and goes in second, once, and only when it answers the list's current
- * first page (a refresh in between drops it).
+ * A paged list with one banner: it is asked for once the list's current first
+ * page has come, and goes in second, once, and only when it answers that
+ * first page (a refresh in between drops it). The banner's listener sits
+ * beside the list's paged-list adapter; the page keeps the ticket of its
+ * latest first-page request.
  */
 
-/** Appends the page; yields true when it was the list's first, the moment to ask for the banner. */
-export function addFirstOrNextPage<T>(
+type StateClass<X> = abstract new (...args: never[]) => X;
+
+/** A list's states that concern its banner, and how to ask for it. */
+export interface BannerStates<T> {
+  /** A loaded page of the list. */
+  page: StateClass<{ readonly request?: PageRequest }>;
+  /** The banner found for the first page of `request`. */
+  banner: StateClass<{ readonly banner: T; readonly request?: PageRequest }>;
+  isBanner(item: T): boolean;
+  /** Asks the holder for the banner; its answer carries `request` back. */
+  ask(request: PageRequest | undefined): void;
+}
+
+export function listenBannerStates<T>(
   controller: PagingController<T>,
-  state: LoadedPageState<T>,
-): boolean {
-  const wasEmpty = (controller.itemList?.length ?? 0) === 0;
-  return addItemsToList(controller, state) && wasEmpty;
+  kinds: BannerStates<T>,
+  firstPage: PageRequest | undefined,
+  state: unknown,
+): void {
+  if (state instanceof kinds.page) {
+    if (firstPage !== undefined && state.request?.serial === firstPage.serial)
+      kinds.ask(state.request);
+  } else if (state instanceof kinds.banner) {
+    insertBannerOnce(controller, state.banner, kinds.isBanner, state.request, firstPage);
+  }
 }
 
 export function insertBannerOnce<T>(

@@ -1,18 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CarAd } from '../../../data/models/ads/car_ad';
 import { CarListPagination } from '../../../data/models/ads/car_list_pagination';
+import { Car } from '../../../data/models/live_price/car';
+import { LivePriceListModel } from '../../../data/models/live_price/live_price_list_model';
 import type { BaseResponse } from '../../../data/models/base_response';
 import { MyPaymentsPagination } from '../../../data/models/my_payments/my_payments_pagination';
 import { Payment } from '../../../data/models/my_payments/payment';
 import { OnCall } from '../../../data/models/oncall/on_call';
 import { OnCallListResponse } from '../../../data/models/oncall/oncall_list_response';
 import type { PageTicket } from '../../../domain/bloc/page_ticket';
+import { LivePriceCubit } from '../../../domain/bloc/live_price/live_price_cubit';
 import { MyPaymentsCubit } from '../../../domain/bloc/my_payments/my_payments_cubit';
 import { OnCalLCubit } from '../../../domain/bloc/oncall/oncall_cubit';
 import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
 import type { Cubit } from '../../../domain/utils/bloc/cubit';
 import { navigationFa } from '../../../gen_l10n/texts/navigation';
+import { stub } from '../../../testing/test_doubles';
 import { TestViewAction } from '../../../testing/view_action';
+import { livePriceSource } from '../../pages/live_price/live_price_list';
 import { readOwnAdsState } from '../../pages/my_ads/my_ads_page';
 import { readPaymentsState } from '../../pages/my_payments/my_payments_page';
 import { readOnCallState } from '../../pages/profile/oncall/oncall_page';
@@ -34,6 +39,8 @@ interface ListCase {
   };
   page(count: number, ids: number[], next: boolean): BaseResponse;
   failure(): BaseResponse;
+  /** The text of an empty first page, when the list words it as a search's. */
+  noItems?: string;
 }
 
 /** A repository whose one page method answers when the test says. */
@@ -96,6 +103,24 @@ const cases: ListCase[] = [
     },
     ...answersOf(MyPaymentsPagination, (id) => Object.assign(new Payment(), { id })),
   },
+  {
+    name: 'live prices',
+    make: (asked) => {
+      const holder = new LivePriceCubit(
+        undefined,
+        view,
+        repositoryAnswering('fetchLivePriceList', asked),
+        stub({ getVehicles: async () => [] }),
+      );
+      const source = livePriceSource(holder, { current: undefined }, 1);
+      return {
+        holder: holder as Cubit<unknown>,
+        source: source as PagedListSource<unknown, unknown>,
+      };
+    },
+    ...answersOf(LivePriceListModel, (id) => new Car({ id })),
+    noItems: navigationFa.pagingFilterResultNotFound,
+  },
 ];
 
 const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
@@ -157,7 +182,7 @@ describe('the paged lists through the adapter', () => {
     asked[0]?.answer(list.page(0, [], false));
     await settle();
     expect(controller.status).toBe('firstPageError');
-    expect(controller.error).toBe(navigationFa.pagingNoDataFound);
+    expect(controller.error).toBe(list.noItems ?? navigationFa.pagingNoDataFound);
     expect(controller.value.failed).toBeUndefined();
     controller.refresh();
     asked[1]?.answer(list.page(45, ids(1, 20), true));

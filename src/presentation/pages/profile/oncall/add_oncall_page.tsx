@@ -20,7 +20,6 @@ import type { Item } from '../../../../data/models/settings/item';
 import type { VehicleSpecs } from '../../../../data/models/ads/vehicle_tree';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../../configs/navigator_context';
-import type { Navigator } from '../../../configs/navigator_store';
 import { usePopRoute, useRouteLoad } from '../../../configs/route_lifecycle';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { SelectListDialog } from '../../../dialogs/select_list_dialog';
@@ -43,7 +42,7 @@ import { RowExpandedTitles } from '../../../widgets/row_expanded_titles/row_expa
 import { actionFailureText } from '../../../widgets/load_failure/load_failure';
 import { showToast } from '../../../widgets/toast/toast';
 import kit from '../../../widgets/ui_kit/kit.module.css';
-import { SelectListPage } from '../../select_list/select_list_page';
+import { pickNamed } from '../../select_list/retreive_from_select_list';
 import styles from './oncall.module.css';
 import { presentationServices as services } from '../../../di/presentation_services';
 
@@ -57,28 +56,6 @@ export function AddOnCallRoute({ view }: { view: ViewActionInterface }) {
     <BlocProvider create={() => new AddOnCallCubit(addOnCallContext, view, { onCall, settings })}>
       <AdOnCallPage />
     </BlocProvider>
-  );
-}
-
-/** Pushes an already built pick page; yields what it closes with, none on back. */
-function retreiveFromSelectList<T>(navigator: Navigator, page: ReactNode): Promise<T | undefined> {
-  return navigator.push(page) as Promise<T | undefined>;
-}
-
-/** A pick page over named nodes (brands, models, trims). */
-function pickOne<T extends { name?: string }>(
-  navigator: Navigator,
-  items: readonly T[],
-  title: string,
-) {
-  return retreiveFromSelectList<T>(
-    navigator,
-    <SelectListPage
-      items={items}
-      itemLabel={(i) => items[i]?.name ?? ''}
-      title={title}
-      onSelected={() => undefined}
-    />,
   );
 }
 
@@ -198,13 +175,13 @@ function SelectBrands() {
   const chosen = cubit.hasBrand() && value !== '';
 
   const brandSelectionFlow = async () => {
-    const brand = await pickOne<VehicleSpecs>(navigator, cubit.vehicles, l10n.addOnCallBrands);
+    const brand = await pickNamed<VehicleSpecs>(navigator, cubit.vehicles, l10n.addOnCallBrands);
     cubit.setBrand(brand);
     if (!brand?.hasModels) return;
-    const model = await pickOne<Item>(navigator, brand.models ?? [], l10n.addOnCallModels);
+    const model = await pickNamed<Item>(navigator, brand.models ?? [], l10n.addOnCallModels);
     cubit.setModel(model);
     if (model?.hasItems) {
-      cubit.setTrim(await pickOne<Item>(navigator, model.items ?? [], l10n.addOnCallTrims));
+      cubit.setTrim(await pickNamed<Item>(navigator, model.items ?? [], l10n.addOnCallTrims));
     }
     cubit.updateBrand();
     void cubit.loadOptions();
