@@ -103,7 +103,7 @@ export function RecipientField({
               <span className={kit.icon} aria-label={l10n.messagesClearRecipient}>
                 <CancelIcon />
               </span>
-              {l10n.composeNoMatch}
+              <bdi>{l10n.composeNoMatch}</bdi>
             </li>
           )}
         </ul>
