@@ -80,9 +80,9 @@ test('compose: three letters, a picked suggestion and a text send a message that
   const send = page.getByRole('button', { name: 'ارسال پیام' });
   await expect(send).toBeDisabled();
   await page.getByRole('combobox', { name: 'گیرنده' }).pressSequentially('ali');
-  await page.getByRole('option', { name: /^علی رضایی \W?\(@ali_rezaei\)/ }).click();
+  await page.getByRole('option', { name: 'علی رضایی (@ali_rezaei)', exact: true }).click();
   await expect(page.getByRole('combobox', { name: 'گیرنده' })).toHaveValue(
-    'علی رضایی \u200e(@ali_rezaei)\u200e',
+    'علی رضایی (@ali_rezaei)',
   );
   await page.getByLabel('متن پیام').fill('سلام، آگهی شما را دیدم');
   await page.screenshot({ path: '/tmp/v29_compose.png' });
@@ -100,14 +100,14 @@ test('compose: a picked recipient is dropped when the field is cleared and anoth
   const page = topPage(app);
   const recipient = page.getByRole('combobox', { name: 'گیرنده' });
   await recipient.pressSequentially('ali');
-  await page.getByRole('option', { name: /^علی رضایی \W?\(@ali_rezaei\)/ }).click();
+  await page.getByRole('option', { name: 'علی رضایی (@ali_rezaei)', exact: true }).click();
   await page.getByLabel('متن پیام').fill('متن');
   const send = page.getByRole('button', { name: 'ارسال پیام' });
   await expect(send).toBeEnabled();
   await recipient.fill('');
   await recipient.pressSequentially('maryam');
   await expect(
-    page.getByRole('option', { name: /^مریم احمدی \W?\(@maryam\.ahmadi\)/ }),
+    page.getByRole('option', { name: 'مریم احمدی (@maryam.ahmadi)', exact: true }),
   ).toBeVisible();
   await expect(send).toBeDisabled();
   const searches = (await standIn.requests()).filter((r) => r.path === 'twitter/search/');

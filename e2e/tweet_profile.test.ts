@@ -103,6 +103,8 @@ test('each tab shows its list, and keeps its scroll place', async ({ app }) => {
     await expect(
       panel(app).locator(`article[data-tweet-id="${answer.results[0]?.id}"]`),
     ).toBeVisible();
+    // The chosen tab's own header copy stands where the strip was scrolled to.
+    await expect(tab(app, label)).toBeInViewport({ ratio: 0.9 });
   }
   for (const [label, path] of [
     ['دنبال کننده', 'followers'],

@@ -164,7 +164,12 @@ describe('TweetRepositoryImpl requests, as the stand-in records them', () => {
     await logIn();
     await call();
     const sent = requests[0]!;
-    expect([sent.method, sent.path, sent.query]).toEqual([method, path, query]);
+    // Query values in the order they are sent, too.
+    expect([sent.method, sent.path, Object.entries(sent.query)]).toEqual([
+      method,
+      path,
+      Object.entries(query),
+    ]);
     expect(sent.headers['authorization']).toMatch(/^Bearer /);
     // The key order is part of the contract: compare the texts.
     if (body === undefined) expect(sent.body).toBeUndefined();

@@ -108,7 +108,11 @@ function TabStrip({ selected, onSelect, active, stripOffset }: ProfileHeaderProp
             aria-selected={index === selected}
             aria-controls={active ? panelId(index) : undefined}
             className={styles.tab}
-            onClick={() => onSelect(index)}
+            onClick={() => {
+              // The copy of the tab chosen next stands where this strip stands now.
+              if (strip.current) stripOffset.current = strip.current.scrollLeft;
+              onSelect(index);
+            }}
           >
             {label}
           </button>

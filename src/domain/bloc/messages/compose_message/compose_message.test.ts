@@ -76,8 +76,8 @@ describe('the recipient is what the field shows', () => {
   });
 
   it('labels a user without a name from the blank on', () => {
-    expect(sara.label.replaceAll('\u200e', '')).toBe(' (@sara)');
-    expect(ali.label.replaceAll('\u200e', '')).toBe('علی (@ali)');
+    expect(sara.label).toBe(' (@sara)');
+    expect(ali.label).toBe('علی (@ali)');
   });
 });
 

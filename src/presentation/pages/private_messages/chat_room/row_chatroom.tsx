@@ -1,4 +1,5 @@
 import type { Message } from '../../../../data/models/chatroom/message';
+import { IsolatedText } from '../../../widgets/isolated_text/isolated_text';
 import styles from './chat_room.module.css';
 
 /** One bubble: own messages at the start side in blue, the other party's at the end side. */
@@ -18,7 +19,7 @@ export function RowChatroom({
         data-self={isSelf}
         style={{ '--radius': `calc(${radius} * var(--u))` } as React.CSSProperties}
       >
-        <bdi>{message.body ?? ''}</bdi>
+        <IsolatedText text={message.body ?? ''} />
       </p>
     </div>
   );

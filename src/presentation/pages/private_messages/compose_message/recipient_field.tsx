@@ -25,6 +25,7 @@ export function RecipientField({
   const found = useRecipientSearch(search);
   const kept =
     found.suggestions && choice.text !== '' ? matching(found.suggestions, choice.text) : [];
+  const picked = choice.selected?.label === choice.text ? choice.selected : undefined;
   const open = found.searching || (found.suggestions !== undefined && choice.text !== '');
 
   const type = (text: string) => {
@@ -53,7 +54,7 @@ export function RecipientField({
         <input
           ref={input}
           id={id}
-          className={outlined.input}
+          className={picked ? `${outlined.input} ${styles.masked}` : outlined.input}
           dir="rtl"
           role="combobox"
           aria-expanded={open}
@@ -65,49 +66,82 @@ export function RecipientField({
           onChange={(event) => type(event.target.value)}
           onBlur={leave}
         />
+        {/* A field holds plain text only: the picked label is drawn over it
+            with its "(@username)" isolated, so the "@" stays in front. */}
+        {picked && (
+          <span className={`${outlined.input} ${styles.shown}`} aria-hidden>
+            <UserLabel user={picked} />
+          </span>
+        )}
         <label htmlFor={id} className={outlined.label}>
           {l10n.composeRecipient}
         </label>
       </div>
       {open && (
-        // Taps on the list keep the focus in the field until a choice is made.
-        <ul
+        <Suggestions
           id={`${id}-list`}
-          role="listbox"
-          className={styles.suggestions}
-          onPointerDown={(e) => e.preventDefault()}
-        >
-          {found.searching ? (
-            <li className={styles.searching} aria-label={l10n.messagesSearching}>
-              <span className={kit.spinner} aria-hidden />
-            </li>
-          ) : kept.length > 0 ? (
-            kept.map((s) => (
-              <li
-                key={s.value}
-                role="option"
-                aria-selected={false}
-                className={styles.option}
-                onClick={() => pick(s)}
-              >
-                <bdi>{s.label}</bdi>
-              </li>
-            ))
-          ) : (
-            <li
-              role="option"
-              aria-selected={false}
-              className={styles.option}
-              onClick={() => done(choice.typed(''))}
-            >
-              <span className={kit.icon} aria-label={l10n.messagesClearRecipient}>
-                <CancelIcon />
-              </span>
-              {l10n.composeNoMatch}
-            </li>
-          )}
-        </ul>
+          searching={found.searching}
+          kept={kept}
+          onPick={pick}
+          onClear={() => done(choice.typed(''))}
+        />
       )}
     </div>
+  );
+}
+
+/** "Full name (@username)" with the Latin part isolated left to right. */
+function UserLabel({ user }: { user: TextFieldSearchModel }) {
+  const name = user.label.slice(0, user.label.length - user.value.length - 3);
+  return (
+    <bdi>
+      {name}
+      <bdi dir="ltr">{user.label.slice(name.length)}</bdi>
+    </bdi>
+  );
+}
+
+/** The listbox under the field: a spinner, the kept suggestions, or the no-match row. */
+function Suggestions(props: {
+  id: string;
+  searching: boolean;
+  kept: readonly TextFieldSearchModel[];
+  onPick: (s: TextFieldSearchModel) => void;
+  onClear: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    // Taps on the list keep the focus in the field until a choice is made.
+    <ul
+      id={props.id}
+      role="listbox"
+      className={styles.suggestions}
+      onPointerDown={(e) => e.preventDefault()}
+    >
+      {props.searching ? (
+        <li className={styles.searching} aria-label={l10n.messagesSearching}>
+          <span className={kit.spinner} aria-hidden />
+        </li>
+      ) : props.kept.length > 0 ? (
+        props.kept.map((s) => (
+          <li
+            key={s.value}
+            role="option"
+            aria-selected={false}
+            className={styles.option}
+            onClick={() => props.onPick(s)}
+          >
+            <UserLabel user={s} />
+          </li>
+        ))
+      ) : (
+        <li role="option" aria-selected={false} className={styles.option} onClick={props.onClear}>
+          <span className={kit.icon} aria-label={l10n.messagesClearRecipient}>
+            <CancelIcon />
+          </span>
+          <bdi>{l10n.composeNoMatch}</bdi>
+        </li>
+      )}
+    </ul>
   );
 }

@@ -4,6 +4,7 @@ import MessageIcon from '@material-design-icons/svg/outlined/message.svg?react';
 import type { Notification } from '../../../../data/models/notifications/notification';
 import { messagesFixedTexts as texts } from '../../../../gen_l10n/texts/messages';
 import { CustomAvatar } from '../../../widgets/custom_avatar/custom_avatar';
+import { IsolatedText } from '../../../widgets/isolated_text/isolated_text';
 import styles from './notifications.module.css';
 
 /** The icon of a notification type: a red heart for a like, a bubble otherwise. */
@@ -46,7 +47,7 @@ export function RowNotifications({
           {getNotificationType(type)}
         </span>
         <span className={styles.content}>
-          <bdi>{notification.content?.body || texts.notificationNoBody}</bdi>
+          <IsolatedText text={notification.content?.body || texts.notificationNoBody} />
         </span>
       </span>
     </button>
