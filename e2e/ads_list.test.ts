@@ -178,9 +178,11 @@ test('a late reply of an earlier search is dropped: two searches never mix', asy
   await standIn.fault({ path: '^search/', delayMs: 3000, times: 1 });
   const field = app.getByPlaceholder(HINT);
   await field.fill('سمند');
-  await expect.poll(async () => (await searches()).map((r) => r.body)).toContainEqual({
-    title: 'سمند',
-  });
+  await expect
+    .poll(async () => (await searches()).map((r) => r.body))
+    .toContainEqual({
+      title: 'سمند',
+    });
   await field.fill('پژو');
   await expect(app.locator(ROW).first()).toContainText('پژو', { timeout: 6000 });
   await app.waitForTimeout(500);
@@ -388,12 +390,10 @@ test('an ad repeated by the next page is shown once', async ({ app }) => {
   // No stale copy lies over another row once the windowing has laid them out.
   await expect
     .poll(() =>
-      app
-        .locator(ROW)
-        .evaluateAll((rows) => {
-          const tops = rows.map((r) => Math.round(r.getBoundingClientRect().top));
-          return new Set(tops).size === tops.length;
-        }),
+      app.locator(ROW).evaluateAll((rows) => {
+        const tops = rows.map((r) => Math.round(r.getBoundingClientRect().top));
+        return new Set(tops).size === tops.length;
+      }),
     )
     .toBe(true);
   expect(warnings).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, logInAsSeller, standIn, test, topPage } from './support';
-import { pictures, png } from './pictures';
+import { png } from './pictures';
+import { pickPhotos } from './form_helpers';
 
 const sheet = (app: Page) => app.locator('[data-overlay="select_list_dialog"]');
 const gallery = (app: Page) => app.locator('[data-overlay="photo_gallery"]');
@@ -11,17 +12,6 @@ async function openChooser(app: Page) {
     .getByRole('button', { name: 'ثبت آگهی' })
     .click();
   await expect(topPage(app).getByRole('heading', { name: 'ثبت آگهی' })).toBeVisible();
-}
-
-async function pickPhotos(app: Page, names: string[]) {
-  await app.getByRole('button', { name: 'افزودن عکس' }).click();
-  const chooser = app.waitForEvent('filechooser');
-  await app.getByRole('button', { name: 'گالری' }).click();
-  await (await chooser).setFiles(pictures(names));
-  const gallery = app.locator('[data-overlay="photo_gallery"]');
-  await gallery.getByRole('button', { name: 'تایید' }).click();
-  await expect(gallery).toHaveCount(0);
-  await expect(app.getByRole('button', { name: /امکانات/ })).toHaveCount(names.length);
 }
 
 async function openPhotoStep(app: Page) {

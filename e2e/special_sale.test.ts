@@ -1,40 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, logInAsSeller, openProfileTab, standIn, topPage } from './support';
+import { pickFirstVehicle, pickInSheet, row, openShortcutForm } from './form_helpers';
 
-const row = (app: Page, title: string) =>
-  topPage(app).getByRole('button', { name: new RegExp(`^${title}`) });
-
-/** A pick in the open bottom-sheet list titled `title`. */
-async function pickInSheet(app: Page, title: string, label: string) {
-  await app
-    .getByRole('dialog', { name: title })
-    .getByRole('button', { name: label, exact: true })
-    .click();
-  await expect(app.getByRole('dialog', { name: title })).toHaveCount(0);
-}
-
-/** The first entry of the pick page titled `title`. */
-async function pickFirstOnPage(app: Page, title: string) {
-  await expect(app.getByRole('heading', { name: title })).toBeVisible();
-  await topPage(app).getByRole('listitem').first().getByRole('button').click();
-  await expect(app.getByRole('heading', { name: title })).toHaveCount(0);
-}
-
-async function openForm(app: Page) {
-  await logInAsSeller(app);
-  await app
-    .getByRole('navigation', { name: 'منوی اصلی' })
-    .getByRole('button', { name: 'زلموران', exact: true })
-    .click();
-  // The ads tab's shortcut grid: the profile tab has a row of the same name.
-  await app
-    .getByRole('navigation')
-    .filter({ has: app.getByRole('button', { name: 'قیمت روز' }) })
-    .getByRole('button', { name: 'فروش سفارشی خودرو' })
-    .click();
-  await expect(app.getByRole('heading', { name: 'فروش سفارشی خودرو' })).toBeVisible();
-  await expect(topPage(app).getByText(/برای ثبت سفارش رایگان فروش/)).toBeVisible();
-}
+const openForm = (app: Page) =>
+  openShortcutForm(app, 'فروش سفارشی خودرو', /برای ثبت سفارش رایگان فروش/);
 
 /** The profile tab's row (the ads tab's shortcut of the same name opens the form). */
 const openResults = (app: Page) =>
@@ -62,12 +31,7 @@ test('a filled order is sent once, listed with its status and opened read-only',
   await pickInSheet(app, 'شهر ها', 'شهریار');
   await expect(row(app, 'شهر')).toHaveAccessibleName(/شهریار/);
 
-  await row(app, 'برند').click();
-  await pickFirstOnPage(app, 'برند ها');
-  await row(app, 'مدل').click();
-  await pickFirstOnPage(app, 'مدل ها');
-  await row(app, 'تریم').click();
-  await pickFirstOnPage(app, 'تریم ها');
+  await pickFirstVehicle(app);
 
   await row(app, 'تخفیف بیمه').click();
   const discounts = app.getByRole('dialog', { name: 'تخفیف بیمه' }).getByRole('button');

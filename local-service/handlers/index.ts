@@ -9,6 +9,7 @@ import { onCallHandlers } from './on_call';
 import { newAdHandlers } from './new_ad';
 import { plansHandlers } from './plans';
 import { specialSaleHandlers } from './special_sale';
+import { inquiryPriceHandlers } from './inquiry_price';
 import { tweetHandlers } from './tweets';
 import { messageHandlers } from './messages';
 import { livePriceHandlers } from './live_price';
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...specialSaleHandlers,
   ...livePriceHandlers,
   ...newsHandlers,
+  ...inquiryPriceHandlers,
 ];

@@ -103,7 +103,8 @@ function findSubPlan(id: number): { plan: SeedPlan; sub: SeedSubPlan } | undefin
 
 export interface Transaction {
   id: string;
-  adId: number;
+  /** The ad whose plans it buys; none for a fee. */
+  adId?: number;
   planIds: string[];
   amount: number;
   state: 'open' | 'paid';
@@ -112,6 +113,24 @@ export interface Transaction {
   gateway?: string;
   /** Phone of the account that asked for the online payment. */
   payer?: string;
+  /** What the payments history calls it, when it is not a plan purchase. */
+  title?: string;
+  /** What else the payment does once it is paid. */
+  onSettle?: () => void;
+}
+
+/** Opens a transaction of a fixed amount, for what pays other than plans. */
+export function openTransaction(amount: number, title: string, onSettle: () => void): Transaction {
+  const transaction: Transaction = {
+    id: `tx-${String(plansStore.nextId++).padStart(6, '0')}`,
+    planIds: [],
+    amount,
+    state: 'open',
+    title,
+    onSettle,
+  };
+  plansStore.transactions.set(transaction.id, transaction);
+  return transaction;
 }
 
 export const plansStore = {
@@ -174,6 +193,7 @@ export function settle(transaction: Transaction): void {
   transaction.state = 'paid';
   const ad = adsStore.ads.find((a) => a.id === transaction.adId);
   if (ad) applyPlans(ad, transaction.planIds);
+  transaction.onSettle?.();
   const titles = transaction.planIds.map((id) => PLAN_TABLE.find((p) => p.id === id)?.title ?? id);
   payer?.payments.unshift({
     id: 1000 + payer.payments.length,
@@ -182,7 +202,7 @@ export function settle(transaction: Transaction): void {
       icon: '',
       fa_title: GATEWAY_TITLES[transaction.gateway ?? 'zarinpal'] ?? '',
     },
-    title: `ارتقای آگهی: ${titles.join('، ')}`,
+    title: transaction.title ?? `ارتقای آگهی: ${titles.join('، ')}`,
     state: 'موفق',
     color: '#2e7d32',
     time: new Date().toISOString(),

@@ -21,6 +21,9 @@ export interface StoredSellRequest {
   /** Every other key of the body, as sent. */
   properties: Record<string, unknown>;
   createdAt: string;
+  /** The experts' range, once a quotation is answered. */
+  priceFrom?: number;
+  priceTo?: number;
 }
 
 /** The state words of the service, in the order the seeded orders take them. */
@@ -97,11 +100,28 @@ function parts(body: Record<string, unknown>, key: string, errors: FieldErrors):
   return [];
 }
 
+export type ReadRequest = Omit<StoredSellRequest, 'id' | 'owner' | 'status' | 'createdAt'>;
+
 /** A new order from a create body, or the field errors of a 400 answer. */
 export function createSellRequest(
   owner: string,
   body: Record<string, unknown>,
 ): StoredSellRequest | { errors: FieldErrors } {
+  const read = readRequest(body);
+  if ('errors' in read) return read;
+  const stored: StoredSellRequest = {
+    ...read,
+    id: sellStore.nextId++,
+    owner,
+    status: 'STAFF_CONFORMATION',
+    createdAt: new Date().toISOString(),
+  };
+  sellStore.requests.push(stored);
+  return stored;
+}
+
+/** The car, place, parts and other answers of a request body, or its field errors. */
+export function readRequest(body: Record<string, unknown>): ReadRequest | { errors: FieldErrors } {
   const errors: FieldErrors = {};
   const brandId = id(body, 'brand', errors);
   const modelId = id(body, 'model', errors);
@@ -120,10 +140,7 @@ export function createSellRequest(
   const replacedParts = parts(body, 'replaced_parts', errors);
   if (Object.keys(errors).length > 0 || brandId === undefined) return { errors };
   const properties = Object.fromEntries(Object.entries(body).filter(([k]) => !FIXED.includes(k)));
-  const stored: StoredSellRequest = {
-    id: sellStore.nextId++,
-    owner,
-    status: 'STAFF_CONFORMATION',
+  return {
     brandId,
     modelId,
     trimId,
@@ -132,10 +149,7 @@ export function createSellRequest(
     coloredParts,
     replacedParts,
     properties,
-    createdAt: new Date().toISOString(),
   };
-  sellStore.requests.push(stored);
-  return stored;
 }
 
 function node(item: { id: number; name: string; slug: string; en_name: string } | undefined) {
@@ -173,7 +187,7 @@ export function sellRequestJson(
     body_color: text(p['body_color']),
     insurance_discount: p['insurance_discount'] ?? null,
     document_number: whole(p['document_number']),
-    images_url: [],
+    images_url: Array.isArray(p['pictures_url']) ? p['pictures_url'] : [],
     created_at: request.createdAt,
     cached_properties: {
       city: city ? { id: city.id, name: city.name } : null,
@@ -198,10 +212,10 @@ export function sellRequestJson(
     colored_parts: request.coloredParts,
     replaced_parts: request.replacedParts,
     description: p['description'] ?? null,
-    want_to_sell: null,
+    want_to_sell: typeof p['want_to_sell'] === 'boolean' ? p['want_to_sell'] : null,
     offered_price: p['offered_price'] ?? null,
-    price_from: null,
-    price_to: null,
+    price_from: request.priceFrom ?? null,
+    price_to: request.priceTo ?? null,
     updated_at: request.createdAt,
   };
 }

@@ -28,3 +28,23 @@ export const StatisticsRoute = lazy(() =>
     default: m.StatisticsRoute,
   })),
 );
+export const RequestQuotationRoute = lazy(() =>
+  import('../presentation/pages/request_quotation/request_quotation_page').then((m) => ({
+    default: m.RequestQuotationRoute,
+  })),
+);
+export const RequestQuotationPaymentRoute = lazy(() =>
+  import('../presentation/pages/request_quotation/request_quotation_payment_page').then((m) => ({
+    default: m.RequestQuotationPaymentRoute,
+  })),
+);
+export const InquiryPriceRoute = lazy(() =>
+  import('../presentation/pages/inquiry_prices/inquiry_price_page').then((m) => ({
+    default: m.InquiryPriceRoute,
+  })),
+);
+export const InquiryResultRoute = lazy(() =>
+  import('../presentation/pages/inquiry_prices/inquiry_result_page').then((m) => ({
+    default: m.InquiryResultRoute,
+  })),
+);

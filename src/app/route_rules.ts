@@ -7,6 +7,8 @@ import { SpecialSaleCarResultParams } from '../presentation/pages/params/special
 import type { ChatRoomParams } from '../presentation/pages/params/chatroom_params';
 import type { NewsDetailParams } from '../presentation/pages/params/news_detail_params';
 import type { StatisticsParams } from '../presentation/pages/params/statistics_params';
+import type { RequestQuotationPaymentParams } from '../presentation/pages/params/request_quotation_payment_params';
+import type { InquiryResultParams } from '../presentation/pages/params/inquiry_result_params';
 
 // The rules a route's line gives for the elements of its arguments list.
 
@@ -83,6 +85,27 @@ export const reportTweet = arg(
 export const reportUser = arg(
   'user report',
   (v): v is ReportUserParams => v instanceof ReportUserParams,
+);
+/** Read by shape: the classes belong to the quotation chunks. */
+export const feeParams = arg(
+  'fee payment',
+  (v): v is RequestQuotationPaymentParams =>
+    isObject(v) &&
+    Number.isInteger((v as Partial<RequestQuotationPaymentParams>).id) &&
+    typeof (v as Partial<RequestQuotationPaymentParams>).amount === 'string',
+);
+export const inquiryResult = arg(
+  'inquiry result',
+  (v): v is InquiryResultParams =>
+    isObject(v) && Number.isInteger((v as Partial<InquiryResultParams>).id),
+);
+/** A payment's return link, with the inquiry it paid when it names one. */
+export const paymentReturn = arg(
+  'payment return',
+  (v): v is { link: string; id?: number } =>
+    isObject(v) &&
+    typeof (v as { link?: unknown }).link === 'string' &&
+    ['number', 'undefined'].includes(typeof (v as { id?: unknown }).id),
 );
 /** A build context handed on by the caller (opaque). */
 export const anyValue = arg('value', (_v): _v is unknown => true);

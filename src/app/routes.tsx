@@ -26,7 +26,11 @@ import {
   hashtagParams,
 } from './community_pages';
 import {
+  InquiryPriceRoute,
+  InquiryResultRoute,
   LivePriceRoute,
+  RequestQuotationPaymentRoute,
+  RequestQuotationRoute,
   SpecialSaleCarResultRoute,
   SpecialSaleCarResultsRoute,
   SpecialSaleCarRoute,
@@ -38,10 +42,13 @@ import {
   bool,
   carAd,
   chatRoom,
+  feeParams,
+  inquiryResult,
   list,
   listOrNull,
   none,
   optional,
+  paymentReturn,
   preloadedRoute,
   record,
   recordOrNull,
@@ -223,12 +230,16 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
     <NewsDetailRoute view={v} params={params} />
   )),
   '/special_sale_car': route([view], ([v]) => <SpecialSaleCarRoute view={v} />),
-  '/request_quotation': route([view], () => placeholder('/request_quotation')),
-  '/request_quoration_payment': route([view, record], () =>
-    placeholder('/request_quoration_payment'),
-  ),
-  '/inquiry_price_page': route([view], () => placeholder('/inquiry_price_page')),
-  '/inquiry_result_page': route([view, record], () => placeholder('/inquiry_result_page')),
+  '/request_quotation': route([view], ([v]) => <RequestQuotationRoute view={v} />),
+  '/request_quoration_payment': route([view, feeParams, optional(text)], ([v, params, link]) => (
+    <RequestQuotationPaymentRoute view={v} params={params} returnLink={link} />
+  )),
+  '/inquiry_price_page': route([view, optional(paymentReturn)], ([v, returned]) => (
+    <InquiryPriceRoute view={v} returned={returned} />
+  )),
+  '/inquiry_result_page': route([view, inquiryResult], ([v, params]) => (
+    <InquiryResultRoute view={v} params={params} />
+  )),
   // Element 0 is not read here; element 1, when present, is the feed's hashtag record.
   '/tweets_page': route([optional(anyValue), optional(record)], ([, params]) => (
     <TweetsRoute params={hashtagParams(params)} />

@@ -21,6 +21,7 @@ import type { TweetsTexts } from './texts/tweets';
 import type { LivePriceTexts } from './texts/live_price';
 import type { TweetProfileTexts } from './texts/tweet_profile';
 import type { NewsTexts } from './texts/news';
+import type { QuotationEntryTexts } from './texts/quotation_entry';
 
 /** Every user text; each feature's texts come from its own module (one line each). */
 export interface AppTexts
@@ -46,7 +47,8 @@ export interface AppTexts
     TweetProfileTexts,
     TweetsTexts,
     MessagesTexts,
-    NewsTexts {}
+    NewsTexts,
+    QuotationEntryTexts {}
 
 export interface AppLocalizations extends AppTexts {
   readonly localeName: 'fa' | 'en';

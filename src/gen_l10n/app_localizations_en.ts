@@ -21,6 +21,7 @@ import { tweetsEn } from './texts/tweets';
 import { livePriceEn } from './texts/live_price';
 import { tweetProfileEn } from './texts/tweet_profile';
 import { newsEn } from './texts/news';
+import { quotationEntryTexts } from './texts/quotation_entry';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -47,6 +48,7 @@ const texts: AppTexts = {
   ...tweetProfileEn,
   ...tweetsEn,
   ...newsEn,
+  ...quotationEntryTexts,
 };
 
 export interface AppLocalizationsEn extends AppLocalizations {}

@@ -21,6 +21,7 @@ import { tweetsFa } from './texts/tweets';
 import { livePriceFa } from './texts/live_price';
 import { tweetProfileFa } from './texts/tweet_profile';
 import { newsFa } from './texts/news';
+import { quotationEntryTexts } from './texts/quotation_entry';
 
 // Typed as the whole table: a missing text does not compile.
 const texts: AppTexts = {
@@ -47,6 +48,7 @@ const texts: AppTexts = {
   ...tweetProfileFa,
   ...tweetsFa,
   ...newsFa,
+  ...quotationEntryTexts,
 };
 
 export interface AppLocalizationsFa extends AppLocalizations {}

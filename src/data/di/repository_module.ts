@@ -36,7 +36,10 @@ export class RepositoryModule {
       'SpecialSaleRepository',
       new SpecialSaleRepositoryImpl(c.resolve('SpecialSaleApi')),
     );
-    c.registerInstance('InquiryPricesRepository', new InquiryPricesRepositoryImpl());
+    c.registerInstance(
+      'InquiryPricesRepository',
+      new InquiryPricesRepositoryImpl(c.resolve('InquiryPricesApi')),
+    );
     // A new repository for every state holder that asks.
     c.registerFactory(
       'LivePriceRepository',

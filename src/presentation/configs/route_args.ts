@@ -15,6 +15,8 @@ import type { NewsDetailParams } from '../pages/params/news_detail_params';
 import type { StatisticsParams } from '../pages/params/statistics_params';
 import type { TweetPageParams } from '../pages/params/tweet_page_params';
 import type { ChatRoomParams } from '../pages/params/chatroom_params';
+import type { RequestQuotationPaymentParams } from '../pages/params/request_quotation_payment_params';
+import type { InquiryResultParams } from '../pages/params/inquiry_result_params';
 import type { SelectListPageParams } from '../pages/select_list/select_list_page_params';
 import type { RouteName } from './route_names';
 
@@ -62,9 +64,15 @@ export interface RouteArgs {
   news_detail_page: [view: View, news: NewsDetailParams];
   '/special_sale_car': [view: View];
   '/request_quotation': [view: View];
-  '/request_quoration_payment': [view: View, params: Params];
-  '/inquiry_price_page': [view: View];
-  '/inquiry_result_page': [view: View, params: Params];
+  /** The return link, when the page resumes a fee payment that left in this tab. */
+  '/request_quoration_payment': [
+    view: View,
+    params: RequestQuotationPaymentParams,
+    returnLink?: string,
+  ];
+  /** The return link and the inquiry it paid, when a row's payment left in this tab. */
+  '/inquiry_price_page': [view: View, returned?: { link: string; id?: number }];
+  '/inquiry_result_page': [view: View, params: InquiryResultParams];
   /** Element 0 is not read; element 1, when present, is the feed's hashtag record. */
   '/tweets_page': [view?: View, hashtag?: TweetPageParams];
   '/tweet_user_profile': [view: View, username: string];

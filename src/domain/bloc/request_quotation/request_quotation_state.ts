@@ -1,4 +1,7 @@
-import type { SaleFormStates } from '../sale_request_form/sale_request_form_cubit';
+import {
+  saleFormStates,
+  type SaleFormStates,
+} from '../sale_request_form/sale_form_states';
 
 export abstract class RequestQuotationState {}
 
@@ -26,11 +29,45 @@ export class OptionsLoadingState extends OptionsState {}
 
 export class OptionsLoadedState extends OptionsState {}
 
+export abstract class RequestQuotationUploadImageState extends RequestQuotationState {}
+
+/** The picked photos are on their way; the form is busy from here on. */
+export class RequestQuotationUploadingImages extends RequestQuotationUploadImageState {}
+
+/** Every picked photo is on the service. */
+export class RequestQuotationUploadedImages extends RequestQuotationUploadImageState {}
+
+/** A photo did not upload; the request was not sent. */
+export class RequestQuotationUploadFailedImages extends RequestQuotationUploadImageState {}
+
+export abstract class SubmissionRequestQuotation extends RequestQuotationState {}
+
+export class SubmitingRequestQuotation extends SubmissionRequestQuotation {}
+
+/** The service stored the request as inquiry `id`. */
+export class SubmitedRequestQuotation extends SubmissionRequestQuotation {
+  constructor(
+    readonly amount: number,
+    readonly needPayment: boolean,
+    readonly id: number,
+  ) {
+    super();
+  }
+}
+
+export class SubmitFailedRequestQuotation extends SubmissionRequestQuotation {
+  /** The service's text, "" when it gave none. */
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 /** The form states of this family, for the shared form holder. */
-export const requestQuotationStates: SaleFormStates<RequestQuotationState> = {
-  itemUpdated: (key) => new ItemUpdated(key),
-  loadingItem: (key) => new LoadingItemState(key),
-  loadedItem: (key) => new LoadedItemState(key),
-  optionsLoading: () => new OptionsLoadingState(),
-  optionsLoaded: () => new OptionsLoadedState(),
-};
+export const requestQuotationStates: SaleFormStates<RequestQuotationState> = saleFormStates({
+  ItemState,
+  ItemUpdated,
+  LoadingItemState,
+  LoadedItemState,
+  OptionsLoadingState,
+  OptionsLoadedState,
+});

@@ -16,15 +16,7 @@ import {
 import type { Query } from '../../../data/network/network_interface';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import { debugLog } from '../../../platform/debug_log';
-
-/** How one family of form states is made: the two sale forms emit their own. */
-export interface SaleFormStates<S> {
-  itemUpdated(key: string): S;
-  loadingItem(key: string): S;
-  loadedItem(key: string): S;
-  optionsLoading(): S;
-  optionsLoaded(): S;
-}
+import type { SaleFormStates } from './sale_form_states';
 
 /** Car options the sale forms never ask for, whatever the service sends. */
 export const LEFT_OUT_OPTION_IDS: readonly string[] = [
@@ -80,11 +72,11 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
   private readonly optionsLoad = new Latest();
   private optionsPending = false;
 
-  protected constructor(
+  constructor(
     context: BuildContext,
     view: ViewActionInterface,
     initialState: S,
-    private readonly states: SaleFormStates<S>,
+    readonly states: SaleFormStates<S>,
     readonly settingsRepository: SettingsRepository,
   ) {
     super(context, view, initialState);
@@ -94,6 +86,11 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
   abstract get partNames(): readonly string[];
 
   abstract loadParts(): Promise<void>;
+
+  /** Whether a choice option's row must be filled. */
+  isOptionRequired(option: FilterOptions): boolean {
+    return option.isRequired === true;
+  }
 
   loadBasics(): void {
     void this.loadBrands();

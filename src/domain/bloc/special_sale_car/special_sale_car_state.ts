@@ -1,4 +1,7 @@
-import type { SaleFormStates } from '../sale_request_form/sale_request_form_cubit';
+import {
+  saleFormStates,
+  type SaleFormStates,
+} from '../sale_request_form/sale_form_states';
 
 export abstract class SpecialSaleCarState {}
 
@@ -40,10 +43,11 @@ export class SubmitFailedSpecialSale extends SubmissionSpecialSale {
 }
 
 /** The form states of this family, for the shared form holder. */
-export const specialSaleCarStates: SaleFormStates<SpecialSaleCarState> = {
-  itemUpdated: (key) => new ItemUpdated(key),
-  loadingItem: (key) => new LoadingItemState(key),
-  loadedItem: (key) => new LoadedItemState(key),
-  optionsLoading: () => new OptionsLoadingState(),
-  optionsLoaded: () => new OptionsLoadedState(),
-};
+export const specialSaleCarStates: SaleFormStates<SpecialSaleCarState> = saleFormStates({
+  ItemState,
+  ItemUpdated,
+  LoadingItemState,
+  LoadedItemState,
+  OptionsLoadingState,
+  OptionsLoadedState,
+});

@@ -3,6 +3,7 @@ import type { InquiryPagination } from '../../../data/models/inquiry_prices/inqu
 import type { SpecialSaleRepository } from '../../../data/repositories/special_sale/special_sale_repository';
 import { debugLog } from '../../../platform/debug_log';
 import { BaseCubit } from '../../utils/bloc/base_cubit';
+import { pageAnswer, type PageAnswers } from '../../utils/bloc/page_answer';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   ErrorLoadingPageState,
@@ -16,6 +17,13 @@ import {
   type PageTicket,
   type SpecialSalePricesState,
 } from './special_sale_prices_state';
+
+const specialSalePageAnswers: PageAnswers<Inquiry, SpecialSalePricesState, PageTicket> = {
+  loaded: (items, isLast, page, request) => new NewPageLoadedState(items, isLast, page, request),
+  noItemFound: (page, request) => new NoItemFoundState(page, request),
+  noMoreData: (page, request) => new NoMoreDataState(page, request),
+  error: (message, page, request) => new ErrorLoadingPageState(message, page, request),
+};
 
 /**
  * The user's special-sale orders, page by page, and one order. Both loads go
@@ -38,15 +46,7 @@ export class SpecialSaleCarResultsCubit extends BaseCubit<SpecialSalePricesState
     } catch (error) {
       debugLog('special-sale orders failed', error);
     }
-    if (!reply?.isSuccess) {
-      this.emit(new ErrorLoadingPageState(reply?.messageOrDetail, page, request));
-    } else if (reply.results && reply.results.length > 0) {
-      this.emit(new NewPageLoadedState(reply.results, reply.next === undefined, page, request));
-    } else if (reply.results && reply.count === 0) {
-      this.emit(new NoItemFoundState(page, request));
-    } else {
-      this.emit(new NoMoreDataState(page, request));
-    }
+    this.emit(pageAnswer(reply, page, request, specialSalePageAnswers));
   }
 
   async loadSpecialSaleCarResult(id: number): Promise<void> {

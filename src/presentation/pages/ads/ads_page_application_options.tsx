@@ -1,5 +1,6 @@
 import type { ComponentType, SVGProps } from 'react';
 import PriceChangeIcon from '@material-design-icons/svg/outlined/price_change.svg?react';
+import RequestQuoteIcon from '@material-design-icons/svg/outlined/request_quote.svg?react';
 import SellIcon from '@material-design-icons/svg/outlined/sell.svg?react';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
@@ -19,7 +20,7 @@ export interface ApplicationOption {
 
 type Texts = ReturnType<typeof useAppLocalizations>;
 
-/** The live-price, news, posts and special-sale tiles, start side first. */
+/** The live-price, news, posts, special-sale and quotation tiles, start side first. */
 function generateOptions(
   texts: Texts,
   view: ViewActionInterface,
@@ -29,7 +30,10 @@ function generateOptions(
   const open =
     (
       route:
-        typeof RouteNames.livePrice | typeof RouteNames.newsPage | typeof RouteNames.specialSaleCar,
+        | typeof RouteNames.livePrice
+        | typeof RouteNames.newsPage
+        | typeof RouteNames.specialSaleCar
+        | typeof RouteNames.requestQuotation,
     ) =>
     () =>
       void navigator.pushNamed(route, [view]);
@@ -42,6 +46,11 @@ function generateOptions(
       onTap: () => goToTweetsPage(navigator, view),
     },
     { icon: SellIcon, title: texts.specialSaleTitle, onTap: open(RouteNames.specialSaleCar) },
+    {
+      icon: RequestQuoteIcon,
+      title: texts.quotationTitle,
+      onTap: open(RouteNames.requestQuotation),
+    },
   ];
 }
 

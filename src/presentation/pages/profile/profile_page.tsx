@@ -6,6 +6,7 @@ import MenuIcon from '@material-design-icons/svg/outlined/menu.svg?react';
 import MessageIcon from '@material-design-icons/svg/outlined/message.svg?react';
 import NotificationsIcon from '@material-design-icons/svg/outlined/notifications.svg?react';
 import PaymentIcon from '@material-design-icons/svg/outlined/payment.svg?react';
+import RequestQuoteIcon from '@material-design-icons/svg/outlined/request_quote.svg?react';
 import SellIcon from '@material-design-icons/svg/outlined/sell.svg?react';
 import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
 import {
@@ -148,6 +149,11 @@ function AuthenticatedView({
       icon: SellIcon,
       label: l10n.specialSaleTitle,
       open: () => void navigator.pushNamed(RouteNames.specialSaleCarResultsPage, [view]),
+    },
+    {
+      icon: RequestQuoteIcon,
+      label: l10n.quotationTitle,
+      open: () => void navigator.pushNamed(RouteNames.inquiryPricePage, [view]),
     },
     {
       icon: CarAlertIcon,

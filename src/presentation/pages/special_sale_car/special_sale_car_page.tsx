@@ -13,21 +13,13 @@ import type {
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { usePopRoute } from '../../configs/route_lifecycle';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
-import { CustomTextField } from '../../widgets/custom_text_field/custom_text_field';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
-import {
-  DocumentRow,
-  InsuranceRow,
-  OfferedPriceRow,
-  PartsRow,
-} from './special_sale_car_answer_rows';
-import { OptionsSection } from './special_sale_car_options';
-import { BrandRow, CityRow, ModelRow, ProvinceRow, TrimRow } from './special_sale_car_rows';
+import { SaleFormDescription, SaleFormRows } from '../sale_request_form/sale_form_body';
 import { presentationServices as services } from '../../di/presentation_services';
-import styles from './special_sale_car.module.css';
+import styles from '../sale_request_form/sale_request_form.module.css';
 
 const specialSaleContext: BuildContext = { screen: 'SpecialSaleCarPage' };
 
@@ -57,34 +49,10 @@ function SpecialSaleCarPage() {
       <LightAppBar title={l10n.specialSaleTitle} />
       <main className={styles.body}>
         <p className={styles.intro}>{l10n.specialSaleIntro}</p>
-        <ProvinceRow />
-        <CityRow />
-        <BrandRow />
-        <ModelRow />
-        <TrimRow />
-        <InsuranceRow />
-        <DocumentRow />
-        <OfferedPriceRow />
-        <PartsRow kind="colored_parts" />
-        <PartsRow kind="switched_parts" />
-        <OptionsSection />
-        <Description />
+        <SaleFormRows />
+        <SaleFormDescription />
       </main>
       <Confirm />
-    </div>
-  );
-}
-
-function Description() {
-  const l10n = useAppLocalizations();
-  const cubit = useBloc(SpecialSaleCarCubit);
-  return (
-    <div className={styles.description}>
-      <CustomTextField
-        maxLines={3}
-        decoration={{ outlined: true, labelText: l10n.specialSaleDescription }}
-        onChanged={(text) => cubit.setAdditionalAsMap('description', text)}
-      />
     </div>
   );
 }

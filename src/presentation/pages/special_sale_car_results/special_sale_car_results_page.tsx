@@ -19,7 +19,8 @@ import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { ErrorTextIndicator, NothingToShowIndicator } from '../../utils/paging/paged_indicators';
 import { PagedListView } from '../../utils/paging/paged_list_view';
-import { pagedStates, usePagedList } from '../../utils/paging/paged_list_adapter';
+import { usePagedList } from '../../utils/paging/paged_list_adapter';
+import { inquiryPageStates } from './inquiry_page_states';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { SpecialSaleCarResultParams } from '../params/special_sale_car_result_params';
 import { presentationServices as services } from '../../di/presentation_services';
@@ -91,11 +92,9 @@ function SpecialSaleCarResultsPage() {
 }
 
 /** The results holder's page states in the list's terms. */
-const readResultsState = pagedStates({
+const readResultsState = inquiryPageStates({
   loaded: NewPageLoadedState,
-  page: (state) => state,
   noMoreData: NoMoreDataState,
   noItemFound: NoItemFoundState,
   error: ErrorLoadingPageState,
-  message: (state) => state.message,
 });

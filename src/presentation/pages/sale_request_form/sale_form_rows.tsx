@@ -1,28 +1,24 @@
-import { SpecialSaleCarCubit } from '../../../domain/bloc/special_sale_car/special_sale_car_cubit';
-import {
-  ItemState,
-  ItemUpdated,
-  LoadingItemState,
-  type SpecialSaleCarState,
-} from '../../../domain/bloc/special_sale_car/special_sale_car_state';
+import { SaleRequestFormCubit } from '../../../domain/bloc/sale_request_form/sale_request_form_cubit';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
 import { pickNamed } from '../select_list/retreive_from_select_list';
-import styles from './special_sale_car.module.css';
+import styles from './sale_request_form.module.css';
 
-/** Redraws for the row's own key: any item state, or only `ItemUpdated`. */
-export function useRowState(key: string, updatesOnly = false): SpecialSaleCarState {
-  const cubit = useBloc(SpecialSaleCarCubit);
-  return useBlocState(
-    cubit,
-    (_, next) =>
-      next instanceof ItemState &&
-      next.key === key &&
-      (!updatesOnly || next instanceof ItemUpdated),
-  );
+/**
+ * Redraws for the row's own key: any item state, or only updates. Yields
+ * whether the row's list is loading.
+ */
+export function useRowState(key: string, updatesOnly = false): { loading: boolean } {
+  const cubit = useBloc(SaleRequestFormCubit);
+  const state = useBlocState(cubit, (_, next) => {
+    const row = cubit.states.rowOf(next);
+    return row?.key === key && (!updatesOnly || row.kind === 'updated');
+  });
+  const row = cubit.states.rowOf(state);
+  return { loading: row?.key === key && row.kind === 'loading' };
 }
 
 /** Fails with the required text unless the shown name is there. */
@@ -30,7 +26,7 @@ const required = (name: string | undefined, text: string) => () => (name ? undef
 
 export function ProvinceRow() {
   const l10n = useAppLocalizations();
-  const cubit = useBloc(SpecialSaleCarCubit);
+  const cubit = useBloc(SaleRequestFormCubit);
   useRowState('province', true);
   const selected = cubit.getSelectedProvince();
   return (
@@ -54,7 +50,7 @@ export function ProvinceRow() {
 
 export function CityRow() {
   const l10n = useAppLocalizations();
-  const cubit = useBloc(SpecialSaleCarCubit);
+  const cubit = useBloc(SaleRequestFormCubit);
   useRowState('city', true);
   const cities = cubit.province?.cities ?? [];
   if (!cubit.province || cities.length === 0) return null;
@@ -79,7 +75,7 @@ export function CityRow() {
 
 export function BrandRow() {
   const l10n = useAppLocalizations();
-  const cubit = useBloc(SpecialSaleCarCubit);
+  const cubit = useBloc(SaleRequestFormCubit);
   const navigator = useNavigator();
   useRowState('brands');
   const brandSelectionFlow = async () => {
@@ -100,10 +96,10 @@ export function BrandRow() {
 
 export function ModelRow() {
   const l10n = useAppLocalizations();
-  const cubit = useBloc(SpecialSaleCarCubit);
+  const cubit = useBloc(SaleRequestFormCubit);
   const navigator = useNavigator();
-  const state = useRowState('models');
-  if (state instanceof LoadingItemState)
+  const { loading } = useRowState('models');
+  if (loading)
     return (
       <div className={styles.progress} role="progressbar" aria-label={l10n.specialSaleModel} />
     );
@@ -124,7 +120,7 @@ export function ModelRow() {
 
 export function TrimRow() {
   const l10n = useAppLocalizations();
-  const cubit = useBloc(SpecialSaleCarCubit);
+  const cubit = useBloc(SaleRequestFormCubit);
   const navigator = useNavigator();
   useRowState('trims');
   const trims = cubit.model?.children ?? [];

@@ -1,31 +1,28 @@
 import type { FilterOptions } from '../../../data/models/ads/filter_options';
-import { SpecialSaleCarCubit } from '../../../domain/bloc/special_sale_car/special_sale_car_cubit';
-import {
-  OptionsLoadingState,
-  OptionsState,
-} from '../../../domain/bloc/special_sale_car/special_sale_car_state';
+import { SaleRequestFormCubit } from '../../../domain/bloc/sale_request_form/sale_request_form_cubit';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { persianIfNumber, toPersianDigits } from '../../utils/formatting/digits';
 import { CustomFormField } from '../../widgets/custom_form_field/custom_form_field';
 import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
-import { valueText } from './special_sale_car_answer_rows';
-import { useRowState } from './special_sale_car_rows';
-import styles from './special_sale_car.module.css';
+import { valueText } from './sale_form_answer_rows';
+import { useRowState } from './sale_form_rows';
+import styles from './sale_request_form.module.css';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** The car options of the chosen vehicle: a number row for a slider, a choice row otherwise. */
 export function OptionsSection() {
   const l10n = useAppLocalizations();
-  const cubit = useBloc(SpecialSaleCarCubit);
-  const state = useBlocState(cubit, (_, next) => next instanceof OptionsState);
-  if (state instanceof OptionsLoadingState)
+  const cubit = useBloc(SaleRequestFormCubit);
+  const state = useBlocState(cubit, (_, next) => cubit.states.optionsOf(next) !== undefined);
+  const options = cubit.states.optionsOf(state);
+  if (options === 'loading')
     return (
       <div className={styles.progress} role="progressbar" aria-label={l10n.specialSaleTitle} />
     );
-  if (!(state instanceof OptionsState)) return null;
+  if (options === undefined) return null;
   return (
     <>
       {cubit.filterOptions.map((option) =>
@@ -41,7 +38,7 @@ export function OptionsSection() {
 
 function CompoItem({ option }: { option: FilterOptions }) {
   const l10n = useAppLocalizations();
-  const cubit = useBloc(SpecialSaleCarCubit);
+  const cubit = useBloc(SaleRequestFormCubit);
   const id = option.id ?? '';
   useRowState(id, true);
   const stored = valueText(cubit.getProperties(id)?.propertyValue);
@@ -51,7 +48,7 @@ function CompoItem({ option }: { option: FilterOptions }) {
       title={title}
       value={stored === undefined ? l10n.specialSaleSelect : persianIfNumber(stored)}
       bottomDivider
-      fieldKey={option.isRequired ? cubit.addKey(id) : undefined}
+      fieldKey={cubit.isOptionRequired(option) ? cubit.addKey(id) : undefined}
       validator={() => (stored ? undefined : l10n.specialSaleRequired)}
       onTap={() => {
         blur();
@@ -68,7 +65,7 @@ function CompoItem({ option }: { option: FilterOptions }) {
 
 function SliderItem({ option }: { option: FilterOptions }) {
   const l10n = useAppLocalizations();
-  const cubit = useBloc(SpecialSaleCarCubit);
+  const cubit = useBloc(SaleRequestFormCubit);
   const id = option.id ?? '';
   useRowState(id, true);
   const stored = valueText(cubit.getProperties(id)?.propertyValue);

@@ -1,5 +1,5 @@
 import type { Json } from '../../../data/models/json';
-import { SpecialSaleCarCubit } from '../../../domain/bloc/special_sale_car/special_sale_car_cubit';
+import { SaleRequestFormCubit } from '../../../domain/bloc/sale_request_form/sale_request_form_cubit';
 import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
@@ -12,7 +12,7 @@ import { useViewAction } from '../../utils/pages/base_view_action';
 import { CustomFormField } from '../../widgets/custom_form_field/custom_form_field';
 import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
 import { SelectListPageParams } from '../select_list/select_list_page_params';
-import { useRowState } from './special_sale_car_rows';
+import { useRowState } from './sale_form_rows';
 
 /** A stored answer as text; none when there is no value. */
 export function valueText(value: Json | undefined): string | undefined {
@@ -28,7 +28,7 @@ const DOCUMENTS = ['1', '2', '3', '4'];
 
 export function InsuranceRow() {
   const l10n = useAppLocalizations();
-  const cubit = useBloc(SpecialSaleCarCubit);
+  const cubit = useBloc(SaleRequestFormCubit);
   useRowState('insurance_discount', true);
   const stored = valueText(cubit.getProperties('insurance_discount')?.propertyValue);
   const label = (n: number) =>
@@ -56,7 +56,7 @@ export function InsuranceRow() {
 
 export function DocumentRow() {
   const l10n = useAppLocalizations();
-  const cubit = useBloc(SpecialSaleCarCubit);
+  const cubit = useBloc(SaleRequestFormCubit);
   useRowState('document_number', true);
   const stored = valueText(cubit.getProperties('document_number')?.propertyValue);
   const documentNumberSelectionFlow = () => {
@@ -82,7 +82,7 @@ export function DocumentRow() {
 
 export function OfferedPriceRow() {
   const l10n = useAppLocalizations();
-  const cubit = useBloc(SpecialSaleCarCubit);
+  const cubit = useBloc(SaleRequestFormCubit);
   useRowState('offered_price', true);
   const stored = valueText(cubit.getProperties('offered_price')?.propertyValue);
   return (
@@ -104,7 +104,7 @@ export function OfferedPriceRow() {
 /** The painted or the replaced parts, picked on the multi-select page. */
 export function PartsRow({ kind }: { kind: 'colored_parts' | 'switched_parts' }) {
   const l10n = useAppLocalizations();
-  const cubit = useBloc(SpecialSaleCarCubit);
+  const cubit = useBloc(SaleRequestFormCubit);
   const navigator = useNavigator();
   const view = useViewAction();
   useRowState(kind, true);
@@ -112,7 +112,7 @@ export function PartsRow({ kind }: { kind: 'colored_parts' | 'switched_parts' })
   const title = colored ? l10n.specialSaleColoredParts : l10n.specialSaleReplacedParts;
   const chosen = colored ? cubit.coloredParts : cubit.switchedParts;
   const partsSelectionFlow = async () => {
-    const items = cubit.parts.map((name) => new SelectListPageItem(name, chosen.includes(name)));
+    const items = cubit.partNames.map((name) => new SelectListPageItem(name, chosen.includes(name)));
     const params = new SelectListPageParams<string>(
       (t) => t,
       (t) => t,

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { expect, logInAsSeller, topPage } from './support';
+import { pictures } from './pictures';
+
+/** A title/value row of the form on top, by the start of its name. */
+export const row = (app: Page, title: string) =>
+  topPage(app).getByRole('button', { name: new RegExp(`^${title}`) });
+
+/** A pick in the open bottom-sheet list titled `title`. */
+export async function pickInSheet(app: Page, title: string, label: string) {
+  await app
+    .getByRole('dialog', { name: title })
+    .getByRole('button', { name: label, exact: true })
+    .click();
+  await expect(app.getByRole('dialog', { name: title })).toHaveCount(0);
+}
+
+/** The first entry of the pick page titled `title`. */
+export async function pickFirstOnPage(app: Page, title: string) {
+  await expect(app.getByRole('heading', { name: title })).toBeVisible();
+  await topPage(app).getByRole('listitem').first().getByRole('button').click();
+  await expect(app.getByRole('heading', { name: title })).toHaveCount(0);
+}
+
+/** Picks `names` from the gallery through the photo section's add tile. */
+export async function pickPhotos(app: Page, names: string[]) {
+  await topPage(app).getByRole('button', { name: 'افزودن عکس' }).click();
+  const chooser = app.waitForEvent('filechooser');
+  await app.getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles(pictures(names));
+  const gallery = app.locator('[data-overlay="photo_gallery"]');
+  await gallery.getByRole('button', { name: 'تایید' }).click();
+  await expect(gallery).toHaveCount(0);
+  await expect(topPage(app).getByRole('button', { name: /امکانات/ })).toHaveCount(names.length);
+}
+
+/** Logged in as the seller, the ads tab's service shortcut `title` opens its form. */
+export async function openShortcutForm(app: Page, title: string, intro: RegExp) {
+  await logInAsSeller(app);
+  await app
+    .getByRole('navigation', { name: 'منوی اصلی' })
+    .getByRole('button', { name: 'زلموران', exact: true })
+    .click();
+  // The ads tab's shortcut grid: the profile tab has a row of the same name.
+  await app
+    .getByRole('navigation')
+    .filter({ has: app.getByRole('button', { name: 'قیمت روز' }) })
+    .getByRole('button', { name: title })
+    .click();
+  await expect(app.getByRole('heading', { name: title })).toBeVisible();
+  await expect(topPage(app).getByText(intro)).toBeVisible();
+}
+
+/** The first brand, its first model and that model's first trim. */
+export async function pickFirstVehicle(app: Page) {
+  await row(app, 'برند').click();
+  await pickFirstOnPage(app, 'برند ها');
+  await row(app, 'مدل').click();
+  await pickFirstOnPage(app, 'مدل ها');
+  await row(app, 'تریم').click();
+  await pickFirstOnPage(app, 'تریم ها');
+}

@@ -1,0 +1,158 @@
+import { useEffect, useRef } from 'react';
+import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
+import { InquiryPricesCubit } from '../../../domain/bloc/inquiry_prices/inquiry_prices_cubit';
+import {
+  ErrorLoadingPageState,
+  NewPageLoadedState,
+  NoItemFoundState,
+  NoMoreDataState,
+} from '../../../domain/bloc/inquiry_prices/inquiry_prices_state';
+import { PaymentCubit } from '../../../domain/bloc/payment/payment_cubit';
+import {
+  PaymentFailedState,
+  PaymentSuccessState,
+  type PaymentState,
+} from '../../../domain/bloc/payment/payment_state';
+import { RequestQuotationPaymentCubit } from '../../../domain/bloc/request_quotation/request_quotation_payment_cubit';
+import { ToastType } from '../../../domain/entities/enums';
+import type {
+  BuildContext,
+  ViewActionInterface,
+} from '../../../domain/interfaces/base_state_handler';
+import { Logger } from '../../../domain/utils/logger';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useNavigator } from '../../configs/navigator_context';
+import { RouteNames } from '../../configs/route_names';
+import { presentationServices as services } from '../../di/presentation_services';
+import { BlocProvider, useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
+import { useViewAction } from '../../utils/pages/base_view_action';
+import { ErrorTextIndicator, NothingToShowIndicator } from '../../utils/paging/paged_indicators';
+import { PagedListView } from '../../utils/paging/paged_list_view';
+import { usePagedList } from '../../utils/paging/paged_list_adapter';
+import { inquiryPageStates } from '../special_sale_car_results/inquiry_page_states';
+import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
+import { showToast } from '../../widgets/toast/toast';
+import { InquiryResultParams } from '../params/inquiry_result_params';
+import { inquiryListResume } from '../request_quotation/quotation_resume';
+import { useFeePayment } from '../request_quotation/use_fee_payment';
+import { RowInquiryPrices } from './row_inquiry_prices';
+import styles from './inquiry_prices.module.css';
+import { useQuotationTexts } from '../request_quotation/quotation_texts';
+
+const listContext: BuildContext = { screen: 'InquiryPricePage' };
+
+/** The list with its inquiries holder, fee holder and payment holder. */
+export function InquiryPriceRoute(props: {
+  view: ViewActionInterface;
+  /** The gateway's return and the inquiry it paid, when the tab itself went to pay. */
+  returned?: { link: string; id?: number };
+}) {
+  const { view } = props;
+  return (
+    <BlocProvider
+      create={() =>
+        new InquiryPricesCubit(listContext, view, services.resolve('InquiryPricesRepository'))
+      }
+    >
+      <BlocProvider
+        create={() =>
+          new RequestQuotationPaymentCubit(
+            listContext,
+            view,
+            services.resolve('RequestQuotationRepository'),
+          )
+        }
+      >
+        <BlocProvider create={() => new PaymentCubit(services)}>
+          <InquiryPricePage returned={props.returned} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** "استعلام قیمت": the user's inquiries, page by page, with their status, fee and result. */
+function InquiryPricePage({ returned }: { returned?: { link: string; id?: number } }) {
+  const l10n = useAppLocalizations();
+  const texts = useQuotationTexts();
+  const cubit = useBloc(InquiryPricesCubit);
+  const paymentCubit = useBloc(PaymentCubit);
+  const view = useViewAction();
+  const navigator = useNavigator();
+  const { controller, refresh } = usePagedList(cubit, {
+    load: (page, ticket) => void cubit.loadInquiries(page, ticket),
+    read: readInquiriesState,
+    endText: 'endOfList',
+    noItemsText: 'search',
+  });
+  const fee = useFeePayment(useBloc(RequestQuotationPaymentCubit), paymentCubit, {
+    waitingText: texts.quotationPaymentTitle,
+    tagged: true,
+    resume: inquiryListResume,
+    onUnavailable: (message) => showToast(message || l10n.paymentFailure, ToastType.failure),
+  });
+
+  useEffect(() => Logger.logInquiryPrice(), []);
+
+  // Every row's payment reports here; the id tells whose it was.
+  useBlocListener(paymentCubit, (state: PaymentState) => {
+    if (state instanceof PaymentSuccessState) {
+      services.resolve('UrlOpener').releaseTab();
+      void refresh();
+      showToast(l10n.specialSaleSubmitted, ToastType.success);
+    } else if (state instanceof PaymentFailedState) {
+      services.resolve('UrlOpener').releaseTab();
+      showToast(l10n.paymentFailure, ToastType.failure);
+    }
+  });
+  const taken = useRef(false);
+  useEffect(() => {
+    if (!returned || taken.current) return;
+    taken.current = true;
+    paymentCubit.takeReturn(returned.link, returned.id);
+  }, [paymentCubit, returned]);
+
+  const onTap = (inquiry: Inquiry) => {
+    if (inquiry.id === undefined) return;
+    void navigator.pushNamed(RouteNames.inquiryResultPage, [
+      view,
+      new InquiryResultParams(inquiry.id),
+    ]);
+  };
+
+  return (
+    <div className={styles.page}>
+      <LightAppBar title={l10n.quotationTitle} />
+      <main className={styles.body}>
+        <PagedListView
+          className={styles.list}
+          controller={controller}
+          itemKey={(item, index) => item.id ?? `i${index}`}
+          itemBuilder={(item) => (
+            <RowInquiryPrices
+              inquiry={item}
+              isLoading={item.id !== undefined && fee.payingId === item.id}
+              onPay={fee.pay}
+              onTap={onTap}
+            />
+          )}
+          indicators={{
+            firstPageError: (error) => <ErrorTextIndicator error={error} />,
+            newPageError: (error) => <ErrorTextIndicator error={error} />,
+            newPageProgress: () => null,
+            noItemsFound: () => <NothingToShowIndicator />,
+            noMoreItems: () => null,
+          }}
+        />
+      </main>
+    </div>
+  );
+}
+
+/** The inquiries holder's page states in the list's terms. */
+const readInquiriesState = inquiryPageStates({
+  loaded: NewPageLoadedState,
+  noMoreData: NoMoreDataState,
+  noItemFound: NoItemFoundState,
+  error: ErrorLoadingPageState,
+});

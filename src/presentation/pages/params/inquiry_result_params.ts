@@ -1,0 +1,4 @@
+/** The inquiry whose result is shown. */
+export class InquiryResultParams {
+  constructor(readonly id: number) {}
+}
