@@ -1,4 +1,4 @@
-import { lazy, type ComponentProps, type ReactNode } from 'react';
+import { lazy, type ComponentProps } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { BrandCubit } from '../domain/bloc/select_list/variants/brand_cubit';
 import { OfflineSelectListCubit } from '../domain/bloc/select_list/variants/offline_select_list_cubit';
@@ -66,15 +66,8 @@ import {
 
 /*
  * The one map from a route name to its screen and state holders. Every screen
- * but the home shell is a lazy chunk. A screen not built yet opens the shared
- * placeholder: to build one, give it its lazy import below and replace the
- * `placeholder(...)` call in its line with the screen under its providers.
+ * but the home shell is a lazy chunk.
  */
-const PlaceholderPage = lazy(() =>
-  import('../presentation/pages/placeholder/placeholder_page').then((m) => ({
-    default: m.PlaceholderPage,
-  })),
-);
 
 const selectListPages = () => import('../presentation/pages/select_list/select_list_variants');
 const BrandSelectListPage = lazy(() =>
@@ -150,10 +143,6 @@ const ChooseSubmitKindPage = lazy(() =>
     default: m.ChooseSubmitKindPage,
   })),
 );
-
-function placeholder(name: string): ReactNode {
-  return <PlaceholderPage title={name} />;
-}
 
 const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   // The ad is asked for at the push (or its tap), while the page's code is still loading.

@@ -21,8 +21,6 @@ import type { SelectListPageParams } from '../pages/select_list/select_list_page
 import type { RouteName } from './route_names';
 
 type View = ViewActionInterface;
-/** A screen's own parameter record or model, typed when its screen is built. */
-type Params = object;
 
 /**
  * The arguments list each route reads, element 0 by convention the calling
