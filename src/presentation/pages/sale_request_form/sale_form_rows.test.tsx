@@ -16,9 +16,9 @@ import { testNavigator } from '../../../testing/test_navigator';
 import { TestViewAction } from '../../../testing/view_action';
 import { NavigatorContext } from '../../configs/navigator_context';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
-import { DocumentRow, InsuranceRow, OfferedPriceRow } from './special_sale_car_answer_rows';
-import { OptionsSection } from './special_sale_car_options';
-import { BrandRow, CityRow, ModelRow, ProvinceRow, TrimRow } from './special_sale_car_rows';
+import { DocumentRow, InsuranceRow, OfferedPriceRow } from './sale_form_answer_rows';
+import { OptionsSection } from './sale_form_options';
+import { BrandRow, CityRow, ModelRow, ProvinceRow, TrimRow } from './sale_form_rows';
 
 const PICK = 'این گزینه اجباری است';
 const TYPE = 'این مقدار الزامی است';
