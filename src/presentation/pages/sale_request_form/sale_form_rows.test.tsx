@@ -16,9 +16,7 @@ import { testNavigator } from '../../../testing/test_navigator';
 import { TestViewAction } from '../../../testing/view_action';
 import { NavigatorContext } from '../../configs/navigator_context';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
-import { DocumentRow, InsuranceRow, OfferedPriceRow } from './sale_form_answer_rows';
-import { OptionsSection } from './sale_form_options';
-import { BrandRow, CityRow, ModelRow, ProvinceRow, TrimRow } from './sale_form_rows';
+import { SaleFormRows } from './sale_form_body';
 
 const PICK = 'این گزینه اجباری است';
 const TYPE = 'این مقدار الزامی است';
@@ -50,15 +48,7 @@ async function mountForm() {
     <AppLocalizationsContext.Provider value={new AppLocalizationsFa()}>
       <NavigatorContext.Provider value={testNavigator()}>
         <BlocProvider value={cubit}>
-          <ProvinceRow />
-          <CityRow />
-          <BrandRow />
-          <ModelRow />
-          <TrimRow />
-          <InsuranceRow />
-          <DocumentRow />
-          <OfferedPriceRow />
-          <OptionsSection />
+          <SaleFormRows />
         </BlocProvider>
       </NavigatorContext.Provider>
     </AppLocalizationsContext.Provider>,
