@@ -64,6 +64,7 @@ test('with hostile markup no payload runs and no script link opens', async ({ ap
       route.fulfill({ body: 'ok', contentType: 'text/plain' }),
     );
   const { article, errors } = await openFirstArticle(app);
+  const page0Url = app.url();
   await expect(article.getByText('پاراگراف با رویداد')).toBeVisible();
   await expect(
     article
@@ -76,6 +77,14 @@ test('with hostile markup no payload runs and no script link opens', async ({ ap
   await article.getByText('لینک خطرناک').click();
   await article.getByText('لینک پنهان').click();
   await article.getByText('لینک داده').click();
+  await article.getByText('لینک رمزی').click();
+  await article.getByText('لینک شکسته').click();
+  // Nothing of the article is taken for the app's own: no overlay, no named globals.
+  await expect(article.getByText('پوشش')).not.toHaveAttribute('data-nav-kind');
+  await expect(
+    article.locator('[data-article-body] [id], [data-article-body] [class]'),
+  ).toHaveCount(0);
+  expect(app.url()).toBe(page0Url);
   // A web link opens, in a tab that cannot reach back.
   const popup = app.waitForEvent('popup');
   await article.getByRole('link', { name: 'گزارش کامل' }).click();
@@ -97,6 +106,9 @@ test('a like shows its spinner, then the new counts', async ({ app }) => {
   await standIn.fault({ path: 'blog/posts/.*/like/', delayMs: 1500, times: 1 });
   await like.click();
   await expect(like.getByRole('progressbar')).toBeVisible();
+  // Taps while it runs send nothing.
+  await like.click();
+  await article.getByRole('button', { name: 'نپسندیدم', exact: true }).click();
   await expect(like).toHaveText('2');
   await expect(like).toHaveAttribute('aria-pressed', 'true');
   await expect(like.getByRole('progressbar')).toHaveCount(0);
@@ -112,6 +124,21 @@ test('a like shows its spinner, then the new counts', async ({ app }) => {
     ['POST', 'blog/posts/news-1/like/'],
     ['POST', 'blog/posts/news-1/dislike/'],
   ]);
+});
+
+test('a banner arriving while a like runs leaves the like its spinner', async ({ app }) => {
+  await logInAsSeller(app);
+  const { page } = await openNews(app);
+  await expect(page.getByRole('button', { name: 'بیمه بدنه با تخفیف' })).toBeVisible();
+  await standIn.fault({ path: '^banner/$', delayMs: 2000, times: 1 });
+  await standIn.fault({ path: 'blog/posts/.*/like/', delayMs: 6000, times: 1 });
+  await page.getByRole('button', { name: /قیمت پژو ۲۰۶ در بازار امروز/ }).click();
+  const article = topPage(app).locator('article');
+  const like = article.getByRole('button', { name: 'پسندیدم', exact: true });
+  await like.click();
+  await expect(article.getByRole('button', { name: 'وام خرید خودرو' })).toBeVisible();
+  await expect(like.getByRole('progressbar')).toBeVisible();
+  await expect(like).toHaveText('2', { timeout: 10_000 });
 });
 
 test('a comment posts with the article and shows the toast', async ({ app }) => {

@@ -2,7 +2,9 @@ import createDOMPurify, { type Config } from 'dompurify';
 
 /**
  * Markup of an article may hold text structure, pictures and links; nothing
- * that runs, submits, embeds or restyles the page survives.
+ * that runs, submits, embeds or restyles the page survives. Ids, names,
+ * classes and data attributes go too: they would reach the app's own globals,
+ * stylesheets and element hooks.
  */
 const CONFIG: Config = {
   USE_PROFILES: { html: true },
@@ -25,8 +27,25 @@ const CONFIG: Config = {
     'video',
     'source',
     'template',
+    'map',
+    'area',
+    'dialog',
   ],
-  FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', 'target', 'ping', 'background'],
+  FORBID_ATTR: [
+    'style',
+    'srcset',
+    'action',
+    'formaction',
+    'target',
+    'ping',
+    'background',
+    'usemap',
+    'popover',
+    'id',
+    'name',
+    'class',
+  ],
+  ALLOW_DATA_ATTR: false,
 };
 
 const URL_ATTRIBUTES = ['href', 'src'];

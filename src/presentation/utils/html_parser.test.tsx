@@ -26,13 +26,35 @@ const PAYLOADS = [
   '<link rel="stylesheet" href="https://evil.example/x.css">',
   '<video><source onerror="alert(1)"></video>',
   '<template><script>alert(1)</script></template>',
+  '<a href="&#14;javascript:alert(1)">control</a>',
+  '<a href="javascript&#58;alert(1)">colon</a>',
+  '<img src="/a.png" srcset="https://tracker.example/b.png 2x">',
+  '<picture><source srcset="https://tracker.example/c.png"><img src="/x.png"></picture>',
+  '<svg><use xlink:href="https://tracker.example/s.svg#x"></use></svg>',
+  '<math><maction actiontype="statusline" xlink:href="javascript:alert(1)">m</maction></math>',
+  '<form action="https://tracker.example/f"><input name="q"></form>',
+  '<button formaction="https://tracker.example/f">b</button>',
+  '<meta http-equiv="refresh" content="0;url=https://tracker.example/">',
+  '<base href="https://tracker.example/">',
+  '<style>@import url(https://tracker.example/x.css)</style>',
+  '<h2 style="background:url(https://tracker.example/h.png)">h</h2>',
+  '<div data-nav-focus="" class="app-frame" id="root" name="x" popover>clobber</div>',
+  '<a href="https://tracker.example/" ping="https://tracker.example/p" target="_top">t</a>',
 ];
+
+// Attributes that would reach the app's own globals, stylesheets or element hooks.
+const FOREIGN_ATTRIBUTE = /\s(id|name|class|data-[\w-]+|srcset|usemap|popover|ping|target)=/i;
 
 describe('HtmlModifier.addFontAndLineSpacing on hostile markup', () => {
   it.each(PAYLOADS.map((p) => [p]))('%s is neutralised', (payload) => {
     const out = markupOf(`<p>پیش</p>${payload}<p>پس</p>`);
     expect(out).not.toMatch(
-      /<(script|iframe|object|embed|form|input|button|svg|math|style|meta|base|link|video|template|noscript)\b/i,
+      /<(script|iframe|object|embed|form|input|button|svg|math|style|meta|base|link|video|source|template|noscript|map|area|dialog)\b/i,
+    );
+    expect(out).not.toMatch(FOREIGN_ATTRIBUTE);
+    // Nothing but a link may name another site: no picture, sheet, form or ping of it.
+    expect(out.replace(/<a href="https:\/\/tracker\.example\/">/g, '')).not.toContain(
+      'tracker.example',
     );
     expect(out).not.toMatch(/\son[a-z]+=/i);
     expect(out).not.toMatch(/javascript:|vbscript:|data:/i);

@@ -12,11 +12,15 @@ import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import styles from './news.module.css';
 
+/** A banner arriving mid-request must not take the spinner away: taps are still refused then. */
+const ratingShown = (_: S.NewsState, next: S.NewsState) =>
+  !(next instanceof S.LoadedNewsAdvertisment);
+
 /** Dislike, then like, with the counts of the article the view was built from. */
 export function NewsRateButtons({ detail, slug }: { detail: NewsDetail; slug: string }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(NewsCubit);
-  const state = useBlocState(cubit);
+  const state = useBlocState(cubit, ratingShown);
   useBlocListener(cubit, (next: S.NewsState) => {
     if (next instanceof S.LikingFailedState || next instanceof S.DislikingFailedState)
       showToast(coreFixedTexts.actionFailed, ToastType.failure);
