@@ -1,16 +1,15 @@
-import type { ReactNode } from 'react';
-import type { UserProfile } from '../../../data/models/profile/user_profile';
-import type { PageTicket } from '../../../domain/bloc/ads/ads_state';
+import { useState, type ReactNode } from 'react';
+import type { PageTicket } from '../../../domain/bloc/page_ticket';
 import type { FollowListCubit } from '../../../domain/bloc/tweet_follow/follow_list_cubit';
-import type { FollowListState } from '../../../domain/bloc/tweet_follow/follow_list_state';
 import { ToastType } from '../../../domain/entities/enums';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useBlocListener } from '../../utils/bloc/bloc_react';
+import { usePagedList } from '../../utils/paging/paged_list_adapter';
 import { PagedListView } from '../../utils/paging/paged_list_view';
 import { showToast } from '../../widgets/toast/toast';
 import { profileTabIndicators } from './profile_tab_indicators';
-import { listenToFollowStates } from './profile_paging';
+import { followPages, updateFollowList } from './profile_paging';
 import { RowUserFollow } from './row_user_followings';
-import { useTabPaging } from './use_tab_paging';
 import styles from './tweet_user_profile.module.css';
 
 /**
@@ -28,8 +27,14 @@ export function FollowTabList({
   header: ReactNode;
 }) {
   const l10n = useAppLocalizations();
-  const controller = useTabPaging<UserProfile, FollowListState>(cubit, request, (list, state) =>
-    listenToFollowStates(list, cubit.states, state, l10n, (profile) =>
+  const [read] = useState(() => followPages(cubit.states));
+  const { controller } = usePagedList(cubit, {
+    load: (page, ticket) => void request(page, ticket),
+    read,
+    noItemsText: 'search',
+  });
+  useBlocListener(cubit, (state) =>
+    updateFollowList(controller, cubit.states, state, (profile) =>
       showToast(profile.youFollows ? l10n.unfollowFailed : l10n.followFailed, ToastType.failure),
     ),
   );

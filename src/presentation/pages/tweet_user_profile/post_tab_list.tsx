@@ -1,18 +1,16 @@
 import type { ReactNode } from 'react';
-import type { PageTicket } from '../../../domain/bloc/ads/ads_state';
+import type { PageTicket } from '../../../domain/bloc/page_ticket';
 import type { Tweet } from '../../../data/models/tweets/tweet';
 import { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
-import type { TweetsState } from '../../../domain/bloc/tweets/tweets_state';
 import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { PagedListView } from '../../utils/paging/paged_list_view';
-import { listenToFeedStates } from '../tweets/tweet_list_states';
+import { feedPages, updateFeed } from '../tweets/tweet_list_states';
 import { RowTweet, TWEET_ROW_ESTIMATE, TweetMode } from '../tweets/row_tweet';
 import { newTweetsCubit } from '../tweets/tweets_services';
 import { profileTabIndicators } from './profile_tab_indicators';
-import { useTabPaging } from './use_tab_paging';
+import { useTweetList } from '../tweets/use_tweet_list';
 import styles from './tweet_user_profile.module.css';
 
 const tabContext: BuildContext = { screen: 'TweetUserProfilePage' };
@@ -69,9 +67,10 @@ function PostTabList({
   request: (page: number, ticket: PageTicket) => Promise<void>;
   header: ReactNode;
 }) {
-  const l10n = useAppLocalizations();
-  const controller = useTabPaging<Tweet, TweetsState>(cubit, request, (list, state) =>
-    listenToFeedStates(list, state, l10n),
+  const { controller } = useTweetList(
+    cubit,
+    { load: (page, ticket) => void request(page, ticket), read: feedPages, noItemsText: 'search' },
+    updateFeed,
   );
 
   return (

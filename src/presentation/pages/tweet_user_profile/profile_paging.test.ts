@@ -3,20 +3,41 @@ import { UserProfile } from '../../../data/models/profile/user_profile';
 import { followListStates } from '../../../domain/bloc/tweet_follow/follow_list_state';
 import { TweetFollowersStates as S } from '../../../domain/bloc/tweet_follow/followers/tweet_followers_state';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
+import type { PageTicket } from '../../../domain/bloc/page_ticket';
+import { connectPagedList } from '../../utils/paging/paged_list_adapter';
 import { PagingController } from '../../utils/paging/paging_controller';
-import { listenToFollowStates } from './profile_paging';
+import { followPages, updateFollowList } from './profile_paging';
 
 const texts = new AppLocalizationsFa();
 
-function list() {
+/** A follow list wired as the tab wires it: pages through the adapter, then follow changes. */
+function followList(failed: (profile: UserProfile) => void) {
   const controller = new PagingController<UserProfile>();
-  let ticket = { key: 0, serial: 0 };
-  controller.addPageRequestListener((_key, request) => (ticket = request));
+  let ticket: PageTicket = { key: 0, serial: 0 };
+  const listeners = new Set<(state: object) => void>();
+  const holder = {
+    listen(listener: (state: object) => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  connectPagedList(
+    controller,
+    holder,
+    { load: (_key, request) => (ticket = request), read: followPages(S), noItemsText: 'search' },
+    () => texts,
+  );
+  holder.listen((state) => updateFollowList(controller, S, state, failed));
   controller.requestFirstPage();
-  const users = ['ali', 'sara', 'ali'].map((username) => new UserProfile({ username }));
+  const apply = (state: object) => listeners.forEach((listener) => listener(state));
+  return { controller, apply, ticket: () => ticket };
+}
+
+function list() {
   const failed = vi.fn();
-  const apply = (state: object) => listenToFollowStates(controller, S, state, texts, failed);
-  apply(new S.NewPageLoadedState(users, true, 1, ticket));
+  const { controller, apply, ticket } = followList(failed);
+  const users = ['ali', 'sara', 'ali'].map((username) => new UserProfile({ username }));
+  apply(new S.NewPageLoadedState(users, true, 1, ticket()));
   const flags = () => controller.itemList?.map((p) => `${p.username}:${String(p.youFollows)}`);
   return { controller, users, failed, apply, flags };
 }
@@ -53,10 +74,8 @@ describe('a follow list turns a row over only on a confirmed follow', () => {
 
 describe('follow list pages', () => {
   it('an empty first page says no result was found; a later empty one just ends', () => {
-    const empty = new PagingController<UserProfile>();
-    empty.addPageRequestListener(() => undefined);
-    empty.requestFirstPage();
-    listenToFollowStates(empty, S, new S.NoItemFoundState(1), texts, vi.fn());
+    const { controller: empty, apply: answer, ticket } = followList(vi.fn());
+    answer(new S.NoItemFoundState(1, ticket()));
     expect(empty.error).toBe('نتیجه ای برای جستجوی شما یافت نشد');
 
     const { controller, apply } = list();

@@ -3,16 +3,8 @@ import type {
   FollowListState,
   FollowListStates,
 } from '../../../domain/bloc/tweet_follow/follow_list_state';
-import type { NavigationTexts } from '../../../gen_l10n/texts/navigation';
-import {
-  addItemsToList,
-  errorLoadingPage,
-  noItemFoundError,
-  noMoreDataError,
-  type PagingController,
-} from '../../utils/paging/paging_controller';
-
-type Texts = Pick<NavigationTexts, 'pagingFilterResultNotFound' | 'pagingNoDataFound'>;
+import { ownPagedStates, type PageEvent } from '../../utils/paging/paged_list_adapter';
+import type { PagingController } from '../../utils/paging/paging_controller';
 
 /**
  * Turns over the button of the first row of that user: the row gets a copy
@@ -29,24 +21,28 @@ export function updateProfileInList(
   controller.replaceItemAt(index, new UserProfile({ ...row, youFollows: !row.youFollows }));
 }
 
+/** A follow list's pages as the shared paged-list adapter reads them. */
+export function followPages(
+  S: FollowListStates,
+): (state: FollowListState) => PageEvent<UserProfile> | undefined {
+  return ownPagedStates({
+    loaded: S.NewPageLoadedState,
+    noMoreData: S.NoMoreDataState,
+    noItemFound: S.NoItemFoundState,
+    error: S.ErrorLoadingPageState,
+  });
+}
+
 /**
- * Puts one state of a follow list's holder on its list. A follow or unfollow
- * turns the row over only once the service confirmed it; a refused one is
- * handed to `onFollowFailed`.
+ * What a follow or unfollow changes in its list: the row turns over only once
+ * the service confirmed it; a refused one is handed to `onFollowFailed`.
  */
-export function listenToFollowStates(
+export function updateFollowList(
   controller: PagingController<UserProfile>,
   S: FollowListStates,
   state: FollowListState,
-  texts: Texts,
   onFollowFailed: (profile: UserProfile) => void,
 ): void {
-  if (state instanceof S.NewPageLoadedState) addItemsToList(controller, state);
-  else if (state instanceof S.NoItemFoundState)
-    noItemFoundError(controller, texts, 'search', state);
-  else if (state instanceof S.NoMoreDataState) noMoreDataError(controller, 'empty', state);
-  else if (state instanceof S.ErrorLoadingPageState)
-    errorLoadingPage(controller, state.message, state);
-  else if (state instanceof S.FollowUnfollowState) updateProfileInList(controller, state.profile);
+  if (state instanceof S.FollowUnfollowState) updateProfileInList(controller, state.profile);
   else if (state instanceof S.FollowUnfollowFailedState) onFollowFailed(state.profile);
 }

@@ -1,17 +1,14 @@
 import type { Tweet } from '../../../data/models/tweets/tweet';
 import * as S from '../../../domain/bloc/tweets/tweets_state';
-import type { NavigationTexts } from '../../../gen_l10n/texts/navigation';
-import { applyPageEvent, pagedStates } from '../../utils/paging/paged_list_adapter';
+import { ownPagedStates, pagedStates } from '../../utils/paging/paged_list_adapter';
 import type { PagingController } from '../../utils/paging/paging_controller';
 
 /** The feed's pages as the list reads them; an empty feed says no result was found. */
-export const feedPages = pagedStates<Tweet, S.TweetsLoadedState, S.TweetsLoadFailState>({
+export const feedPages = ownPagedStates<Tweet>({
   loaded: S.TweetsLoadedState,
-  page: (state) => state,
   noMoreData: S.NoMoreDataTweetsState,
   noItemFound: S.NoItemFoundTweetsState,
   error: S.TweetsLoadFailState,
-  message: (state) => state.message,
 });
 
 /** A post's replies as the list reads them; a sent reply loads them again. */
@@ -49,18 +46,4 @@ export function updateFeed(controller: PagingController<Tweet>, state: S.TweetsS
 /** What a state about one post changes in a replies list. */
 export function updateMentions(controller: PagingController<Tweet>, state: S.TweetsState): void {
   if (state instanceof S.LikeTweetSuccess) updateTweetInList(controller, state.tweet);
-}
-
-/**
- * The whole feed table in one call, for a list that feeds its controller
- * itself: page states as the adapter applies them, then single-post changes.
- */
-export function listenToFeedStates(
-  controller: PagingController<Tweet>,
-  state: S.TweetsState,
-  texts: Pick<NavigationTexts, 'pagingFilterResultNotFound' | 'pagingNoDataFound'>,
-): void {
-  const event = feedPages(state);
-  if (event) applyPageEvent(controller, event, { noItemsText: 'search' }, texts);
-  else updateFeed(controller, state);
 }

@@ -6,11 +6,13 @@ import { LivePriceListModel } from '../../../data/models/live_price/live_price_l
 import type { BaseResponse } from '../../../data/models/base_response';
 import { MyPaymentsPagination } from '../../../data/models/my_payments/my_payments_pagination';
 import { Payment } from '../../../data/models/my_payments/payment';
+import { ConversationsPagination } from '../../../data/models/private_messages/conversations_pagination';
 import { OnCall } from '../../../data/models/oncall/on_call';
 import { OnCallListResponse } from '../../../data/models/oncall/oncall_list_response';
 import type { PageTicket } from '../../../domain/bloc/page_ticket';
 import { LivePriceCubit } from '../../../domain/bloc/live_price/live_price_cubit';
 import { MyPaymentsCubit } from '../../../domain/bloc/my_payments/my_payments_cubit';
+import { ConversationsCubit } from '../../../domain/bloc/messages/conversation/conversations_cubit';
 import { OnCalLCubit } from '../../../domain/bloc/oncall/oncall_cubit';
 import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
 import type { Cubit } from '../../../domain/utils/bloc/cubit';
@@ -18,6 +20,7 @@ import { navigationFa } from '../../../gen_l10n/texts/navigation';
 import { stub } from '../../../testing/test_doubles';
 import { TestViewAction } from '../../../testing/view_action';
 import { livePriceSource } from '../../pages/live_price/live_price_list';
+import { readConversations } from '../../pages/private_messages/conversations/conversations_page';
 import { readOwnAdsState } from '../../pages/my_ads/my_ads_page';
 import { readPaymentsState } from '../../pages/my_payments/my_payments_page';
 import { readOnCallState } from '../../pages/profile/oncall/oncall_page';
@@ -119,6 +122,23 @@ const cases: ListCase[] = [
       };
     },
     ...answersOf(LivePriceListModel, (id) => new Car({ id })),
+    noItems: navigationFa.pagingFilterResultNotFound,
+  },
+  {
+    name: 'conversations',
+    make: (asked) => {
+      const holder = new ConversationsCubit(
+        undefined,
+        view,
+        repositoryAnswering('getConversations', asked),
+      );
+      const load = (key: number, ticket: PageTicket) => void holder.getConverations(key, ticket);
+      return {
+        holder: holder as Cubit<unknown>,
+        source: { load, read: readConversations, noItemsText: 'search' },
+      };
+    },
+    ...answersOf(ConversationsPagination, (id) => ({ id })),
     noItems: navigationFa.pagingFilterResultNotFound,
   },
 ];

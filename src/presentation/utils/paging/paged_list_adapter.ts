@@ -22,6 +22,9 @@
  *   });
  *   <PagedListView controller={list.controller} onRefresh={list.refresh} ... />
  *
+ * A holder whose loaded state is the page itself and whose failure carries
+ * its `message` names only the classes: `ownPagedStates({ loaded, ... })`.
+ *
  * States not named are not the list's: a load's start needs nothing, since the
  * list asked for it. A holder whose states do not split by class writes `read`
  * by hand, returning a `PageEvent` (or undefined for states not the list's).
@@ -115,6 +118,25 @@ export function pagedStates<T, L extends Ticketed, E extends Ticketed>(
       return { kind: 'error', message: classes.message(state), request: state.request };
     return undefined;
   };
+}
+
+/** A loaded state that is its own page. */
+interface OwnPage<T> extends Ticketed {
+  readonly items: readonly T[];
+  readonly isLastPage: boolean;
+  readonly page: number;
+}
+
+/** A failure that carries the service's words, if any. */
+interface OwnFailure extends Ticketed {
+  readonly message?: string | undefined;
+}
+
+/** `pagedStates` for a holder whose loaded state is the page and whose failure carries its text. */
+export function ownPagedStates<T>(
+  classes: Omit<PagedStateClasses<T, OwnPage<T>, OwnFailure>, 'page' | 'message'>,
+): (state: unknown) => PageEvent<T> | undefined {
+  return pagedStates({ ...classes, page: (state) => state, message: (state) => state.message });
 }
 
 type ListTexts = Pick<NavigationTexts, 'pagingFilterResultNotFound' | 'pagingNoDataFound'>;

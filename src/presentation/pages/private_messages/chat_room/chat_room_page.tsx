@@ -17,11 +17,10 @@ import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { debugLog } from '../../../../platform/debug_log';
 import { presentationServices as services } from '../../../di/presentation_services';
 import { BlocProvider, useBloc, useBlocListener } from '../../../utils/bloc/bloc_react';
-import { PagingController } from '../../../utils/paging/paging_controller';
+import { ownPagedStates, usePagedList } from '../../../utils/paging/paged_list_adapter';
 import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
 import { showToast } from '../../../widgets/toast/toast';
 import type { ChatRoomParams } from '../../params/chatroom_params';
-import { listenToPageLoadStates } from '../paged_states';
 import { ChatList } from './chat_list';
 import { ComposeRow } from './compose_row';
 import { RowChatroom } from './row_chatroom';
@@ -49,6 +48,8 @@ export function ChatRoomRoute({
   );
 }
 
+const readMessages = ownPagedStates({ ...MESSAGE_PAGES, error: MESSAGE_PAGES.failed });
+
 const messageKey = (message: Message, index: number) => message.id ?? `row-${index}`;
 
 /** What stays in the field once `sent` has gone: whatever was typed after it. */
@@ -60,26 +61,22 @@ export function textAfterSend(field: string, sent: string): string {
 function ChatRoomPage({ params }: { params: ChatRoomParams }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(ChatRoomCubit);
-  const [controller] = useState(() => new PagingController<Message>());
+  const { conversationId } = params;
+  const { controller } = usePagedList(cubit, {
+    load: (page, ticket) => void cubit.getMessages(conversationId, page, ticket),
+    read: readMessages,
+    endText: 'endOfList',
+    noItemsText: 'search',
+  });
   const [sent, setSent] = useState<readonly Message[]>([]);
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
-  const { conversationId } = params;
   // Bubbles drawn before the own username was known are drawn again once it is.
   const [, setProfileRead] = useState(false);
   useEffect(() => void cubit.profileRead.then(() => setProfileRead(true)), [cubit]);
 
-  useEffect(() => {
-    debugLog(`id received ${conversationId}`);
-    const stop = controller.addPageRequestListener(
-      (page, request) => void cubit.getMessages(conversationId, page, request),
-    );
-    return () => {
-      stop();
-      controller.dispose();
-    };
-  }, [controller, cubit, conversationId]);
+  useEffect(() => debugLog(`id received ${conversationId}`), [conversationId]);
 
   const scrollDown = useCallback(() => {
     const smooth = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -99,12 +96,7 @@ function ChatRoomPage({ params }: { params: ChatRoomParams }) {
     } else if (state instanceof SendFailedMessage) {
       setBusy(false);
       showToast(failedSendText(state.message), ToastType.failure);
-    } else
-      listenToPageLoadStates(controller, MESSAGE_PAGES, state, {
-        texts: l10n,
-        end: 'endOfList',
-        noItems: 'search',
-      });
+    }
   });
 
   const renderRow = useCallback(

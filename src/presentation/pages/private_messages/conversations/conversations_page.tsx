@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import MessageIcon from '@material-design-icons/svg/filled/message.svg?react';
 import type { Conversation } from '../../../../data/models/private_messages/conversations';
 import { ConversationsCubit } from '../../../../domain/bloc/messages/conversation/conversations_cubit';
@@ -11,15 +11,13 @@ import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../../configs/navigator_context';
 import { RouteNames } from '../../../configs/route_names';
 import { presentationServices as services } from '../../../di/presentation_services';
-import { BlocProvider, useBloc, useBlocListener } from '../../../utils/bloc/bloc_react';
+import { BlocProvider, useBloc } from '../../../utils/bloc/bloc_react';
 import { useViewAction } from '../../../utils/pages/base_view_action';
 import { ErrorTextIndicator } from '../../../utils/paging/paged_indicators';
+import { ownPagedStates, usePagedList } from '../../../utils/paging/paged_list_adapter';
 import { PagedListView } from '../../../utils/paging/paged_list_view';
-import { PagingController } from '../../../utils/paging/paging_controller';
-import { useStreamDone } from '../../../utils/paging/use_stream_done';
 import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
 import { ChatRoomParams } from '../../params/chatroom_params';
-import { isPageAnswer, listenToPageLoadStates } from '../paged_states';
 import { RowConversations } from './row_conversations';
 import styles from '../messages.module.css';
 
@@ -38,6 +36,12 @@ export function ConversationsRoute({ view }: { view: ViewActionInterface }) {
   );
 }
 
+/** The conversations' pages as the list reads them. */
+export const readConversations = ownPagedStates({
+  ...CONVERSATION_PAGES,
+  error: CONVERSATION_PAGES.failed,
+});
+
 const conversationKey = (c: Conversation, index: number) => c.id ?? `row-${index}`;
 
 /** The user's private conversations, newest activity first, and the way to a new message. */
@@ -46,32 +50,12 @@ function ConversationsPage() {
   const cubit = useBloc(ConversationsCubit);
   const view = useViewAction();
   const navigator = useNavigator();
-  const [controller] = useState(() => new PagingController<Conversation>());
-
-  useEffect(() => {
-    const stop = controller.addPageRequestListener(
-      (page, request) => void cubit.getConverations(page, request),
-    );
-    return () => {
-      stop();
-      controller.dispose();
-    };
-  }, [controller, cubit]);
-
-  useBlocListener(cubit, (state) =>
-    listenToPageLoadStates(controller, CONVERSATION_PAGES, state, {
-      texts: l10n,
-      end: 'endOfList',
-      noItems: 'search',
-    }),
-  );
-
-  const isStreamDone = useStreamDone(cubit, (state) => isPageAnswer(CONVERSATION_PAGES, state));
-  const onRefresh = () => {
-    const done = isStreamDone();
-    controller.refresh();
-    return done;
-  };
+  const { controller, refresh: onRefresh } = usePagedList(cubit, {
+    load: (page, ticket) => void cubit.getConverations(page, ticket),
+    read: readConversations,
+    endText: 'endOfList',
+    noItemsText: 'search',
+  });
 
   const navigateToChatroom = useCallback(
     (conversation: Conversation) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import type { Notification } from '../../../../data/models/notifications/notification';
 import { NotificationsCubit } from '../../../../domain/bloc/notifications/notification_cubit';
 import { NOTIFICATION_PAGES } from '../../../../domain/bloc/notifications/notifications_state';
@@ -9,15 +9,13 @@ import type {
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../../configs/navigator_context';
 import { presentationServices as services } from '../../../di/presentation_services';
-import { BlocProvider, useBloc, useBlocListener } from '../../../utils/bloc/bloc_react';
+import { BlocProvider, useBloc } from '../../../utils/bloc/bloc_react';
 import { useViewAction } from '../../../utils/pages/base_view_action';
 import { ErrorTextIndicator, NothingToShowIndicator } from '../../../utils/paging/paged_indicators';
+import { ownPagedStates, usePagedList } from '../../../utils/paging/paged_list_adapter';
 import { PagedListView } from '../../../utils/paging/paged_list_view';
-import { PagingController } from '../../../utils/paging/paging_controller';
-import { useStreamDone } from '../../../utils/paging/use_stream_done';
 import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
 import { useTweetSheets } from '../../tweets/tweet_sheets_context';
-import { isPageAnswer, listenToPageLoadStates } from '../../private_messages/paged_states';
 import { notificationTarget } from './notification_target';
 import { RowNotifications } from './row_notifications';
 import styles from './notifications.module.css';
@@ -37,6 +35,11 @@ export function NotificationsRoute({ view }: { view: ViewActionInterface }) {
   );
 }
 
+const readNotifications = ownPagedStates({
+  ...NOTIFICATION_PAGES,
+  error: NOTIFICATION_PAGES.failed,
+});
+
 const notificationKey = (n: Notification, index: number) => n.id ?? `row-${index}`;
 
 /** Likes, mentions and messages; a row opens the post's replies or the chat room. */
@@ -46,32 +49,10 @@ function NotificationsPage() {
   const view = useViewAction();
   const navigator = useNavigator();
   const sheets = useTweetSheets();
-  const [controller] = useState(() => new PagingController<Notification>());
-
-  useEffect(() => {
-    const stop = controller.addPageRequestListener(
-      (page, request) => void cubit.loadNotifications(page, request),
-    );
-    return () => {
-      stop();
-      controller.dispose();
-    };
-  }, [controller, cubit]);
-
-  useBlocListener(cubit, (state) =>
-    listenToPageLoadStates(controller, NOTIFICATION_PAGES, state, {
-      texts: l10n,
-      end: 'empty',
-      noItems: 'plain',
-    }),
-  );
-
-  const isStreamDone = useStreamDone(cubit, (state) => isPageAnswer(NOTIFICATION_PAGES, state));
-  const onRefresh = () => {
-    const done = isStreamDone();
-    controller.refresh();
-    return done;
-  };
+  const { controller, refresh: onRefresh } = usePagedList(cubit, {
+    load: (page, ticket) => void cubit.loadNotifications(page, ticket),
+    read: readNotifications,
+  });
 
   // Whatever happened there, the inbox starts again at page 1 on the way back.
   const onNotifTap = useCallback(
