@@ -1,4 +1,4 @@
-import { useId, useRef } from 'react';
+import { useId, useRef, type RefObject } from 'react';
 import CancelIcon from '@material-design-icons/svg/outlined/cancel.svg?react';
 import type { User } from '../../../../data/models/tweet/tweeter_search_response';
 import type { RecipientChoice } from '../../../../domain/bloc/messages/compose_message/recipient_choice';
@@ -19,7 +19,6 @@ export function RecipientField({
   onChoice: (choice: RecipientChoice) => void;
   search: (text: string) => Promise<User[]>;
 }) {
-  const l10n = useAppLocalizations();
   const id = useId();
   const input = useRef<HTMLInputElement>(null);
   const found = useRecipientSearch(search);
@@ -50,33 +49,15 @@ export function RecipientField({
 
   return (
     <div className={styles.recipient}>
-      <div className={outlined.field} data-labelled="">
-        <input
-          ref={input}
-          id={id}
-          className={picked ? `${outlined.input} ${styles.masked}` : outlined.input}
-          dir="rtl"
-          role="combobox"
-          aria-expanded={open}
-          aria-controls={`${id}-list`}
-          aria-autocomplete="list"
-          autoComplete="off"
-          placeholder=" "
-          value={choice.text}
-          onChange={(event) => type(event.target.value)}
-          onBlur={leave}
-        />
-        {/* A field holds plain text only: the picked label is drawn over it
-            with its "(@username)" isolated, so the "@" stays in front. */}
-        {picked && (
-          <span className={`${outlined.input} ${styles.shown}`} aria-hidden>
-            <UserLabel user={picked} />
-          </span>
-        )}
-        <label htmlFor={id} className={outlined.label}>
-          {l10n.composeRecipient}
-        </label>
-      </div>
+      <RecipientInput
+        id={id}
+        inputRef={input}
+        picked={picked}
+        open={open}
+        text={choice.text}
+        onType={type}
+        onLeave={leave}
+      />
       {open && (
         <Suggestions
           id={`${id}-list`}
@@ -86,6 +67,56 @@ export function RecipientField({
           onClear={() => done(choice.typed(''))}
         />
       )}
+    </div>
+  );
+}
+
+/** The outlined combobox itself, with a picked user's label drawn over its text. */
+function RecipientInput({
+  id,
+  inputRef,
+  picked,
+  open,
+  text,
+  onType,
+  onLeave,
+}: {
+  id: string;
+  inputRef: RefObject<HTMLInputElement | null>;
+  picked: TextFieldSearchModel | undefined;
+  open: boolean;
+  text: string;
+  onType: (text: string) => void;
+  onLeave: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={outlined.field} data-labelled="">
+      <input
+        ref={inputRef}
+        id={id}
+        className={picked ? `${outlined.input} ${styles.masked}` : outlined.input}
+        dir="rtl"
+        role="combobox"
+        aria-expanded={open}
+        aria-controls={`${id}-list`}
+        aria-autocomplete="list"
+        autoComplete="off"
+        placeholder=" "
+        value={text}
+        onChange={(event) => onType(event.target.value)}
+        onBlur={onLeave}
+      />
+      {/* A field holds plain text only: the picked label is drawn over it
+          with its "(@username)" isolated, so the "@" stays in front. */}
+      {picked && (
+        <span className={`${outlined.input} ${styles.shown}`} aria-hidden>
+          <UserLabel user={picked} />
+        </span>
+      )}
+      <label htmlFor={id} className={outlined.label}>
+        {l10n.composeRecipient}
+      </label>
     </div>
   );
 }
