@@ -18,13 +18,7 @@ const NOT_PRODUCTION = [/\.test\.[^/]+$/, /^src\/testing\//];
 const PENDING = new Map([]);
 
 /** Components ("path#Name") still over the limit while their page is changed elsewhere. */
-const PENDING_COMPONENTS = new Map([
-  ['src/presentation/pages/profile/profile_page.tsx#AuthenticatedView', 'page changing elsewhere'],
-  [
-    'src/presentation/pages/private_messages/compose_message/recipient_field.tsx#RecipientField',
-    'page changing elsewhere',
-  ],
-]);
+const PENDING_COMPONENTS = new Map([]);
 
 function* files(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

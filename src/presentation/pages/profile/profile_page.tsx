@@ -1,13 +1,4 @@
-import type { ComponentType, SVGProps } from 'react';
-import AccountBoxIcon from '@material-design-icons/svg/outlined/account_box.svg?react';
-import BookmarkBorderIcon from '@material-design-icons/svg/outlined/bookmark_border.svg?react';
 import InfoIcon from '@material-design-icons/svg/outlined/info.svg?react';
-import MenuIcon from '@material-design-icons/svg/outlined/menu.svg?react';
-import MessageIcon from '@material-design-icons/svg/outlined/message.svg?react';
-import NotificationsIcon from '@material-design-icons/svg/outlined/notifications.svg?react';
-import PaymentIcon from '@material-design-icons/svg/outlined/payment.svg?react';
-import RequestQuoteIcon from '@material-design-icons/svg/outlined/request_quote.svg?react';
-import SellIcon from '@material-design-icons/svg/outlined/sell.svg?react';
 import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
 import {
   ProfileUserLoggedIn,
@@ -17,12 +8,7 @@ import {
 } from '../../../domain/bloc/profile/profile_state';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { accountFixedTexts } from '../../../gen_l10n/texts/account';
-import { useNavigator } from '../../configs/navigator_context';
-import { RouteNames } from '../../configs/route_names';
 import { sprintf } from '../../utils/formatting/sprintf';
-import { openBookmarksPage } from '../bookmarks/open_bookmarks';
-import { openMyAdsPage } from '../my_ads/open_my_ads';
-import { openOnCallPage } from './oncall/open_oncall';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import { QuestionDialog } from '../../dialogs/question_dialog';
 import { LoginDialog } from '../../dialogs/login/login_dialog';
@@ -30,15 +16,13 @@ import type {
   BuildContext,
   ViewActionInterface,
 } from '../../../domain/interfaces/base_state_handler';
-import { CarAlertIcon } from '../../styles/app_icons';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { toPersianDigits } from '../../utils/formatting/digits';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { RoundOutlinedButton } from '../../widgets/round_outlined_button/round_outlined_button';
 import { RowIconTextIcon } from '../../widgets/row_icon_text_icon/row_icon_text_icon';
+import { useProfileRows } from './profile_rows';
 import styles from './profile_page.module.css';
-
-type Icon = ComponentType<SVGProps<SVGSVGElement>>;
 
 const profileContext: BuildContext = { screen: 'ProfilePage' };
 
@@ -119,58 +103,7 @@ function AuthenticatedView({
         headerPhone(state instanceof ProfileUserLoggedIn ? state.phone : undefined),
       );
 
-  const navigator = useNavigator();
-  // The own-ads list runs on the app-wide profile state holder.
-  const profile = useBloc(ProfileCubit);
-
-  const rows: { icon: Icon; label: string; open(): void }[] = [
-    {
-      icon: AccountBoxIcon,
-      label: accountFixedTexts.profileUserInfo,
-      open: () => void navigator.pushNamed(RouteNames.userProfilePage, [view]),
-    },
-    {
-      icon: NotificationsIcon,
-      label: accountFixedTexts.profileNotifications,
-      open: () => void navigator.pushNamed(RouteNames.notificationsPage, [view]),
-    },
-    // Pushed ready-made, not by name: the own-ads page shares the app-wide ProfileCubit.
-    {
-      icon: MenuIcon,
-      label: l10n.profileMyAds,
-      open: () => void openMyAdsPage(navigator, profile),
-    },
-    {
-      icon: PaymentIcon,
-      label: accountFixedTexts.profilePayments,
-      open: () => void navigator.pushNamed(RouteNames.myPaymentsPage, [view]),
-    },
-    {
-      icon: SellIcon,
-      label: l10n.specialSaleTitle,
-      open: () => void navigator.pushNamed(RouteNames.specialSaleCarResultsPage, [view]),
-    },
-    {
-      icon: RequestQuoteIcon,
-      label: l10n.quotationTitle,
-      open: () => void navigator.pushNamed(RouteNames.inquiryPricePage, [view]),
-    },
-    {
-      icon: CarAlertIcon,
-      label: l10n.profileMyOnCalls,
-      open: () => void openOnCallPage(navigator, view),
-    },
-    {
-      icon: BookmarkBorderIcon,
-      label: l10n.profileMyBookmarks,
-      open: () => void openBookmarksPage(navigator, view),
-    },
-    {
-      icon: MessageIcon,
-      label: accountFixedTexts.profilePrivateMessages,
-      open: () => void navigator.pushNamed(RouteNames.conversationsPage, [view]),
-    },
-  ];
+  const rows = useProfileRows(view);
 
   return (
     <>
