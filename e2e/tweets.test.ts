@@ -225,3 +225,27 @@ test('logged out, a like opens the login sheet; after the login the feed reloads
   const likes = (await standIn.requests()).filter((r) => r.path === `twitter/${id}/like/`);
   expect(likes).toHaveLength(1);
 });
+
+test('a failed feed page says so under the title bar, and "تلاش مجدد" loads it', async ({
+  app,
+}) => {
+  await app.goto('/');
+  await standIn.fault({ path: '^twitter/$', method: 'GET', status: 500, times: 1 });
+  await app.getByRole('button', { name: 'توییت ها' }).click();
+  const retry = topPage(app).getByRole('button', { name: 'تلاش مجدد' });
+  await expect(retry).toBeVisible();
+  await expect(topPage(app).getByRole('heading', { name: 'توییت ها' })).toBeVisible();
+  await expect(topPage(app).locator('article')).toHaveCount(0);
+  await retry.click();
+  await expect(topPage(app).locator('article').first()).toBeVisible();
+  // The next page fails too: the rows stay and the retry sits under them.
+  await standIn.fault({ path: '^twitter/$', method: 'GET', status: 500, times: 1 });
+  await scrollToEnd(app);
+  await expect(retry).toBeVisible();
+  await expect(topPage(app).locator('article').first()).toBeVisible();
+  await retry.click();
+  await expect(retry).toHaveCount(0);
+  await expect
+    .poll(async () => (await feedRequests()).map((r) => r.query['page']))
+    .toEqual(['1', '1', '2', '2']);
+});

@@ -12,6 +12,7 @@ import type { ViewActionInterface } from '../../../domain/interfaces/base_state_
 import { tweetsFixedTexts as fixed } from '../../../gen_l10n/texts/tweets';
 import type { Navigator } from '../../configs/navigator_store';
 import { RouteNames } from '../../configs/route_names';
+import { ComposeMessageParams } from '../params/compose_message_params';
 import { ReportTweetParams } from '../params/report_tweet_params';
 import { ReportUserParams } from '../params/report_user_params';
 import { afterMenuDelay, type MenuIcon } from './menu_sheet';
@@ -63,7 +64,7 @@ export async function onMenuOptionClick(
       await afterMenuDelay();
       await navigator.pushNamed(RouteNames.composeMessagePage, [
         view,
-        { username, fullname: post.author?.fullname ?? '' },
+        new ComposeMessageParams(username, post.author?.fullname ?? ''),
       ]);
       return;
     default:

@@ -1,6 +1,7 @@
 import type { Retweet } from '../../../data/models/tweets/retweet';
 import type { Tweet } from '../../../data/models/tweets/tweet';
 import { CustomAvatar } from '../../widgets/custom_avatar/custom_avatar';
+import { MentionRuns } from '../../widgets/isolated_text/isolated_text';
 import styles from './row_tweet.module.css';
 
 /** The quoted author's line: small avatar, full name and "@" user name. */
@@ -27,7 +28,7 @@ export function RetweetArea({ retweet, full }: { retweet: Retweet | Tweet; full?
     <div className={styles.retweet}>
       <QuotedAuthor post={retweet} />
       <p className={full ? styles.fullBody : styles.quotedBody} dir="auto">
-        {retweet.body ?? ''}
+        <MentionRuns text={retweet.body ?? ''} />
       </p>
     </div>
   );

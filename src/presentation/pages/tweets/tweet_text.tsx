@@ -1,26 +1,11 @@
 import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
+import { MentionRuns } from '../../widgets/isolated_text/isolated_text';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { TweetPageParams } from '../params/tweet_page_params';
 import { hashtagOf, tokenizeTweetText } from './hashtag_text';
 import styles from './row_tweet.module.css';
-
-const MENTION = /(@[\w.]+)/u;
-
-/** Plain text; an "@" name keeps its "@" in front in a right-to-left line. */
-function PlainRun({ text }: { text: string }) {
-  const parts = text.split(MENTION);
-  return parts.map((part, index) =>
-    index % 2 === 1 ? (
-      <bdi key={index} dir="ltr">
-        {part}
-      </bdi>
-    ) : (
-      part
-    ),
-  );
-}
 
 /** The post's whole text; a tap on a hashtag opens that hashtag's feed. */
 export function TweetText({ body, view }: { body: string; view: ViewActionInterface }) {
@@ -40,7 +25,7 @@ export function TweetText({ body, view }: { body: string; view: ViewActionInterf
             <bdi>{run.text}</bdi>
           </button>
         ) : (
-          <PlainRun key={index} text={run.text} />
+          <MentionRuns key={index} text={run.text} />
         ),
       )}
     </p>

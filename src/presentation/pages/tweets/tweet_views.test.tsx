@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Author } from '../../../data/models/tweets/author';
+import { Choices } from '../../../data/models/tweets/choices';
+import { Retweet } from '../../../data/models/tweets/retweet';
 import { Tweet } from '../../../data/models/tweets/tweet';
 import { RetweetModel } from '../../../data/models/tweets/retweet_model';
 import { Vote } from '../../../data/models/tweets/vote';
@@ -21,6 +23,7 @@ import { RowTweet } from './row_tweet';
 import { updateFeed } from './tweet_list_states';
 import { TweetMode } from './tweet_mode';
 import { TweetSheetsContext, type TweetSheets } from './tweet_sheets_context';
+import { TweetPageParams } from '../params/tweet_page_params';
 
 const post = (id: number, likes = 1) =>
   new Tweet({
@@ -31,7 +34,7 @@ const post = (id: number, likes = 1) =>
     author: new Author({ username: `u${id}`, fullname: 'نام' }),
   });
 
-function setUp(ui: ReactNode) {
+function setUp(ui: ReactNode, navigator = testNavigator()) {
   const cubit = new TweetsCubit(
     undefined,
     new TestViewAction(),
@@ -43,7 +46,7 @@ function setUp(ui: ReactNode) {
     openRetweetWithBody: vi.fn(() => Promise.resolve()),
   };
   renderWithTexts(
-    <NavigatorContext.Provider value={testNavigator()}>
+    <NavigatorContext.Provider value={navigator}>
       <TweetSheetsContext.Provider value={sheets}>
         <BlocProvider value={cubit}>{ui}</BlocProvider>
       </TweetSheetsContext.Provider>
@@ -79,6 +82,57 @@ describe('RowTweet', () => {
     const retweeted = Object.assign(post(1, 4), { retweetsCount: 7, retweeted: true });
     emit(new S.ReTweetSuccess(1, new RetweetModel({ retweeted })));
     expect(screen.getByRole('button', { name: 'بازنشر' })).toHaveTextContent('۷');
+  });
+});
+
+describe('the post text', () => {
+  it('draws tags as buttons opening their feed, names isolated, markup as text', () => {
+    const navigator = testNavigator();
+    const push = vi.spyOn(navigator, 'pushNamedUnchecked').mockResolvedValue(undefined);
+    const body = '<b>سلام</b> @ali_rezaei خرید #پژو‌۲۰۶ و #ایران';
+    setUp(
+      <RowTweet
+        tweet={Object.assign(post(1), {
+          body,
+          retweet: new Retweet({ body: 'ممنون @mahdi_akbari' }),
+        })}
+      />,
+      navigator,
+    );
+    const card = screen.getByRole('article');
+    expect(card.querySelector('b')).toBeNull();
+    expect(within(card).getByText(body.slice(0, 12), { exact: false })).toBeInTheDocument();
+    const names = [...card.querySelectorAll('bdi[dir="ltr"]')].map((b) => b.textContent);
+    expect(names).toEqual(expect.arrayContaining(['@ali_rezaei', '@mahdi_akbari']));
+    fireEvent.click(within(card).getByRole('button', { name: '#پژو‌۲۰۶' }));
+    expect(push).toHaveBeenCalledWith('/tweets_page', [
+      expect.anything(),
+      new TweetPageParams('پژو‌۲۰۶'),
+    ]);
+    expect(within(card).getByRole('button', { name: '#ایران' })).toBeInTheDocument();
+  });
+});
+
+describe('VoteView in a card', () => {
+  const choices = (counts: number[]) =>
+    counts.map((count, i) => new Choices({ id: `c${i}`, title: `گزینه ${i}`, count }));
+
+  it('shows cut percentages in Persian digits and marks only the own choice', () => {
+    const vote = new Vote({ id: 'p', isExpired: false, choices: choices([1, 2]) });
+    vote.participated = 'c1';
+    setUp(<RowTweet tweet={Object.assign(post(1), { vote })} />);
+    const items = screen.getAllByRole('listitem');
+    expect(items.map((item) => item.textContent)).toEqual(['گزینه 0%۳۳', 'گزینه 1%۶۶']);
+    expect(within(items[1] as HTMLElement).getByRole('img', { name: 'انتخاب شما' })).toBeTruthy();
+    expect(within(items[0] as HTMLElement).queryByRole('img')).toBeNull();
+  });
+
+  it('offers the choices as buttons on an open poll and votes with the tapped one', () => {
+    const vote = new Vote({ id: 'p', isExpired: false, choices: choices([0, 0]) });
+    const { cubit } = setUp(<RowTweet tweet={Object.assign(post(7), { vote })} />);
+    const cast = vi.spyOn(cubit, 'vote').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'گزینه 1' }));
+    expect(cast).toHaveBeenCalledWith(7, 'p', 'c1');
   });
 });
 

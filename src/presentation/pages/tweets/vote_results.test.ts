@@ -17,6 +17,8 @@ describe('voteResults', () => {
     ['quarters and a half', [1, 1, 2], [25, 25, 50], 2],
     ['thirds are cut, not rounded', [1, 1, 1], [33, 33, 33], 2],
     ['a tie leads with the later choice', [3, 3], [50, 50], 1],
+    ['a tie ahead of a smaller count', [5, 5, 1], [45, 45, 9], 1],
+    ['a later smaller count does not take the lead', [1, 4, 2], [14, 57, 28], 1],
     ['two thirds cut toward zero', [2, 1], [66, 33], 0],
     ['an absent count counts as 0', [undefined, 4], [0, 100], 1],
     ['no votes: no percentage, the last leads', [0, 0, 0], [undefined, undefined, undefined], 2],

@@ -1,23 +1,27 @@
 const MENTION = /(@[\w.]+)/u;
 
 /**
- * Text from the service in its own direction, with every "@name" isolated
- * left to right: in a right-to-left line the "@" otherwise lands after the
- * name ("name@").
+ * Service text with every "@name" isolated left to right: in a right-to-left
+ * line the "@" otherwise lands after the name ("name@"). The runs take the
+ * direction of the element they stand in.
  */
+export function MentionRuns({ text }: { text: string }) {
+  return text.split(MENTION).map((part, index) =>
+    index % 2 === 1 ? (
+      <bdi key={index} dir="ltr">
+        {part}
+      </bdi>
+    ) : (
+      part
+    ),
+  );
+}
+
+/** Text from the service in its own direction, its "@name"s isolated. */
 export function IsolatedText({ text }: { text: string }) {
-  const parts = text.split(MENTION);
   return (
     <bdi>
-      {parts.map((part, index) =>
-        index % 2 === 1 ? (
-          <bdi key={index} dir="ltr">
-            {part}
-          </bdi>
-        ) : (
-          part
-        ),
-      )}
+      <MentionRuns text={text} />
     </bdi>
   );
 }
