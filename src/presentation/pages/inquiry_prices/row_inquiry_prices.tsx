@@ -3,7 +3,7 @@ import { PaymentStatus } from '../../../data/models/enums';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { ImageView } from '../../widgets/image_view/image_view';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
-import { buildSpecification } from '../special_sale_car_results/row_special_sale_car_results';
+import { buildSpecification } from '../special_sale_car_results/special_sale_car_results_row';
 import styles from './inquiry_prices.module.css';
 import { useQuotationTexts } from '../request_quotation/quotation_texts';
 

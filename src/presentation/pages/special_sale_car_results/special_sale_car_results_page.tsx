@@ -24,7 +24,7 @@ import { inquiryPageStates } from './inquiry_page_states';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { SpecialSaleCarResultParams } from '../params/special_sale_car_result_params';
 import { presentationServices as services } from '../../di/presentation_services';
-import { RowSpecialSaleCarResults } from './row_special_sale_car_results';
+import { RowSpecialSaleCarResults } from './special_sale_car_results_row';
 import styles from './special_sale_car_results.module.css';
 
 const resultsContext: BuildContext = { screen: 'SpecialSaleCarResultsPage' };
