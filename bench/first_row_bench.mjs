@@ -293,7 +293,13 @@ const median = (values) => {
 };
 
 function firstRouteKiB() {
-  const out = execFileSync('node', ['bench/bundle_budget.mjs', dist], { encoding: 'utf8' });
+  let out;
+  try {
+    out = execFileSync('node', ['bench/bundle_budget.mjs', dist], { encoding: 'utf8' });
+  } catch (error) {
+    // Over the budget the check fails, and still prints the size.
+    out = String(error.stdout ?? '');
+  }
   return Number(/([\d.]+) KiB/.exec(out)?.[1]);
 }
 
