@@ -5,12 +5,18 @@ import { LoginRepositoryImpl } from '../repositories/login/login_repository';
 import { AdsRepositoryImpl } from '../repositories/ads/ads_repository';
 import { SettingsRepositoryImpl } from '../repositories/settings/settings_repository';
 import { ProfileRepositoryImpl } from '../repositories/profile/profile_repository';
-import { InquiryPricesRepositoryImpl } from '../repositories/inquiry_prices/inquiry_prices_repository';
 
 // Features off the first screen: their code loads with their first call.
 const OnCallRepositoryImpl = lazyClass(
   () => import('../repositories/oncall/oncall_repository').then((m) => m.OnCallRepositoryImpl),
   ['onCallApi'],
+);
+const InquiryPricesRepositoryImpl = lazyClass(
+  () =>
+    import('../repositories/inquiry_prices/inquiry_prices_repository').then(
+      (m) => m.InquiryPricesRepositoryImpl,
+    ),
+  ['inquiryPricesApi'],
 );
 const UpgradeRepositoryImpl = lazyClass(() =>
   import('../repositories/upgrade/upgrade_repository').then((m) => m.UpgradeRepositoryImpl),
