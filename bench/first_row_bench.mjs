@@ -6,8 +6,9 @@
 //   - first row painted, cold (fresh profile), with 150 ms RTT / 1.6 Mbps;
 //   - the same, warm (the service worker controlling the app), then warm at 4× CPU;
 //   - search requests sent before the first row;
-//   - the app only, 4× CPU: scrolling 1,000 rows (frames drawn per 60 Hz slot, long
-//     tasks) and a tap on a row until the detail's content is painted;
+//   - the app only, 4× CPU: a tap on a row until the detail's content is painted;
+//   - scrolling 1,000 rows at 4× CPU, the app against the same rows in a bare page
+//     (frames drawn per 60 Hz slot, long tasks): bench/scroll_bench.mjs, run after;
 //   - the gzip size of the first route's JavaScript.
 //
 // Prints every figure as app, limit and ratio, medians with min–max. It is a
@@ -22,13 +23,12 @@ import { copyFileSync, existsSync, rmSync } from 'node:fs';
 import { createConnection } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { scrollBench } from './scroll_bench.mjs';
 
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 8795);
 const previewPort = Number(process.env.BENCH_PREVIEW_PORT ?? 4195);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
-const ROWS = 1000;
-const ROW_HEIGHT = 150;
 const CPU = 4;
 // Lighthouse's mobile network, applied through the DevTools protocol.
 const NETWORK = {
@@ -178,7 +178,7 @@ async function untilControlled(page) {
   // The app registers its worker once the first rows are drawn and the page has loaded.
   const registered = await page.evaluate(async (waitMs) => {
     let own = await navigator.serviceWorker.getRegistration();
-    for (const until = Date.now() + waitMs; !own && Date.now() < until; ) {
+    for (const until = Date.now() + waitMs; !own && Date.now() < until;) {
       await new Promise((r) => setTimeout(r, 100));
       own = await navigator.serviceWorker.getRegistration();
     }
@@ -193,47 +193,16 @@ async function untilControlled(page) {
   throw new Error('no service worker took control of the app');
 }
 
-async function scrollThrough(page, cdp) {
-  await page.evaluate(() => {
-    const row = document.querySelector('[data-ad-row]');
-    let node = row?.parentElement;
-    while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY))
-      node = node.parentElement;
-    if (!row || !node) throw new Error('the ad list has no scroll container');
-    window.__benchScroller = node;
-    window.__benchRowsStart =
-      row.getBoundingClientRect().top - node.getBoundingClientRect().top + node.scrollTop;
+/** One short scroll, so that rows stand in the middle of the screen for the tap. */
+async function scrollIntoRows(page, cdp) {
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 180,
+    y: 600,
+    yDistance: -300,
+    speed: 1200,
+    gestureSourceType: 'mouse',
+    repeatCount: 1,
   });
-  const box = await page.locator('[data-ad-row]').first().boundingBox();
-  const y = Math.min(600, (box?.y ?? 300) + 60);
-  const scrollStart = await page.evaluate(() => performance.now());
-  let reached = 0;
-  const deadline = Date.now() + 240_000;
-  while (reached < ROWS && Date.now() < deadline) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 180,
-      y,
-      yDistance: -2400,
-      speed: 4000,
-      gestureSourceType: 'mouse',
-      repeatCount: 1,
-    });
-    reached = await page.evaluate((rowHeight) => {
-      const node = window.__benchScroller;
-      return Math.floor((node.scrollTop + node.clientHeight - window.__benchRowsStart) / rowHeight);
-    }, ROW_HEIGHT);
-  }
-  if (reached < ROWS) throw new Error(`the scroll reached row ${reached} only, not ${ROWS}`);
-  return page.evaluate((from) => {
-    const to = performance.now();
-    const tasks = window.__bench.longTasks.filter((t) => t.start >= from && t.start <= to);
-    const frames = window.__bench.frames.filter((t) => t >= from && t <= to).length;
-    return {
-      frames: Math.min(1, frames / ((to - from) / (1000 / 60))),
-      longTasks: tasks.length,
-      longest: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
-    };
-  }, scrollStart);
 }
 
 /** From the tap on a row in the middle of the screen to the frame that shows the detail's content. */
@@ -259,7 +228,7 @@ async function tapToDetail(page) {
   return page.evaluate(() => window.__bench.detail - window.__bench.tap);
 }
 
-/** Cold, warm and warm at 4× CPU; the app also scrolls and opens a detail. */
+/** Cold, warm and warm at 4× CPU; the app also opens a detail. */
 async function visit(browser, kind) {
   const context = await newContext(browser);
   try {
@@ -284,7 +253,7 @@ async function visit(browser, kind) {
         downloadThroughput: -1,
         uploadThroughput: -1,
       });
-      Object.assign(result, await scrollThrough(slow.page, slow.cdp));
+      await scrollIntoRows(slow.page, slow.cdp);
       result.detail = await tapToDetail(slow.page);
     }
     return result;
@@ -324,7 +293,13 @@ const median = (values) => {
 };
 
 function firstRouteKiB() {
-  const out = execFileSync('node', ['bench/bundle_budget.mjs', dist], { encoding: 'utf8' });
+  let out;
+  try {
+    out = execFileSync('node', ['bench/bundle_budget.mjs', dist], { encoding: 'utf8' });
+  } catch (error) {
+    // Over the budget the check fails, and still prints the size.
+    out = String(error.stdout ?? '');
+  }
   return Number(/([\d.]+) KiB/.exec(out)?.[1]);
 }
 
@@ -344,7 +319,7 @@ function cell(values, format) {
     : `${format(m)} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 }
 
-function report(app, limit, lh) {
+function report(app, limit, lh, scroll) {
   const pick = (list, key) => list.map((r) => r[key]).filter((v) => v !== undefined);
   const rows = [
     ['Lighthouse mobile score', pick(lh.app, 'score'), pick(lh.limit, 'score'), fmt.n, true],
@@ -366,14 +341,14 @@ function report(app, limit, lh) {
       false,
     ],
     [
-      `scroll ${ROWS} rows, ${CPU}× CPU: frame slots drawn`,
-      pick(app, 'frames'),
-      [],
+      `scroll ${scroll.rows} rows, ${scroll.cpu}× CPU: frame slots drawn`,
+      scroll.frames.appRuns,
+      scroll.frames.limitRuns,
       fmt.pct,
-      false,
+      true,
     ],
-    ['same: long tasks', pick(app, 'longTasks'), [], fmt.n, false],
-    ['same: longest task', pick(app, 'longest'), [], fmt.ms, false],
+    ['same: tasks > 50 ms', scroll.longTasks.appRuns, scroll.longTasks.limitRuns, fmt.n, false],
+    ['same: longest task', scroll.longest.appRuns, scroll.longest.limitRuns, fmt.ms, true],
     [`tap on a row → detail painted, ${CPU}× CPU`, pick(app, 'detail'), [], fmt.ms, false],
     ['first-route JS (gzip)', [firstRouteKiB()], [], fmt.kib, false],
   ];
@@ -460,7 +435,12 @@ async function main() {
       }
     }
   }
-  report(app, limit, lh);
+  const scroll = await scrollBench({
+    dist,
+    runs: RUNS,
+    log: (line) => console.log(`scroll ${line}`),
+  });
+  report(app, limit, lh, scroll);
   console.log(`load average at the end: ${loadAverage()}`);
 }
 

@@ -4,12 +4,10 @@ import { DeferredAnalytics } from '../platform/analytics';
 import { CrashReporter } from '../platform/crash_reporter';
 import { openWorkerConnection } from '../platform/database_engine';
 import { initializeFirebase } from '../platform/firebase';
-import { WebPhotoLibrary } from '../platform/photo_library';
 import { WebPushMessaging } from '../platform/push_messaging';
 import { webSecureStore } from '../platform/secure_store';
 import { registerServiceWorker } from '../platform/service_worker';
-import { CAFE_BAZAAR_BUILD } from '../domain/bloc/payment/payment_cubit';
-import { BuildFlavor } from '../domain/utils/build_flavor';
+import { BuildFlavor, CAFE_BAZAAR_BUILD } from '../domain/utils/build_flavor';
 import { appNavigator } from './app_navigator';
 import { LoginDialog } from '../presentation/dialogs/login/login_dialog';
 import { showToast } from '../presentation/widgets/toast/toast';
@@ -19,6 +17,12 @@ import { resumePayment } from './resume_payment';
 import { debugLog } from '../platform/debug_log';
 import { databaseMayHoldData, openAppDatabase } from '../data/di/database_module';
 import { loadLateFonts } from '../presentation/styles/late_fonts';
+import { lazyClass } from '../data/di/lazy_class';
+
+/** Its code comes with the screens that pick pictures, or with its first call. */
+const WebPhotoLibrary = lazyClass(() =>
+  import('../platform/photo_library').then((m) => m.WebPhotoLibrary),
+);
 
 /** The start-up steps, run in this order by `startApp` (Firebase after the first rows). */
 export interface StartSteps {

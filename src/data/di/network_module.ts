@@ -1,21 +1,44 @@
 import { sharedContainer, type Container } from './container';
 import type { DataServices } from './data_services';
+import { lazyClass } from './lazy_class';
 import { NetworkInterfaceImpl, type NetworkInterface } from '../network/network_interface';
-import { LoginApiImpl } from '../apis/login/login_api';
 import { AdsApiImpl } from '../apis/ads/ads_api';
-import { FilterApiImpl } from '../apis/settings/filter_api';
 import { SettingsApiImpl } from '../apis/settings/settings_api';
-import { UpgradeApiImpl } from '../apis/upgrade/upgrade_api';
-import { PaymentApiImpl } from '../apis/payment/payment_api';
 import { ProfileApiImpl } from '../apis/profile/profile_api';
-import { OnCallApiImpl } from '../apis/oncall/oncall_api';
-import { InquiryPricesApiImpl } from '../apis/inquiry_prices/inquiry_prices_api';
-import { LivePriceApiImpl } from '../apis/live_price/live_price_api';
-import { NewsApiImpl } from '../apis/news/news_api';
-import { TweetApiImpl } from '../apis/tweets/tweet_api';
-import { MessageApiImpl } from '../apis/message/message_api';
-import { RequestQuotationApiImpl } from '../apis/request_quotation/request_quotation_api';
-import { SpecialSaleApiImpl } from '../apis/special_sale/special_sale_api';
+
+// Services off the first screen: their code loads with their first call.
+const LoginApiImpl = lazyClass(() => import('../apis/login/login_api').then((m) => m.LoginApiImpl));
+const FilterApiImpl = lazyClass(() =>
+  import('../apis/settings/filter_api').then((m) => m.FilterApiImpl),
+);
+const UpgradeApiImpl = lazyClass(() =>
+  import('../apis/upgrade/upgrade_api').then((m) => m.UpgradeApiImpl),
+);
+const PaymentApiImpl = lazyClass(() =>
+  import('../apis/payment/payment_api').then((m) => m.PaymentApiImpl),
+);
+const OnCallApiImpl = lazyClass(() =>
+  import('../apis/oncall/oncall_api').then((m) => m.OnCallApiImpl),
+);
+const InquiryPricesApiImpl = lazyClass(() =>
+  import('../apis/inquiry_prices/inquiry_prices_api').then((m) => m.InquiryPricesApiImpl),
+);
+const LivePriceApiImpl = lazyClass(() =>
+  import('../apis/live_price/live_price_api').then((m) => m.LivePriceApiImpl),
+);
+const NewsApiImpl = lazyClass(() => import('../apis/news/news_api').then((m) => m.NewsApiImpl));
+const TweetApiImpl = lazyClass(() =>
+  import('../apis/tweets/tweet_api').then((m) => m.TweetApiImpl),
+);
+const MessageApiImpl = lazyClass(() =>
+  import('../apis/message/message_api').then((m) => m.MessageApiImpl),
+);
+const RequestQuotationApiImpl = lazyClass(() =>
+  import('../apis/request_quotation/request_quotation_api').then((m) => m.RequestQuotationApiImpl),
+);
+const SpecialSaleApiImpl = lazyClass(() =>
+  import('../apis/special_sale/special_sale_api').then((m) => m.SpecialSaleApiImpl),
+);
 
 type ApiName = {
   [K in keyof DataServices]: K extends `${string}Api` ? K : never;

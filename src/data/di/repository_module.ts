@@ -1,19 +1,62 @@
 import { sharedContainer, type Container } from './container';
 import type { DataServices } from './data_services';
+import { lazyClass } from './lazy_class';
 import { LoginRepositoryImpl } from '../repositories/login/login_repository';
 import { AdsRepositoryImpl } from '../repositories/ads/ads_repository';
 import { SettingsRepositoryImpl } from '../repositories/settings/settings_repository';
-import { UpgradeRepositoryImpl } from '../repositories/upgrade/upgrade_repository';
-import { PaymentRepositoryImpl } from '../repositories/payment/payment_repository';
 import { ProfileRepositoryImpl } from '../repositories/profile/profile_repository';
-import { OnCallRepositoryImpl } from '../repositories/oncall/oncall_repository';
-import { SpecialSaleRepositoryImpl } from '../repositories/special_sale/special_sale_repository';
-import { InquiryPricesRepositoryImpl } from '../repositories/inquiry_prices/inquiry_prices_repository';
-import { LivePriceRepositoryImpl } from '../repositories/live_price/live_price_repository';
-import { NewsRepositoryImpl } from '../repositories/news/news_repository';
-import { RequestQuotationRepositoryImpl } from '../repositories/request_quotation/request_quotation_repository';
-import { TweetRepositoryImpl } from '../repositories/tweets/tweet_repository';
-import { MessagesRepositoryImpl } from '../repositories/messages/messages_repository';
+
+// Features off the first screen: their code loads with their first call.
+const OnCallRepositoryImpl = lazyClass(
+  () => import('../repositories/oncall/oncall_repository').then((m) => m.OnCallRepositoryImpl),
+  ['onCallApi'],
+);
+const InquiryPricesRepositoryImpl = lazyClass(
+  () =>
+    import('../repositories/inquiry_prices/inquiry_prices_repository').then(
+      (m) => m.InquiryPricesRepositoryImpl,
+    ),
+  ['inquiryPricesApi'],
+);
+const UpgradeRepositoryImpl = lazyClass(() =>
+  import('../repositories/upgrade/upgrade_repository').then((m) => m.UpgradeRepositoryImpl),
+);
+const PaymentRepositoryImpl = lazyClass(() =>
+  import('../repositories/payment/payment_repository').then((m) => m.PaymentRepositoryImpl),
+);
+const SpecialSaleRepositoryImpl = lazyClass(
+  () =>
+    import('../repositories/special_sale/special_sale_repository').then(
+      (m) => m.SpecialSaleRepositoryImpl,
+    ),
+  ['specialSaleApi'],
+);
+const LivePriceRepositoryImpl = lazyClass(
+  () =>
+    import('../repositories/live_price/live_price_repository').then(
+      (m) => m.LivePriceRepositoryImpl,
+    ),
+  ['livePriceApi'],
+);
+const NewsRepositoryImpl = lazyClass(() =>
+  import('../repositories/news/news_repository').then((m) => m.NewsRepositoryImpl),
+);
+const RequestQuotationRepositoryImpl = lazyClass(
+  () =>
+    import('../repositories/request_quotation/request_quotation_repository').then(
+      (m) => m.RequestQuotationRepositoryImpl,
+    ),
+  ['requestQuotationApi'],
+);
+const TweetRepositoryImpl = lazyClass(
+  () => import('../repositories/tweets/tweet_repository').then((m) => m.TweetRepositoryImpl),
+  ['tweetApi'],
+);
+const MessagesRepositoryImpl = lazyClass(
+  () =>
+    import('../repositories/messages/messages_repository').then((m) => m.MessagesRepositoryImpl),
+  ['messageApi'],
+);
 
 export class RepositoryModule {
   private static readonly container: Container<DataServices> = sharedContainer<DataServices>();
@@ -31,7 +74,7 @@ export class RepositoryModule {
     c.registerInstance('UpgradeRepository', new UpgradeRepositoryImpl());
     c.registerInstance('PaymentRepository', new PaymentRepositoryImpl());
     c.registerInstance('ProfileRepository', new ProfileRepositoryImpl());
-    c.registerInstance('OnCallRepository', new OnCallRepositoryImpl());
+    c.registerInstance('OnCallRepository', new OnCallRepositoryImpl(c.resolve('OnCallApi')));
     c.registerInstance(
       'SpecialSaleRepository',
       new SpecialSaleRepositoryImpl(c.resolve('SpecialSaleApi')),
@@ -50,10 +93,7 @@ export class RepositoryModule {
       'RequestQuotationRepository',
       (k) => new RequestQuotationRepositoryImpl(k.resolve('RequestQuotationApi')),
     );
-    c.registerFactory(
-      'TweetRepository',
-      (k) => new TweetRepositoryImpl(k.resolve('TweetApi')),
-    );
+    c.registerFactory('TweetRepository', (k) => new TweetRepositoryImpl(k.resolve('TweetApi')));
     c.registerFactory(
       'MessagesRepository',
       (k) => new MessagesRepositoryImpl(k.resolve('MessageApi')),

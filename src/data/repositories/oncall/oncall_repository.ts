@@ -2,6 +2,8 @@ import { BaseRepository } from '../base_repository';
 import { BaseResponse, parseResponse } from '../../models/base_response';
 import { OnCall } from '../../models/oncall/on_call';
 import { OnCallListResponse } from '../../models/oncall/oncall_list_response';
+import type { OnCallApi } from '../../apis/oncall/oncall_api';
+import { dataServices } from '../../di/data_services';
 
 /** Car alerts of the logged-in user; the callers judge the code. */
 export interface OnCallRepository {
@@ -12,7 +14,9 @@ export interface OnCallRepository {
 
 /** Reads the token anew for every call; an unreadable body becomes a failed answer. */
 export class OnCallRepositoryImpl extends BaseRepository implements OnCallRepository {
-  readonly onCallApi = this.container.resolve('OnCallApi');
+  constructor(readonly onCallApi: OnCallApi = dataServices.resolve('OnCallApi')) {
+    super();
+  }
 
   async fetchOnCalls(page: number, size: number): Promise<OnCallListResponse> {
     const response = await this.onCallApi.fetchOnCall(await this.token(), page, size);

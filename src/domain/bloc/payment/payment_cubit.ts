@@ -10,8 +10,9 @@ import {
   PaymentSuccessState,
   type PaymentState,
 } from './payment_state';
+import { CAFE_BAZAAR_BUILD } from '../../utils/build_flavor';
 
-export const CAFE_BAZAAR_BUILD = 'cafe_bazaar_build';
+export { CAFE_BAZAAR_BUILD };
 
 /** Build settings of the payment road, registered by the composition root. */
 export interface PaymentSettings {
