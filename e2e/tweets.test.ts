@@ -50,6 +50,14 @@ async function scrollList(app: Page, by = 100_000): Promise<void> {
 
 const scrollToEnd = (app: Page) => scrollList(app);
 
+/** Whether a tap at the middle of `target` lands on it, not on something drawn over it. */
+const tappable = (target: Locator) =>
+  target.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });
+
 async function firstOf(list: Locator): Promise<number> {
   return Number(await list.first().getAttribute('data-tweet-id'));
 }
@@ -65,8 +73,9 @@ test('the shortcut opens the feed; scrolling asks for page 2', async ({ app }) =
 
 test('a tap on "#پژو" opens its feed, which stops at its last page', async ({ app }) => {
   const tagged = await standIn.get<FeedJson>('/api/twitter/?filter=hashtag&q=پژو');
-  await standIn.clearRequests();
   const pages = Math.ceil(tagged.count / 20);
+  const lastPage = await standIn.get<FeedJson>(`/api/twitter/?filter=hashtag&q=پژو&page=${pages}`);
+  await standIn.clearRequests();
   expect(pages).toBeGreaterThan(1);
   await openFeed(app);
   await topPage(app).getByRole('button', { name: '#پژو', exact: true }).first().click();
@@ -86,6 +95,18 @@ test('a tap on "#پژو" opens its feed, which stops at its last page', async ({
   expect(tags.map((r) => [r.query['q'], r.query['page']])).toEqual(
     Array.from({ length: pages }, (_, i) => ['پژو', String(i + 1)]),
   );
+  // The compose button leaves the last card's buttons free to tap.
+  const last = post(app, lastPage.results.at(-1)?.id ?? 0);
+  await expect(last).toBeVisible();
+  await expect
+    .poll(async () => {
+      await scrollToEnd(app);
+      return [
+        await tappable(last.getByRole('button', { name: 'نشان کردن' })),
+        await tappable(last.getByRole('button', { name: 'اشتراک گذاری' })),
+      ];
+    })
+    .toEqual([true, true]);
 });
 
 test('like and bookmark change the card in place, the list stays put', async ({ app }) => {

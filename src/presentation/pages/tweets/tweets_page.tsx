@@ -9,6 +9,7 @@ import type {
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
+import { FLOATING_BUTTON_ROOM } from '../../utils/paging/list_footer';
 import { PagedListView } from '../../utils/paging/paged_list_view';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import type { TweetPageParams } from '../params/tweet_page_params';
@@ -73,6 +74,7 @@ function TweetsPage(props: {
         <PagedListView
           className={styles.list}
           controller={controller}
+          endSpace={FLOATING_BUTTON_ROOM}
           itemKey={tweetKey}
           itemBuilder={row}
           estimatedItemSize={TWEET_ROW_ESTIMATE}

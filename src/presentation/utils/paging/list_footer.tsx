@@ -6,6 +6,12 @@ import styles from './paged_list_view.module.css';
 /** How far from the screen the end-of-list indicator starts animating, in px. */
 const FOOTER_MARGIN = 100;
 
+/**
+ * The room a round floating button over a list's end takes, in design units:
+ * 56 high, 16 over the bottom, and the same gap above it.
+ */
+export const FLOATING_BUTTON_ROOM = 88;
+
 /** What the slot under the last row shows for the list's status. */
 export function footer(
   controller: PagingController<unknown>,
@@ -31,9 +37,12 @@ export function footer(
  */
 export function ListFooter({
   root,
+  endSpace,
   children,
 }: {
   root: RefObject<HTMLDivElement | null>;
+  /** Empty room under the indicator, in design units. */
+  endSpace?: number;
   children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -55,6 +64,9 @@ export function ListFooter({
   return (
     <div ref={box} data-offscreen={near ? undefined : ''} className={styles.footer}>
       {children}
+      {endSpace !== undefined && endSpace > 0 && (
+        <div aria-hidden="true" style={{ blockSize: `calc(${endSpace} * var(--u))` }} />
+      )}
     </div>
   );
 }

@@ -32,6 +32,11 @@ export interface PagedListViewProps<T> {
   slotFadeMs?: number;
   /** Turns on pull-to-refresh; the spinner stays until the promise settles. */
   onRefresh?: () => Promise<unknown>;
+  /**
+   * Room under the end of the list, in design units, once its last page is in:
+   * a button floating over the list's bottom must not cover the last row.
+   */
+  endSpace?: number;
   className?: string;
 }
 
@@ -110,7 +115,12 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
                 scroll={scroll}
                 scroller={scroller}
               />
-              <ListFooter root={scroller}>{footer(controller, slots, slot)}</ListFooter>
+              <ListFooter
+                root={scroller}
+                endSpace={status === 'completed' ? props.endSpace : undefined}
+              >
+                {footer(controller, slots, slot)}
+              </ListFooter>
             </>
           )}
         </div>

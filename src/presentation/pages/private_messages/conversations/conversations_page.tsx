@@ -13,6 +13,7 @@ import { RouteNames } from '../../../configs/route_names';
 import { presentationServices as services } from '../../../di/presentation_services';
 import { BlocProvider, useBloc } from '../../../utils/bloc/bloc_react';
 import { useViewAction } from '../../../utils/pages/base_view_action';
+import { FLOATING_BUTTON_ROOM } from '../../../utils/paging/list_footer';
 import { ErrorTextIndicator } from '../../../utils/paging/paged_indicators';
 import { ownPagedStates, usePagedList } from '../../../utils/paging/paged_list_adapter';
 import { PagedListView } from '../../../utils/paging/paged_list_view';
@@ -93,6 +94,7 @@ function ConversationsPage() {
         <PagedListView
           className={styles.list}
           controller={controller}
+          endSpace={FLOATING_BUTTON_ROOM}
           itemKey={conversationKey}
           itemBuilder={buildRow}
           onRefresh={onRefresh}
