@@ -76,7 +76,10 @@ test('a post’s author line opens their profile with the Persian join date', as
   await card.getByRole('button', { name: new RegExp(first.author.fullname) }).click();
 
   await expect(topPage(app).getByRole('heading', { name: profile.fullname })).toBeVisible();
-  await expect(topPage(app).getByText(`@${profile.username}`, { exact: true })).toBeVisible();
+  // The header's line comes first; a quoted post of theirs in the tab below may show it too.
+  await expect(
+    topPage(app).getByText(`@${profile.username}`, { exact: true }).first(),
+  ).toBeVisible();
   await expect(
     topPage(app).getByText(`تاریخ عضویت: ${jalali(profile.joined_at)}`, { exact: true }),
   ).toBeVisible();
