@@ -26,7 +26,7 @@ import { RouteNames } from '../../configs/route_names';
 import { presentationServices as services } from '../../di/presentation_services';
 import { BlocProvider, useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
-import { ErrorTextIndicator, NothingToShowIndicator } from '../../utils/paging/paged_indicators';
+import { inquiryListIndicators } from '../special_sale_car_results/inquiry_list_indicators';
 import { PagedListView } from '../../utils/paging/paged_list_view';
 import { usePagedList } from '../../utils/paging/paged_list_adapter';
 import { inquiryPageStates } from '../special_sale_car_results/inquiry_page_states';
@@ -136,13 +136,7 @@ function InquiryPricePage({ returned }: { returned?: { link: string; id?: number
               onTap={onTap}
             />
           )}
-          indicators={{
-            firstPageError: (error) => <ErrorTextIndicator error={error} />,
-            newPageError: (error) => <ErrorTextIndicator error={error} />,
-            newPageProgress: () => null,
-            noItemsFound: () => <NothingToShowIndicator />,
-            noMoreItems: () => null,
-          }}
+          indicators={inquiryListIndicators}
         />
       </main>
     </div>

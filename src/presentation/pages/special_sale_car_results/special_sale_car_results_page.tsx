@@ -17,7 +17,7 @@ import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
-import { ErrorTextIndicator, NothingToShowIndicator } from '../../utils/paging/paged_indicators';
+import { inquiryListIndicators } from './inquiry_list_indicators';
 import { PagedListView } from '../../utils/paging/paged_list_view';
 import { usePagedList } from '../../utils/paging/paged_list_adapter';
 import { inquiryPageStates } from './inquiry_page_states';
@@ -78,13 +78,7 @@ function SpecialSaleCarResultsPage() {
           controller={controller}
           itemKey={(item, index) => item.id ?? `i${index}`}
           itemBuilder={(item) => <RowSpecialSaleCarResults inquiry={item} onTap={onTap} />}
-          indicators={{
-            firstPageError: (error) => <ErrorTextIndicator error={error} />,
-            newPageError: (error) => <ErrorTextIndicator error={error} />,
-            newPageProgress: () => null,
-            noItemsFound: () => <NothingToShowIndicator />,
-            noMoreItems: () => null,
-          }}
+          indicators={inquiryListIndicators}
         />
       </main>
     </div>
