@@ -73,7 +73,7 @@ describe('HtmlModifier.addFontAndLineSpacing on hostile markup', () => {
       '<h2 style="color:blue">تیتر</h2><p style="color:red">متن</p>' +
         '<ul><li>یک</li><li>دو</li></ul><ol><li>سه</li></ol><blockquote>نقل</blockquote>' +
         '<p><img src="/media/car/1.png" alt="خودرو"><a href="https://example.com/a">لینک</a>' +
-        '<a href="/car/v/7">آگهی</a><strong>پررنگ</strong></p>' +
+        '<a href="/car/v/7">آگهی</a><a href="#part-2">بخش</a><strong>پررنگ</strong></p>' +
         '<table><tbody><tr><td>خانه</td></tr></tbody></table>',
     );
     expect(out).toContain('<h2>تیتر</h2>');
@@ -82,6 +82,8 @@ describe('HtmlModifier.addFontAndLineSpacing on hostile markup', () => {
     expect(out).toContain(`<img src="${origin}/media/car/1.png" alt="خودرو"/>`);
     expect(out).toContain('<a href="https://example.com/a">لینک</a>');
     expect(out).toContain(`<a href="${origin}/car/v/7">آگهی</a>`);
+    // A jump within the article keeps its text and nowhere to go.
+    expect(out).toContain('<a>بخش</a>');
     expect(out).toContain('<strong>پررنگ</strong>');
     expect(out).toContain('<td>خانه</td>');
   });
@@ -113,5 +115,9 @@ describe('articleAddress', () => {
     ['data:text/html,x', undefined],
     ['mailto:a@b.c', undefined],
     ['tel:0912', undefined],
+    ['#section-2', undefined],
+    [' \t\u0001#top', undefined],
+    ['#', undefined],
+    ['/news/3#part', `${serviceWebOrigin()}/news/3#part`],
   ])('%s', (url, expected) => expect(articleAddress(url)).toBe(expected));
 });

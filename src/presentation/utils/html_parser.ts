@@ -5,11 +5,19 @@ import { sanitizeHtml } from '../../platform/html_sanitizer';
 /** The paragraph style of an article's text, as the service's articles are laid out for. */
 export const PARAGRAPH_STYLE = 'font-family:iran_light; line-height:1.6rem;';
 
+/** Whether the address is a fragment alone, past the blanks and controls that parsing skips. */
+function isFragment(url: string): boolean {
+  for (const char of url) if (char > ' ') return char === '#';
+  return false;
+}
+
 /**
  * A link or picture address of an article as an absolute http(s) address:
- * a relative one is the service site's; any other scheme is dropped.
+ * a relative one is the service site's; any other scheme is dropped, and so
+ * is a jump within the article (its targets' ids are dropped anyway).
  */
 export function articleAddress(url: string): string | undefined {
+  if (isFragment(url)) return undefined;
   try {
     const resolved = new URL(url, `${serviceWebOrigin()}/`);
     return resolved.protocol === 'http:' || resolved.protocol === 'https:'

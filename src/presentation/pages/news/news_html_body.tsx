@@ -5,9 +5,9 @@ import { HtmlModifier } from '../../utils/html_parser';
 import styles from './news.module.css';
 
 /** A tap on a link opens it in a new tab when it is a web address; anything else does nothing. */
-function openLink(event: MouseEvent<HTMLAnchorElement>, href: string | undefined): void {
+function openLink(event: MouseEvent<HTMLAnchorElement>, href: string): void {
   event.preventDefault();
-  if (href) presentationServices.resolve('UrlOpener').openInNewTab(href);
+  presentationServices.resolve('UrlOpener').openInNewTab(href);
 }
 
 const options: HTMLReactParserOptions = {
@@ -16,6 +16,8 @@ const options: HTMLReactParserOptions = {
     const children = domToReact(node.children as DOMNode[], options);
     if (node.name === 'a') {
       const href = node.attribs['href'];
+      // A link whose address was dropped is only its text.
+      if (!href) return <>{children}</>;
       return (
         <a href={href} target="_blank" rel="noopener noreferrer" onClick={(e) => openLink(e, href)}>
           {children}

@@ -1,5 +1,6 @@
 import type { Retweet } from '../../../data/models/tweets/retweet';
 import type { Tweet } from '../../../data/models/tweets/tweet';
+import { textDirection } from '../../utils/text/text_direction';
 import { CustomAvatar } from '../../widgets/custom_avatar/custom_avatar';
 import { MentionRuns } from '../../widgets/isolated_text/isolated_text';
 import styles from './row_tweet.module.css';
@@ -27,7 +28,10 @@ export function RetweetArea({ retweet, full }: { retweet: Retweet | Tweet; full?
   return (
     <div className={styles.retweet}>
       <QuotedAuthor post={retweet} />
-      <p className={full ? styles.fullBody : styles.quotedBody} dir="auto">
+      <p
+        className={full ? styles.fullBody : styles.quotedBody}
+        dir={textDirection(retweet.body ?? '')}
+      >
         <MentionRuns text={retweet.body ?? ''} />
       </p>
     </div>

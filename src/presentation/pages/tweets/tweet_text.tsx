@@ -1,10 +1,11 @@
 import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
-import { MentionRuns } from '../../widgets/isolated_text/isolated_text';
+import { textDirection } from '../../utils/text/text_direction';
+import { hashtagOf, tokenizeTweetText } from '../../utils/text/text_runs';
+import { IsolatedRun } from '../../widgets/isolated_text/isolated_text';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { TweetPageParams } from '../params/tweet_page_params';
-import { hashtagOf, tokenizeTweetText } from './hashtag_text';
 import styles from './row_tweet.module.css';
 
 /** The post's whole text; a tap on a hashtag opens that hashtag's feed. */
@@ -13,7 +14,7 @@ export function TweetText({ body, view }: { body: string; view: ViewActionInterf
   const open = (tag: string) =>
     void navigator.pushNamed(RouteNames.tweetsPage, [view, new TweetPageParams(hashtagOf(tag))]);
   return (
-    <p className={styles.text} dir="auto">
+    <p className={styles.text} dir={textDirection(body)}>
       {tokenizeTweetText(body).map((run, index) =>
         run.kind === 'hashtag' ? (
           <button
@@ -25,7 +26,7 @@ export function TweetText({ body, view }: { body: string; view: ViewActionInterf
             <bdi>{run.text}</bdi>
           </button>
         ) : (
-          <MentionRuns key={index} text={run.text} />
+          <IsolatedRun key={index} run={run} />
         ),
       )}
     </p>

@@ -170,6 +170,20 @@ describe('NewTweet', () => {
     expect(field()).toHaveValue('نوشته من');
   });
 
+  it('lays its text out in the direction of its first letter, right to left while empty', () => {
+    setUp(<NewTweet onSubmit={() => {}} />);
+    expect(field()).toHaveAttribute('dir', 'rtl');
+    for (const [text, dir] of [
+      ['hello world?', 'ltr'],
+      ['#پژو is fine', 'rtl'],
+      ['@ali سلام', 'ltr'],
+      ['', 'rtl'],
+    ]) {
+      fireEvent.change(field(), { target: { value: text } });
+      expect(field()).toHaveAttribute('dir', dir);
+    }
+  });
+
   it('refuses an empty text and sends nothing', () => {
     const onSubmit = vi.fn();
     setUp(<NewTweet onSubmit={onSubmit} />);

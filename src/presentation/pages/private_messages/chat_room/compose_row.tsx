@@ -1,5 +1,6 @@
 import SendIcon from '@material-design-icons/svg/filled/send.svg?react';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
+import { textDirection } from '../../../utils/text/text_direction';
 import kit from '../../../widgets/ui_kit/kit.module.css';
 import styles from './chat_room.module.css';
 
@@ -21,7 +22,7 @@ export function ComposeRow({
       <textarea
         className={styles.field}
         rows={1}
-        dir="rtl"
+        dir={textDirection(text)}
         value={text}
         placeholder={l10n.chatRoomHint}
         aria-label={l10n.chatRoomHint}

@@ -1,4 +1,5 @@
 import type { Message } from '../../../../data/models/chatroom/message';
+import { textDirection } from '../../../utils/text/text_direction';
 import { IsolatedText } from '../../../widgets/isolated_text/isolated_text';
 import styles from './chat_room.module.css';
 
@@ -17,6 +18,7 @@ export function RowChatroom({
       <p
         className={styles.bubble}
         data-self={isSelf}
+        dir={textDirection(message.body ?? '')}
         style={{ '--radius': `calc(${radius} * var(--u))` } as React.CSSProperties}
       >
         <IsolatedText text={message.body ?? ''} />

@@ -2,7 +2,9 @@ import type { Conversation } from '../../../../data/models/private_messages/conv
 import { messagesFixedTexts as texts } from '../../../../gen_l10n/texts/messages';
 import { sprintf } from '../../../utils/formatting/sprintf';
 import { TimeConversion } from '../../../utils/formatting/time_conversion';
+import { textDirection } from '../../../utils/text/text_direction';
 import { CustomAvatar } from '../../../widgets/custom_avatar/custom_avatar';
+import { IsolatedText } from '../../../widgets/isolated_text/isolated_text';
 import styles from '../messages.module.css';
 
 /** "Jalali date ساعت hour:minute" in Persian digits; nothing for a missing or unreadable time. */
@@ -37,8 +39,8 @@ export function RowConversations({
         <bdi className={styles.name}>{participant?.fullname ?? ''}</bdi>
         <bdi>{participant?.username ? `(@${participant.username})` : ''}</bdi>
       </span>
-      <span className={styles.line}>
-        <bdi>{conversation.lastMessage ?? ''}</bdi>
+      <span className={styles.line} dir={textDirection(conversation.lastMessage ?? '')}>
+        <IsolatedText text={conversation.lastMessage ?? ''} />
       </span>
       <span className={styles.time}>{conversationTime(conversation.updatedAt)}</span>
     </button>

@@ -8,6 +8,7 @@ import { ToastType } from '../../../../domain/entities/enums';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { tweetsFixedTexts as fixed } from '../../../../gen_l10n/texts/tweets';
 import { useBloc, useBlocListener } from '../../../utils/bloc/bloc_react';
+import { textDirection } from '../../../utils/text/text_direction';
 import { showToast } from '../../../widgets/toast/toast';
 import kit from '../../../widgets/ui_kit/kit.module.css';
 import { CreateSurvey } from '../survey/create_survey';
@@ -70,7 +71,7 @@ export function NewTweet({ onSubmit, initText, tweet }: NewTweetProps) {
           ref={field}
           className={styles.input}
           rows={3}
-          dir="rtl"
+          dir={textDirection(text)}
           value={text}
           placeholder={fixed.textHint}
           aria-invalid={error ? true : undefined}
