@@ -79,6 +79,9 @@ test('with hostile markup no payload runs and no script link opens', async ({ ap
   await article.getByText('لینک داده').click();
   await article.getByText('لینک رمزی').click();
   await article.getByText('لینک شکسته').click();
+  // A jump within the article is its text only: nothing opens.
+  await expect(article.getByRole('link', { name: 'لینک درون متن' })).toHaveCount(0);
+  await article.getByText('لینک درون متن').click();
   // Nothing of the article is taken for the app's own: no overlay, no named globals.
   await expect(article.getByText('پوشش')).not.toHaveAttribute('data-nav-kind');
   await expect(

@@ -117,4 +117,5 @@ export const HOSTILE_MARKUP = [
   '<div style="position:fixed;inset:0;background-image:url(https://tracker.example/d.png)" class="app-frame" data-nav-kind="page">پوشش</div>',
   '<img src="/media/car/1.png" usemap="#m"><map name="m"><area href="https://tracker.example/" shape="rect" coords="0,0,999,999"></map>',
   '<dialog open>پنجره</dialog>',
+  '<a href="#section-2">لینک درون متن</a>',
 ].join('\n');
