@@ -34,9 +34,15 @@ export async function pickPhotos(app: Page, names: string[]) {
   await expect(topPage(app).getByRole('button', { name: /امکانات/ })).toHaveCount(names.length);
 }
 
-/** Logged in as the seller, the ads tab's service shortcut `title` opens its form. */
-export async function openShortcutForm(app: Page, title: string, intro: RegExp) {
-  await logInAsSeller(app);
+/** Logged in as the seller (or not at all), the ads tab's service shortcut `title` opens its form. */
+export async function openShortcutForm(
+  app: Page,
+  title: string,
+  intro: RegExp,
+  { loggedIn = true } = {},
+) {
+  if (loggedIn) await logInAsSeller(app);
+  else await app.goto('/');
   await app
     .getByRole('navigation', { name: 'منوی اصلی' })
     .getByRole('button', { name: 'زلموران', exact: true })
@@ -59,4 +65,18 @@ export async function pickFirstVehicle(app: Page) {
   await pickFirstOnPage(app, 'مدل ها');
   await row(app, 'تریم').click();
   await pickFirstOnPage(app, 'تریم ها');
+}
+
+/**
+ * Another trim of the same model: the options it offers too keep their
+ * values ("کارکرد", "سال تولید" and "رنگ بدنه" as the form filled them).
+ */
+export async function pickAnotherTrimKeepingOptions(app: Page) {
+  await row(app, 'تریم').click();
+  await expect(app.getByRole('heading', { name: 'تریم ها' })).toBeVisible();
+  await topPage(app).getByRole('listitem').getByRole('button', { name: 'تیپ ۵' }).click();
+  await expect(row(app, 'تریم')).toHaveAccessibleName(/تیپ ۵/);
+  await expect(topPage(app).getByLabel('کارکرد')).toHaveValue(/^۴۲,?۰۰۰$/);
+  await expect(row(app, 'سال تولید')).toHaveAccessibleName(/۱۴۰۰/);
+  await expect(row(app, 'رنگ بدنه')).toHaveAccessibleName(/سفید/);
 }
