@@ -80,3 +80,34 @@ export async function pickAnotherTrimKeepingOptions(app: Page) {
   await expect(row(app, 'سال تولید')).toHaveAccessibleName(/۱۴۰۰/);
   await expect(row(app, 'رنگ بدنه')).toHaveAccessibleName(/سفید/);
 }
+
+/** Answers of the list at `path` ("inquiry_price/", "sell_request/") with long service texts. */
+export async function lengthenListTexts(app: Page, path: string) {
+  const long = (text: string) => Array.from({ length: 40 }, () => text).join(' ');
+  await app.route(
+    (url) => url.pathname.endsWith(`/api/${path}`),
+    async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { results?: Record<string, unknown>[] };
+      const results = body.results?.map((item) => ({
+        ...item,
+        title: long('پژو ۲۰۶ تیپ ۲'),
+        body_color: long('سفید صدفی'),
+      }));
+      await route.fulfill({ response: reply, json: { ...body, results } });
+    },
+  );
+}
+
+/** The first row cuts its long title and specification to a few lines each. */
+export async function expectFirstRowCut(app: Page) {
+  const first = topPage(app).getByRole('article').first();
+  await expect(first).toBeVisible();
+  for (const text of [first.locator('h2'), first.locator('p')]) {
+    const { cut, lines } = await text.evaluate((node) => ({
+      cut: node.scrollHeight > node.clientHeight,
+      lines: node.clientHeight / parseFloat(getComputedStyle(node).fontSize),
+    }));
+    expect([cut, lines < 8]).toEqual([true, true]);
+  }
+}

@@ -9,6 +9,8 @@ import {
   topPage,
 } from './support';
 import {
+  expectFirstRowCut,
+  lengthenListTexts,
   pickAnotherTrimKeepingOptions,
   pickFirstVehicle,
   pickInSheet,
@@ -143,9 +145,16 @@ test('a photo that does not upload sends nothing and keeps the form', async ({ a
 
   // Once pictures store again, the same form goes through.
   await standIn.uploadStatus(200);
+  await standIn.fault({ method: 'GET', path: '^inquiry_price/\\d+/$', status: 500, times: 1 });
   await topPage(app).getByRole('button', { name: 'ثبت درخواست' }).click();
   await expect(app.getByRole('heading', { name: 'پرداخت استعلام قیمت' })).toBeVisible();
   expect(await requests('POST', 'inquiry_price/')).toHaveLength(1);
+  // The fee page could not load its inquiry: its own retry loads it again.
+  await expect(topPage(app).getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+  await topPage(app).getByRole('button', { name: 'بارگزاری مجدد' }).click();
+  await expect(
+    topPage(app).getByRole('button', { name: /^پرداخت .* هزینه کارشناسی$/ }),
+  ).toBeVisible();
 });
 
 test('logged out, photos refused for want of a login open the login sheet; after it the same form goes', async ({
@@ -202,6 +211,29 @@ test('an answered inquiry opens its result with the price bar and both notes', a
     await expect(topPage(app).getByText(cell, { exact: true })).toBeVisible();
 });
 
+test('a result without prices says "not yet" once, and a rejected one not at all', async ({
+  app,
+}) => {
+  await logInAsSeller(app);
+  await openProfileTab(app);
+  await app.getByRole('listitem').getByRole('button', { name: 'استعلام قیمت' }).click();
+  const notYet = topPage(app).getByText('قیمتی هنوز اعلام نشده است');
+  for (const [chip, times] of [
+    ['نامعلوم', 1],
+    ['رد شده', 0],
+  ] as const) {
+    await topPage(app)
+      .getByRole('article')
+      .filter({ has: app.getByText(chip, { exact: true }) })
+      .getByRole('button', { name: 'مشاهده' })
+      .click();
+    await expect(topPage(app).getByText('منصفانه')).toBeVisible();
+    await expect(notYet).toHaveCount(times);
+    await app.goBack();
+    await expect(app.getByRole('heading', { name: 'نتیجه استعلام قیمت' })).toHaveCount(0);
+  }
+});
+
 test('a failed result says so under its title bar and loads again on retry', async ({ app }) => {
   await logInAsSeller(app);
   await openProfileTab(app);
@@ -253,4 +285,14 @@ test('an unpaid inquiry of the list is paid from its row and then shows as under
     await expect(paid).toBeVisible({ timeout: 500 });
   }).toPass();
   await expect(unpaid).toHaveCount(0);
+});
+
+test('a long inquiry title and specification are cut to a few lines in its row', async ({
+  app,
+}) => {
+  await lengthenListTexts(app, 'inquiry_price/');
+  await logInAsSeller(app);
+  await openProfileTab(app);
+  await app.getByRole('listitem').getByRole('button', { name: 'استعلام قیمت' }).click();
+  await expectFirstRowCut(app);
 });

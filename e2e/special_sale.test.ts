@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, logInAsSeller, openProfileTab, standIn, topPage } from './support';
 import {
+  expectFirstRowCut,
+  lengthenListTexts,
   pickAnotherTrimKeepingOptions,
   pickFirstVehicle,
   pickInSheet,
@@ -134,4 +136,11 @@ test('a failed results page says so and loads again on retry', async ({ app }) =
     .getByRole('article')
     .getByText(/^(نامعلوم|رد شده|پاسخ داده شده)$/);
   await expect(chips).toHaveText(['نامعلوم', 'رد شده', 'پاسخ داده شده']);
+});
+
+test('a long order title and specification are cut to a few lines in its row', async ({ app }) => {
+  await lengthenListTexts(app, 'sell_request/');
+  await logInAsSeller(app);
+  await openResults(app);
+  await expectFirstRowCut(app);
 });
