@@ -276,9 +276,7 @@ test('bookmark: three quick taps switch once; a failed switch says so and keeps 
   }
 });
 
-test('the contact request shows that it is on its way', async ({
-  app,
-}) => {
+test('the contact request shows that it is on its way', async ({ app }) => {
   await openList(app);
   await openFirstAd(app);
   await standIn.fault({ path: '^contact/', delayMs: 4000, times: 1 });

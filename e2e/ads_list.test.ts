@@ -90,6 +90,16 @@ test('the first tab: search field, the filters chip first, the province selector
   await expect(app.getByRole('button', { name: 'قیمت روز' })).toBeVisible();
 });
 
+test('a shortcut title fades its end only when it does not fit', async ({ app }) => {
+  await open(app);
+  const title = app.getByRole('button', { name: 'فروش سفارشی خودرو' }).locator('span');
+  const mask = () => title.evaluate((span) => getComputedStyle(span).maskImage);
+  await expect(title).toHaveText('فروش سفارشی خودرو');
+  expect(await mask()).toBe('none');
+  await title.evaluate((span) => (span.textContent = 'فروش سفارشی خودرو با کارشناسی رایگان'));
+  await expect.poll(mask).toMatch(/gradient/);
+});
+
 test('the first page is shown once, also when the page asked before the cache loaded answers last', async ({
   app,
 }) => {

@@ -34,9 +34,15 @@ export async function pickPhotos(app: Page, names: string[]) {
   await expect(topPage(app).getByRole('button', { name: /امکانات/ })).toHaveCount(names.length);
 }
 
-/** Logged in as the seller, the ads tab's service shortcut `title` opens its form. */
-export async function openShortcutForm(app: Page, title: string, intro: RegExp) {
-  await logInAsSeller(app);
+/** Logged in as the seller (or not at all), the ads tab's service shortcut `title` opens its form. */
+export async function openShortcutForm(
+  app: Page,
+  title: string,
+  intro: RegExp,
+  { loggedIn = true } = {},
+) {
+  if (loggedIn) await logInAsSeller(app);
+  else await app.goto('/');
   await app
     .getByRole('navigation', { name: 'منوی اصلی' })
     .getByRole('button', { name: 'زلموران', exact: true })
@@ -59,4 +65,49 @@ export async function pickFirstVehicle(app: Page) {
   await pickFirstOnPage(app, 'مدل ها');
   await row(app, 'تریم').click();
   await pickFirstOnPage(app, 'تریم ها');
+}
+
+/**
+ * Another trim of the same model: the options it offers too keep their
+ * values ("کارکرد", "سال تولید" and "رنگ بدنه" as the form filled them).
+ */
+export async function pickAnotherTrimKeepingOptions(app: Page) {
+  await row(app, 'تریم').click();
+  await expect(app.getByRole('heading', { name: 'تریم ها' })).toBeVisible();
+  await topPage(app).getByRole('listitem').getByRole('button', { name: 'تیپ ۵' }).click();
+  await expect(row(app, 'تریم')).toHaveAccessibleName(/تیپ ۵/);
+  await expect(topPage(app).getByLabel('کارکرد')).toHaveValue(/^۴۲,?۰۰۰$/);
+  await expect(row(app, 'سال تولید')).toHaveAccessibleName(/۱۴۰۰/);
+  await expect(row(app, 'رنگ بدنه')).toHaveAccessibleName(/سفید/);
+}
+
+/** Answers of the list at `path` ("inquiry_price/", "sell_request/") with long service texts. */
+export async function lengthenListTexts(app: Page, path: string) {
+  const long = (text: string) => Array.from({ length: 40 }, () => text).join(' ');
+  await app.route(
+    (url) => url.pathname.endsWith(`/api/${path}`),
+    async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { results?: Record<string, unknown>[] };
+      const results = body.results?.map((item) => ({
+        ...item,
+        title: long('پژو ۲۰۶ تیپ ۲'),
+        body_color: long('سفید صدفی'),
+      }));
+      await route.fulfill({ response: reply, json: { ...body, results } });
+    },
+  );
+}
+
+/** The first row cuts its long title and specification to a few lines each. */
+export async function expectFirstRowCut(app: Page) {
+  const first = topPage(app).getByRole('article').first();
+  await expect(first).toBeVisible();
+  for (const text of [first.locator('h2'), first.locator('p')]) {
+    const { cut, lines } = await text.evaluate((node) => ({
+      cut: node.scrollHeight > node.clientHeight,
+      lines: node.clientHeight / parseFloat(getComputedStyle(node).fontSize),
+    }));
+    expect([cut, lines < 8]).toEqual([true, true]);
+  }
 }

@@ -87,7 +87,7 @@ test('the shortcut opens today’s prices; scrolling loads page 2; a brand and t
     )
     .toBe(true);
   await expect(page.getByRole('heading', { name: 'قیمت روز کیا' })).toHaveCount(0);
-  const names = await page.locator('p bdi:first-child').allTextContents();
+  const names = await page.locator('p > bdi:first-child').allTextContents();
   expect(names.length).toBeGreaterThan(0);
   for (const name of names) expect(name).toMatch(/^کیا /);
   expect(errors).toEqual([]);
@@ -156,4 +156,39 @@ test('a failed statistics load keeps the title bar and offers a retry', async ({
   await expect(page.getByRole('button', { name: 'بازگشت' })).toBeVisible();
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByRole('table', { name: 'تغییرات قیمت' })).toBeVisible();
+});
+
+test('a long car name is cut before its production year, which stays whole', async ({ app }) => {
+  const LONG = 'نسخه ویژه با امکانات کامل و رنگ دوگانه سفارشی کارخانه';
+  // Every car of the first page gets a long trim name.
+  const lengthen = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(lengthen);
+    if (typeof value !== 'object' || value === null) return value;
+    const entries = Object.entries(value).map(([key, inner]) => [
+      key,
+      key === 'trim' && typeof inner === 'object' && inner !== null
+        ? { ...inner, name: LONG }
+        : lengthen(inner),
+    ]);
+    return Object.fromEntries(entries);
+  };
+  await app.route(
+    (url) => url.pathname.endsWith('/api/car_price/') && url.searchParams.get('page') === '1',
+    async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, json: lengthen(await reply.json()) });
+    },
+  );
+  const { page } = await openLivePrices(app);
+  const name = page.locator('p').filter({ hasText: LONG }).first();
+  await expect(name).toHaveText(new RegExp(`${LONG}،[۰-۹]{4}$`));
+  const shown = await name.evaluate((p) => {
+    const box = p.getBoundingClientRect();
+    const year = p.lastElementChild?.getBoundingClientRect();
+    return {
+      yearInside: !!year && year.width > 0 && year.left >= box.left && year.right <= box.right,
+      oneLine: box.height < 2.5 * parseFloat(getComputedStyle(p).fontSize),
+    };
+  });
+  expect(shown).toEqual({ yearInside: true, oneLine: true });
 });

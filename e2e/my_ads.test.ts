@@ -302,5 +302,7 @@ test('a week without visits draws every day title whole', async ({ app }) => {
       }),
     )
     .toBe(0);
-  await app.locator('section[aria-label="نمودار بازدید"]').screenshot({ path: '/tmp/f21-chart.png' });
+  await app
+    .locator('section[aria-label="نمودار بازدید"]')
+    .screenshot({ path: '/tmp/f21-chart.png' });
 });

@@ -1,11 +1,28 @@
 import type { Page } from '@playwright/test';
-import { test, expect, logInAsSeller, openProfileTab, standIn, topPage } from './support';
-import { pickFirstVehicle, pickInSheet, pickPhotos, row, openShortcutForm } from './form_helpers';
+import {
+  test,
+  expect,
+  answerLoginSheet,
+  logInAsSeller,
+  openProfileTab,
+  standIn,
+  topPage,
+} from './support';
+import {
+  expectFirstRowCut,
+  lengthenListTexts,
+  pickAnotherTrimKeepingOptions,
+  pickFirstVehicle,
+  pickInSheet,
+  pickPhotos,
+  row,
+  openShortcutForm,
+} from './form_helpers';
 
 const photoTiles = (app: Page) => topPage(app).getByRole('button', { name: /امکانات/ });
 
-const openForm = (app: Page) =>
-  openShortcutForm(app, 'استعلام قیمت', /در این بازار آشفته و نوسانی/);
+const openForm = (app: Page, options?: { loggedIn: boolean }) =>
+  openShortcutForm(app, 'استعلام قیمت', /در این بازار آشفته و نوسانی/, options);
 
 /** Every row of the form, the options of the first brand's first trim included. */
 async function fillEveryRow(app: Page) {
@@ -53,6 +70,7 @@ test('a quotation with two photos is sent once, its fee paid at the gateway, and
   await openForm(app);
   await pickPhotos(app, ['front', 'back']);
   await fillEveryRow(app);
+  await pickAnotherTrimKeepingOptions(app);
   await standIn.clearRequests();
   await doubleTap(app, 'ثبت درخواست');
 
@@ -76,6 +94,14 @@ test('a quotation with two photos is sent once, its fee paid at the gateway, and
     want_to_sell: true,
     description: 'بدون خط و خش',
   });
+  // The answers in the order they were given: the options between the price and the check box.
+  expect(Object.keys(posted[0]?.body as object).slice(-5)).toEqual([
+    'third_party_insurance',
+    'production_year',
+    'body_color',
+    'want_to_sell',
+    'description',
+  ]);
 
   const gatewayTab = app.context().waitForEvent('page');
   await fee.click();
@@ -119,9 +145,51 @@ test('a photo that does not upload sends nothing and keeps the form', async ({ a
 
   // Once pictures store again, the same form goes through.
   await standIn.uploadStatus(200);
+  await standIn.fault({ method: 'GET', path: '^inquiry_price/\\d+/$', status: 500, times: 1 });
   await topPage(app).getByRole('button', { name: 'ثبت درخواست' }).click();
   await expect(app.getByRole('heading', { name: 'پرداخت استعلام قیمت' })).toBeVisible();
   expect(await requests('POST', 'inquiry_price/')).toHaveLength(1);
+  // The fee page could not load its inquiry: its own retry loads it again.
+  await expect(topPage(app).getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+  await topPage(app).getByRole('button', { name: 'بارگزاری مجدد' }).click();
+  await expect(
+    topPage(app).getByRole('button', { name: /^پرداخت .* هزینه کارشناسی$/ }),
+  ).toBeVisible();
+});
+
+test('logged out, photos refused for want of a login open the login sheet; after it the same form goes', async ({
+  app,
+}) => {
+  await openForm(app, { loggedIn: false });
+  await pickPhotos(app, ['front', 'back']);
+  await fillEveryRow(app);
+  await standIn.clearRequests();
+  const send = topPage(app).getByRole('button', { name: 'ثبت درخواست' });
+  await send.click();
+
+  // Left without logging in: nothing is sent and the form stays as it was.
+  const sheet = app.locator('[data-overlay="login"]');
+  await expect(sheet).toBeVisible();
+  await app.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(send).toBeVisible();
+  await expect(app.getByText('بارگزاری تصاویر ناموفق بود')).toHaveCount(0);
+  expect(await requests('POST', 'inquiry_price/')).toHaveLength(0);
+  await expect(photoTiles(app)).toHaveCount(2);
+
+  // Logged in from the sheet, the same photos and rows go through.
+  await send.click();
+  await answerLoginSheet(app);
+  await expect(app.getByRole('heading', { name: 'پرداخت استعلام قیمت' })).toBeVisible();
+  expect(await requests('POST', 'upload/images/inquiry_price/')).toHaveLength(6);
+  const posted = await requests('POST', 'inquiry_price/');
+  expect(posted).toHaveLength(1);
+  expect(posted[0]?.body).toMatchObject({
+    pictures_url: [expect.any(String), expect.any(String)],
+    insurance_discount: 75,
+    body_color: 'سفید',
+    description: 'بدون خط و خش',
+  });
 });
 
 test('an answered inquiry opens its result with the price bar and both notes', async ({ app }) => {
@@ -141,6 +209,29 @@ test('an answered inquiry opens its result with the price bar and both notes', a
   await expect(topPage(app).getByText('۸۸۰,۰۰۰,۰۰۰ تومان')).toBeVisible();
   for (const cell of ['بالا', 'منصفانه', 'پایین'])
     await expect(topPage(app).getByText(cell, { exact: true })).toBeVisible();
+});
+
+test('a result without prices says "not yet" once, and a rejected one not at all', async ({
+  app,
+}) => {
+  await logInAsSeller(app);
+  await openProfileTab(app);
+  await app.getByRole('listitem').getByRole('button', { name: 'استعلام قیمت' }).click();
+  const notYet = topPage(app).getByText('قیمتی هنوز اعلام نشده است');
+  for (const [chip, times] of [
+    ['نامعلوم', 1],
+    ['رد شده', 0],
+  ] as const) {
+    await topPage(app)
+      .getByRole('article')
+      .filter({ has: app.getByText(chip, { exact: true }) })
+      .getByRole('button', { name: 'مشاهده' })
+      .click();
+    await expect(topPage(app).getByText('منصفانه')).toBeVisible();
+    await expect(notYet).toHaveCount(times);
+    await app.goBack();
+    await expect(app.getByRole('heading', { name: 'نتیجه استعلام قیمت' })).toHaveCount(0);
+  }
 });
 
 test('a failed result says so under its title bar and loads again on retry', async ({ app }) => {
@@ -194,4 +285,14 @@ test('an unpaid inquiry of the list is paid from its row and then shows as under
     await expect(paid).toBeVisible({ timeout: 500 });
   }).toPass();
   await expect(unpaid).toHaveCount(0);
+});
+
+test('a long inquiry title and specification are cut to a few lines in its row', async ({
+  app,
+}) => {
+  await lengthenListTexts(app, 'inquiry_price/');
+  await logInAsSeller(app);
+  await openProfileTab(app);
+  await app.getByRole('listitem').getByRole('button', { name: 'استعلام قیمت' }).click();
+  await expectFirstRowCut(app);
 });

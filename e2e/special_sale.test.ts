@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect, logInAsSeller, openProfileTab, standIn, topPage } from './support';
-import { pickFirstVehicle, pickInSheet, row, openShortcutForm } from './form_helpers';
+import {
+  expectFirstRowCut,
+  lengthenListTexts,
+  pickAnotherTrimKeepingOptions,
+  pickFirstVehicle,
+  pickInSheet,
+  row,
+  openShortcutForm,
+} from './form_helpers';
 
 const openForm = (app: Page) =>
   openShortcutForm(app, 'فروش سفارشی خودرو', /برای ثبت سفارش رایگان فروش/);
@@ -67,6 +75,7 @@ test('a filled order is sent once, listed with its status and opened read-only',
   await topPage(app).getByLabel('کارکرد').fill('42000');
   await topPage(app).getByLabel('حجم موتور (سی‌سی)').fill('1600');
   await topPage(app).getByLabel('توضیحات').fill('بدون خط و خش');
+  await pickAnotherTrimKeepingOptions(app);
 
   await standIn.clearRequests();
   await topPage(app).getByRole('button', { name: 'ثبت درخواست' }).click();
@@ -92,6 +101,15 @@ test('a filled order is sent once, listed with its status and opened read-only',
     description: 'بدون خط و خش',
   });
   expect(Object.keys(body).slice(0, 5)).toEqual(['brand', 'model', 'trim', 'province', 'city']);
+  // Answers and options as they were given: the price, the options, then the description.
+  expect(Object.keys(body).slice(-6)).toEqual([
+    'offered_price',
+    'body_color',
+    'production_year',
+    'kilometers',
+    'engine_volume',
+    'description',
+  ]);
 
   await openProfileTab(app);
   await openResults(app);
@@ -118,4 +136,11 @@ test('a failed results page says so and loads again on retry', async ({ app }) =
     .getByRole('article')
     .getByText(/^(نامعلوم|رد شده|پاسخ داده شده)$/);
   await expect(chips).toHaveText(['نامعلوم', 'رد شده', 'پاسخ داده شده']);
+});
+
+test('a long order title and specification are cut to a few lines in its row', async ({ app }) => {
+  await lengthenListTexts(app, 'sell_request/');
+  await logInAsSeller(app);
+  await openResults(app);
+  await expectFirstRowCut(app);
 });

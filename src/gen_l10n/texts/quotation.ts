@@ -18,6 +18,8 @@ export interface QuotationFixedTexts extends QuotationEntryTexts {
   /** %s: the fee. */
   readonly quotationPayFee: string;
   readonly quotationPay: string;
+  /** The fee page's retry. */
+  readonly quotationReload: string;
   readonly quotationResultTitle: string;
   readonly quotationResultHeading: string;
   readonly quotationResultNote1: string;
@@ -40,6 +42,7 @@ export const quotationFixedTexts: QuotationFixedTexts = {
     'پس از پرداخت، کارشناسان زلموران ظرف 24 ساعت قیمت کارشناسی اتوموبیل شما را اعلام خواهند کرد.',
   quotationPayFee: 'پرداخت %s هزینه کارشناسی',
   quotationPay: 'پرداخت',
+  quotationReload: 'بارگزاری مجدد',
   quotationResultTitle: 'نتیجه استعلام قیمت',
   quotationResultHeading: 'نتیجه اسعتلام قیمت',
   quotationResultNote1:

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Json } from '../json';
-import { SpecialSaleRequest, type SpecialSaleRequestInit } from './special_sale_request';
+import {
+  SpecialSaleRequest,
+  type ExtraProperty,
+  type SpecialSaleRequestInit,
+} from './special_sale_request';
 
 const entries = (json: object) => Object.entries(json);
+const answer = (key: string, value: Json): ExtraProperty => ({ key, value });
+const option = (key: string, value: Json): ExtraProperty => ({ key, value, isOption: true });
 
 describe('SpecialSaleRequest.toJson', () => {
   it.each<[string, SpecialSaleRequestInit, [string, Json][]]>([
@@ -19,7 +25,7 @@ describe('SpecialSaleRequest.toJson', () => {
       ],
     ],
     [
-      'a full sale order: trim after model, answers and options after the parts',
+      'a full sale order: trim after model, answers and options after the parts, as set',
       {
         brand: 1,
         model: 11,
@@ -28,11 +34,11 @@ describe('SpecialSaleRequest.toJson', () => {
         city: 201,
         coloredParts: ['کاپوت'],
         replacedParts: [],
-        extraProperties: new Map<string, Json>([
-          ['insurance_discount', 0],
-          ['document_number', '3'],
-        ]),
-        options: new Map<string, Json>([['kilometers', '12000']]),
+        extraProperties: [
+          answer('insurance_discount', 0),
+          option('kilometers', '12000'),
+          answer('document_number', '3'),
+        ],
       },
       [
         ['brand', 1],
@@ -43,8 +49,8 @@ describe('SpecialSaleRequest.toJson', () => {
         ['colored_parts', ['کاپوت']],
         ['replaced_parts', []],
         ['insurance_discount', 0],
-        ['document_number', '3'],
         ['kilometers', '12000'],
+        ['document_number', '3'],
       ],
     ],
     [
@@ -69,7 +75,7 @@ describe('SpecialSaleRequest.toJson', () => {
       ],
     ],
     [
-      'options named like a fixed key or a form answer are skipped',
+      'answers named like a fixed key, and options named like a fixed key or an answer, are skipped',
       {
         brand: 1,
         model: 11,
@@ -77,15 +83,16 @@ describe('SpecialSaleRequest.toJson', () => {
         city: 201,
         coloredParts: [],
         replacedParts: [],
-        extraProperties: new Map<string, Json>([['offered_price', '900']]),
-        options: new Map<string, Json>([
-          ['province', 99],
-          ['trim', 5],
-          ['colored_parts', ['x']],
-          ['offered_price', '1'],
-          ['pictures_url', ['y']],
-          ['body_color', 'سفید'],
-        ]),
+        extraProperties: [
+          option('offered_price', '1'),
+          answer('offered_price', '900'),
+          option('province', 99),
+          option('trim', 5),
+          answer('city', 7),
+          option('colored_parts', ['x']),
+          option('pictures_url', ['y']),
+          option('body_color', 'سفید'),
+        ],
       },
       [
         ['brand', 1],

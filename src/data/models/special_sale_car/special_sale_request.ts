@@ -30,11 +30,17 @@ export const SALE_REQUEST_FIXED_KEYS: ReadonlySet<string> = new Set([
   ...SALE_FORM_PROPERTY_KEYS,
 ]);
 
+/** One answer of a form ("insurance_discount", ...) or one chosen car option, by its id. */
+export interface ExtraProperty {
+  readonly key: string;
+  readonly value: Json;
+  /** A car option may not take a form answer's key either. */
+  readonly isOption?: boolean;
+}
+
 export interface SpecialSaleRequestInit {
-  /** The form's answers that have a value, keyed by row ("insurance_discount", ...). */
-  extraProperties?: ReadonlyMap<string, Json>;
-  /** The chosen car options, keyed by option id. */
-  options?: ReadonlyMap<string, Json>;
+  /** The answers and options that have a value, in the order they were first set. */
+  extraProperties?: readonly ExtraProperty[];
   brand?: number;
   city?: number;
   province?: number;
@@ -48,8 +54,7 @@ export interface SpecialSaleRequestInit {
 
 /** The body of both sale-request posts; only ever written. */
 export class SpecialSaleRequest {
-  readonly extraProperties: ReadonlyMap<string, Json>;
-  readonly options: ReadonlyMap<string, Json>;
+  readonly extraProperties: readonly ExtraProperty[];
   readonly brand?: number;
   readonly city?: number;
   readonly province?: number;
@@ -60,8 +65,7 @@ export class SpecialSaleRequest {
   readonly picturesUrl?: readonly string[];
 
   constructor(init: SpecialSaleRequestInit = {}) {
-    this.extraProperties = init.extraProperties ?? new Map();
-    this.options = init.options ?? new Map();
+    this.extraProperties = init.extraProperties ?? [];
     this.brand = init.brand;
     this.city = init.city;
     this.province = init.province;
@@ -74,9 +78,9 @@ export class SpecialSaleRequest {
 
   /**
    * Vehicle and place (null when unset; "trim" only when chosen), the photos
-   * only when set, both part lists, then the form's answers and the options
-   * in their order. Neither may replace a key written before it: such an
-   * entry is skipped.
+   * only when set, both part lists, then the answers and options in their
+   * order. None may replace the request's own keys, nor an option a form
+   * answer's: such an entry is skipped.
    */
   toJson(): JsonObject {
     const out: JsonObject = {
@@ -89,11 +93,9 @@ export class SpecialSaleRequest {
     if (this.picturesUrl !== undefined) out['pictures_url'] = [...this.picturesUrl];
     out['colored_parts'] = this.coloredParts ? [...this.coloredParts] : null;
     out['replaced_parts'] = this.replacedParts ? [...this.replacedParts] : null;
-    for (const [key, value] of this.extraProperties) {
-      if (!OWN_KEYS.includes(key)) out[key] = value;
-    }
-    for (const [key, value] of this.options) {
-      if (!SALE_REQUEST_FIXED_KEYS.has(key)) out[key] = value;
+    for (const { key, value, isOption } of this.extraProperties) {
+      const taken = isOption === true ? SALE_REQUEST_FIXED_KEYS.has(key) : OWN_KEYS.includes(key);
+      if (!taken) out[key] = value;
     }
     return out;
   }

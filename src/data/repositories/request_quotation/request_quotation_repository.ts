@@ -4,18 +4,20 @@ import type { PickedFile } from '../../apis/settings/settings_api';
 import { parseResponse } from '../../models/base_response';
 import { InquiryInfo } from '../../models/inquiry/inquiry_info';
 import { Inquiry } from '../../models/inquiry_parts/inquiry';
-import type { AdUploadImage } from '../../models/new_ad/ad_upload_image';
 import { Payload } from '../../models/payment/payload';
 import type { SpecialSaleRequest } from '../../models/special_sale_car/special_sale_request';
-import { uploadImagesInOrder } from '../upload_images';
+import { uploadPhotosInOrder, type PhotoUploads } from '../upload_images';
 
 /** The paid quotation of the logged-in user; the callers judge the code. */
 export interface RequestQuotationRepository {
   getInquiryInfo(): Promise<InquiryInfo>;
   getInfo(id: number): Promise<Inquiry>;
   pay(id: number): Promise<Payload>;
-  /** One upload after another; the pictures only when every answer was exactly 200. */
-  uploadImages(files: readonly PickedFile[]): Promise<AdUploadImage[] | undefined>;
+  /**
+   * One upload after another; the pictures only when every answer was exactly
+   * 200, and whether the service asked for a login.
+   */
+  uploadImages(files: readonly PickedFile[]): Promise<PhotoUploads>;
   submitRequestQuotation(request: SpecialSaleRequest): Promise<Inquiry>;
 }
 
@@ -43,8 +45,8 @@ export class RequestQuotationRepositoryImpl
     return parseResponse(response, Payload.fromResponse, () => new Payload());
   }
 
-  uploadImages(files: readonly PickedFile[]): Promise<AdUploadImage[] | undefined> {
-    return uploadImagesInOrder(
+  uploadImages(files: readonly PickedFile[]): Promise<PhotoUploads> {
+    return uploadPhotosInOrder(
       files,
       () => this.token(),
       (token, file) => this.requestQuotationApi.uploadImage(token, file),

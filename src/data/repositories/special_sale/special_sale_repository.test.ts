@@ -75,7 +75,7 @@ describe('SpecialSaleRepositoryImpl', () => {
     city: 101,
     coloredParts: [],
     replacedParts: ['سقف'],
-    extraProperties: new Map([['document_number', '2']]),
+    extraProperties: [{ key: 'document_number', value: '2' }],
   });
 
   it('sends an order with the token and reads nothing of the accepted body', async () => {
@@ -138,10 +138,11 @@ describe('SpecialSaleRepositoryImpl', () => {
 describe('RequestQuotationRepositoryImpl.uploadImages', () => {
   const photo = (name: string) => new File(['x'], name, { type: 'image/png' });
 
-  it.each<[string, number[], boolean]>([
-    ['all answered 200', [200, 200, 200], true],
-    ['the second answered 201', [200, 201, 200], false],
-  ])('sends every photo in order when %s', async (_, statuses, succeeds) => {
+  it.each<[string, number[], boolean, boolean]>([
+    ['all answered 200', [200, 200, 200], true, false],
+    ['the second answered 201', [200, 201, 200], false, false],
+    ['the second asked for a login', [200, 401, 200], false, true],
+  ])('sends every photo in order when %s', async (_, statuses, succeeds, unauthorized) => {
     const answers = [...statuses];
     const names: string[] = [];
     server.use(
@@ -156,11 +157,17 @@ describe('RequestQuotationRepositoryImpl.uploadImages', () => {
     );
     const result = await quotation.uploadImages([photo('a.png'), photo('b.png'), photo('c.png')]);
     expect(names).toEqual(['a.png', 'b.png', 'c.png']);
-    expect(result?.length).toBe(succeeds ? 3 : undefined);
+    expect([result.pictures?.length, result.unauthorized]).toEqual([
+      succeeds ? 3 : undefined,
+      unauthorized,
+    ]);
   });
 
   it('sends nothing for no photos', async () => {
-    await expect(quotation.uploadImages([])).resolves.toEqual([]);
+    await expect(quotation.uploadImages([])).resolves.toEqual({
+      pictures: [],
+      unauthorized: false,
+    });
     expect(seen).toHaveLength(0);
   });
 });

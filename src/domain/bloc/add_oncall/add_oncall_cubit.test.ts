@@ -183,6 +183,21 @@ describe('choices', () => {
       undefined,
     ]);
   });
+
+  it.each([null, undefined])('has a brand only with a model: none after setModel(%s)', (none) => {
+    const { cubit } = setUp();
+    cubit.setBrand(kia);
+    expect(cubit.hasBrand()).toBe(false);
+    cubit.setModel(kia.models![0]);
+    cubit.setTrim(null);
+    expect([cubit.hasBrand(), cubit.getTrim()]).toEqual([true, undefined]);
+    cubit.setModel(none);
+    expect([cubit.hasBrand(), cubit.getModel(), cubit.getTrim()]).toEqual([
+      false,
+      undefined,
+      undefined,
+    ]);
+  });
 });
 
 describe('submitOnCall', () => {

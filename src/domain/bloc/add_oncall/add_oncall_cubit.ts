@@ -171,13 +171,14 @@ export class AddOnCallCubit extends BaseCubit<AddOnCallState> {
     this.onCall.vehicle.trim = undefined;
   }
 
-  setModel(model: Item | undefined): void {
-    this.onCall.vehicle.model = model;
+  /** None (a picker left without a pick gives null) clears the model and trim. */
+  setModel(model: Item | null | undefined): void {
+    this.onCall.vehicle.model = model ?? undefined;
     this.onCall.vehicle.trim = undefined;
   }
 
-  setTrim(trim: Item | undefined): void {
-    this.onCall.vehicle.trim = trim;
+  setTrim(trim: Item | null | undefined): void {
+    this.onCall.vehicle.trim = trim ?? undefined;
   }
 
   updateBrand(): void {
@@ -196,8 +197,9 @@ export class AddOnCallCubit extends BaseCubit<AddOnCallState> {
     return this.onCall.vehicle.trim;
   }
 
+  /** A brand and a model are chosen. */
   hasBrand(): boolean {
-    return this.getBrand() !== undefined && this.getModel() !== undefined;
+    return this.getBrand() != null && this.getModel() != null;
   }
 
   // ---- place ----

@@ -5,6 +5,7 @@ import type { HttpResponse } from '../../../data/network/http_response';
 import { RequestQuotationRepositoryImpl } from '../../../data/repositories/request_quotation/request_quotation_repository';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import { TestViewAction } from '../../../testing/view_action';
+import type { ViewActionInterface } from '../../interfaces/base_state_handler';
 import { MyFile } from '../../entities/my_file';
 import { RequestQuotationCubit } from './request_quotation_cubit';
 import { SubmitedRequestQuotation, SubmitFailedRequestQuotation } from './request_quotation_state';
@@ -22,7 +23,13 @@ const stored = (n: number) => answer(200, { original: `/media/car/${n}.svg`, ima
  * A form over a scripted service: `uploads` answers the photos in turn,
  * `infos` the fee questions in turn, `reply` the stored request.
  */
-function setUp(script: { uploads?: HttpResponse[]; infos?: HttpResponse[]; reply?: HttpResponse }) {
+function setUp(script: {
+  uploads?: HttpResponse[];
+  infos?: HttpResponse[];
+  reply?: HttpResponse;
+  /** What the login sheet answers; none opens in the default screen. */
+  login?: (boolean | undefined)[];
+}) {
   const calls: string[] = [];
   const bodies: unknown[] = [];
   const uploads = [...(script.uploads ?? [])];
@@ -45,9 +52,14 @@ function setUp(script: { uploads?: HttpResponse[]; infos?: HttpResponse[]; reply
     getBrands: async () => new ItemList(),
     getLocations: async () => [],
   } as unknown as SettingsRepository;
+  const logins = [...(script.login ?? [])];
+  const view: ViewActionInterface = {
+    onUnauthorized: async () => (calls.push('login'), logins.shift()),
+    onAuthorizeFinished: () => calls.push('logged in'),
+  };
   const cubit = new RequestQuotationCubit(
     undefined,
-    new TestViewAction(),
+    script.login ? view : new TestViewAction(),
     settings,
     new RequestQuotationRepositoryImpl(api),
   );
@@ -99,6 +111,58 @@ describe('RequestQuotationCubit.submit', () => {
     await cubit.submit(photos);
     expect(calls.filter((c) => c.startsWith('upload'))).toHaveLength(6);
     expect(calls.at(-1)).toBe('SubmitedRequestQuotation');
+  });
+
+  it('photos refused for want of a login take the login road, then go again with the form', async () => {
+    const { cubit, calls, bodies } = setUp({
+      uploads: [answer(401), answer(401), stored(1), stored(2)],
+      login: [true],
+    });
+    await settle();
+    cubit.setAdditionalAsMap('description', 'تمیز');
+    calls.length = 0;
+    await cubit.submit([photo('a.png'), photo('b.png')]);
+    expect(calls).toEqual([
+      'RequestQuotationUploadingImages',
+      'upload a.png',
+      'upload b.png',
+      'RequestQuotationUploadUnauthorized',
+      'login',
+      'logged in',
+      'RequestQuotationUploadingImages',
+      'upload a.png',
+      'upload b.png',
+      'RequestQuotationUploadedImages',
+      'SubmitingRequestQuotation',
+      'post',
+      'SubmitedRequestQuotation',
+    ]);
+    expect(bodies).toEqual([
+      expect.objectContaining({ pictures_url: ['uuid-1', 'uuid-2'], description: 'تمیز' }),
+    ]);
+  });
+
+  it('a dismissed login sends nothing, says no upload failure, and keeps the form', async () => {
+    const { cubit, calls } = setUp({
+      uploads: [answer(401), stored(1)],
+      login: [undefined],
+    });
+    await settle();
+    calls.length = 0;
+    const photos = [photo('a.png')];
+    await cubit.submit(photos);
+    expect(calls).toEqual([
+      'RequestQuotationUploadingImages',
+      'upload a.png',
+      'RequestQuotationUploadUnauthorized',
+      'login',
+    ]);
+    await cubit.submit(photos);
+    expect(calls.slice(-3)).toEqual([
+      'SubmitingRequestQuotation',
+      'post',
+      'SubmitedRequestQuotation',
+    ]);
   });
 
   it('without photos uploads nothing and sends an empty picture list', async () => {

@@ -1,6 +1,7 @@
 import type { InquiryInfo } from '../../../data/models/inquiry/inquiry_info';
 import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
 import type { AdUploadImage } from '../../../data/models/new_ad/ad_upload_image';
+import type { PhotoUploads } from '../../../data/repositories/upload_images';
 import type { RequestQuotationRepository } from '../../../data/repositories/request_quotation/request_quotation_repository';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import { debugLog } from '../../../platform/debug_log';
@@ -13,6 +14,7 @@ import {
   RequestQuotationUploadedImages,
   RequestQuotationUploadFailedImages,
   RequestQuotationUploadingImages,
+  RequestQuotationUploadUnauthorized,
   SubmitFailedRequestQuotation,
   SubmitedRequestQuotation,
   SubmitingRequestQuotation,
@@ -22,6 +24,9 @@ import {
 
 /** The inquiry's "status" while its fee is unpaid. */
 const PAYMENT = 'PAYMENT';
+
+/** How the photos' uploads ended. */
+type PhotosOutcome = 'uploaded' | 'failed' | 'unauthorized';
 
 /** The paid quotation form: the sale form's answers, plus its fee information and photos. */
 export class RequestQuotationCubit extends SaleRequestFormCubit<RequestQuotationState> {
@@ -60,13 +65,19 @@ export class RequestQuotationCubit extends SaleRequestFormCubit<RequestQuotation
   /**
    * Uploads the picked photos, then sends the request once; a call while one
    * runs does nothing. A photo that does not upload stops it: nothing is sent
-   * and every answer and photo stays for another try.
+   * and every answer and photo stays for another try. Uploads refused for want
+   * of a login take the login road; once logged in, the same photos and
+   * answers go again.
    */
   async submit(files?: readonly MyFile[]): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
     try {
-      if (!(await this.uploadPhotos(files ?? []))) return;
+      const photos = files ?? [];
+      let photosOutcome = await this.uploadPhotos(photos);
+      while (photosOutcome === 'unauthorized' && (await this.logIn()))
+        photosOutcome = await this.uploadPhotos(photos);
+      if (photosOutcome !== 'uploaded') return;
       const request = this.buildRequest(this.uploadedImages.map((image) => image.toUploadJson()));
       this.emit(new SubmitingRequestQuotation());
       if (this.inquiryInfo?.amount === undefined) await this.loadParts();
@@ -76,33 +87,47 @@ export class RequestQuotationCubit extends SaleRequestFormCubit<RequestQuotation
     }
   }
 
-  /** False when a photo did not upload. */
-  private async uploadPhotos(photos: readonly MyFile[]): Promise<boolean> {
+  private async uploadPhotos(photos: readonly MyFile[]): Promise<PhotosOutcome> {
     const files = photos.flatMap((photo) => (photo.file ? [photo.file] : []));
     if (files.length === 0) {
       // The request names the photos picked now: none.
       this.uploadedImages = [];
-      return true;
+      return 'uploaded';
     }
     this.emit(new RequestQuotationUploadingImages());
-    let uploaded: AdUploadImage[] | undefined;
+    let uploads: PhotoUploads | undefined;
     try {
-      uploaded = await this.requestQuotationRepository.uploadImages(files);
+      uploads = await this.requestQuotationRepository.uploadImages(files);
     } catch (error) {
       debugLog("the quotation's photos failed", error);
     }
-    if (!uploaded || uploaded.length !== files.length) {
-      this.emit(new RequestQuotationUploadFailedImages());
-      return false;
+    const uploaded = uploads?.pictures;
+    if (uploaded?.length === files.length) {
+      this.uploadedImages = uploaded;
+      this.emit(new RequestQuotationUploadedImages());
+      return 'uploaded';
     }
-    this.uploadedImages = uploaded;
-    this.emit(new RequestQuotationUploadedImages());
+    if (uploads?.unauthorized === true) {
+      this.emit(new RequestQuotationUploadUnauthorized());
+      return 'unauthorized';
+    }
+    this.emit(new RequestQuotationUploadFailedImages());
+    return 'failed';
+  }
+
+  /** The login road of a refused call; true once the user has logged in. */
+  private async logIn(): Promise<boolean> {
+    const loggedIn = await this.viewActionInterface.onUnauthorized(this.context);
+    if (loggedIn !== true) return false;
+    this.viewActionInterface.onAuthorizeFinished();
     return true;
   }
 
   private async send(request: ReturnType<typeof this.buildRequest>): Promise<Inquiry | undefined> {
     try {
-      return await this.invokeFuture(this.requestQuotationRepository.submitRequestQuotation(request));
+      return await this.invokeFuture(
+        this.requestQuotationRepository.submitRequestQuotation(request),
+      );
     } catch (error) {
       debugLog('the quotation request failed', error);
       return undefined;

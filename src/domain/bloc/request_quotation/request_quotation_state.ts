@@ -1,7 +1,4 @@
-import {
-  saleFormStates,
-  type SaleFormStates,
-} from '../sale_request_form/sale_form_states';
+import { saleFormStates, type SaleFormStates } from '../sale_request_form/sale_form_states';
 
 export abstract class RequestQuotationState {}
 
@@ -39,6 +36,9 @@ export class RequestQuotationUploadedImages extends RequestQuotationUploadImageS
 
 /** A photo did not upload; the request was not sent. */
 export class RequestQuotationUploadFailedImages extends RequestQuotationUploadImageState {}
+
+/** The service asked for a login before it took the photos; nothing was sent. */
+export class RequestQuotationUploadUnauthorized extends RequestQuotationUploadImageState {}
 
 export abstract class SubmissionRequestQuotation extends RequestQuotationState {}
 

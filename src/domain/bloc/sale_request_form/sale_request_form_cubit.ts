@@ -12,6 +12,7 @@ import {
   SALE_FORM_PROPERTY_KEYS,
   SALE_REQUEST_FIXED_KEYS,
   SpecialSaleRequest,
+  type ExtraProperty,
 } from '../../../data/models/special_sale_car/special_sale_request';
 import type { Query } from '../../../data/network/network_interface';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
@@ -130,7 +131,7 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
     this.brand = item;
     this.model = undefined;
     this.trim = undefined;
-    const cleared = this.dropVehicleOptions();
+    const cleared = this.leaveVehicleOptions();
     this.emit(this.states.itemUpdated('brands'));
     this.emit(this.states.itemUpdated('models'));
     this.emit(this.states.itemUpdated('trims'));
@@ -140,7 +141,7 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
   setModel(item: ItemEntity | undefined): void {
     this.model = item;
     this.trim = undefined;
-    const cleared = this.dropVehicleOptions();
+    const cleared = this.leaveVehicleOptions();
     this.emit(this.states.itemUpdated('models'));
     this.emit(this.states.itemUpdated('trims'));
     if (item && item.children.length === 0) void this.loadOptions();
@@ -149,13 +150,17 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
 
   setTrim(item: ItemEntity | undefined): void {
     this.trim = item;
-    const cleared = this.dropVehicleOptions();
+    const cleared = this.leaveVehicleOptions();
     this.emit(this.states.itemUpdated('trims'));
     if (item) void this.loadOptions();
     else if (cleared) this.emit(this.states.optionsLoaded());
   }
 
-  /** The options of the chosen vehicle; the reply of the latest request wins. */
+  /**
+   * The options of the chosen vehicle; the reply of the latest request wins.
+   * The values of options it no longer offers go; a failed load keeps them
+   * (unsent) for another try.
+   */
   async loadOptions(): Promise<void> {
     const current = this.optionsLoad.next();
     this.optionsPending = true;
@@ -169,28 +174,32 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
     if (!current()) return;
     this.optionsPending = false;
     this.filterOptions = (options ?? []).filter(isOffered);
+    if (options)
+      this.additionalProperties = this.additionalProperties.filter((p) => this.isAsked(p.id));
     this.emit(this.states.optionsLoaded());
   }
 
   /**
-   * A new vehicle: the options and values of the previous one go, and a reply
-   * still on its way for it no longer lands. True when the options section
-   * had something to clear.
+   * A new vehicle: the options of the previous one leave the form until the
+   * new vehicle's arrive, and a reply still on its way for the previous one
+   * no longer lands. Their values wait for that list. True when the options
+   * section had something to clear.
    */
-  private dropVehicleOptions(): boolean {
-    const hadOptions =
-      this.optionsPending ||
-      this.filterOptions.length > 0 ||
-      this.additionalProperties.some((p) => !this.isFormAnswer(p.id));
+  private leaveVehicleOptions(): boolean {
+    const hadOptions = this.optionsPending || this.filterOptions.length > 0;
     this.optionsLoad.drop();
     this.optionsPending = false;
     this.filterOptions = [];
-    this.additionalProperties = this.additionalProperties.filter((p) => this.isFormAnswer(p.id));
     return hadOptions;
   }
 
   private isFormAnswer(id: string | undefined): boolean {
     return id !== undefined && SALE_FORM_PROPERTY_KEYS.includes(id);
+  }
+
+  /** A form answer, or an option the chosen vehicle offers. */
+  private isAsked(id: string | undefined): boolean {
+    return this.isFormAnswer(id) || this.filterOptions.some((option) => option.id === id);
   }
 
   setProvince(province: Province | undefined): void {
@@ -254,17 +263,20 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
     return this.keys.fieldsIsValid();
   }
 
-  /** The request of the current answers; the quotation adds its photos. */
+  /**
+   * The request of the current answers, in the order they were first set;
+   * an option's value only while the chosen vehicle offers it. The quotation
+   * adds its photos.
+   */
   protected buildRequest(picturesUrl?: readonly string[]): SpecialSaleRequest {
-    const extraProperties = new Map<string, Json>();
-    const options = new Map<string, Json>();
+    const extraProperties: ExtraProperty[] = [];
     for (const { id, propertyValue } of this.additionalProperties) {
       if (id === undefined || propertyValue === undefined || propertyValue === null) continue;
-      (this.isFormAnswer(id) ? extraProperties : options).set(id, propertyValue);
+      if (!this.isAsked(id)) continue;
+      extraProperties.push({ key: id, value: propertyValue, isOption: !this.isFormAnswer(id) });
     }
     return new SpecialSaleRequest({
       extraProperties,
-      options,
       brand: this.brand?.id,
       model: this.model?.id,
       trim: this.trim?.id,

@@ -15,14 +15,16 @@ import { ItemState, SubmitFailedSpecialSale } from './special_sale_car_state';
 /** A reply the test releases by hand. */
 function gate<T>() {
   let open!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (open = resolve));
-  return { promise, open };
+  let fail!: (error: Error) => void;
+  const promise = new Promise<T>((resolve, reject) => ((open = resolve), (fail = reject)));
+  return { promise, open, fail };
 }
 
 const node = (id: number, name: string, children: ItemEntity[] = []) =>
   new ItemEntity({ id, name, slug: `s${id}`, children });
 const trim = node(111, 'تیپ ۲');
-const withTrims = node(11, '۲۰۶', [trim]);
+const otherTrim = node(112, 'تیپ ۵');
+const withTrims = node(11, '۲۰۶', [trim, otherTrim]);
 const noTrims = node(12, 'پارس');
 const brand = node(1, 'پژو', [withTrims, noTrims]);
 const option = (id: string, isRequired = false) =>
@@ -69,6 +71,7 @@ function setUp() {
     settle,
     answer: (next: Promise<BaseResponse>) => (answer = next),
     options: (i: number, list: FilterOptions[]) => optionReplies[i]?.open(list),
+    failOptions: (i: number) => optionReplies[i]?.fail(new Error('cut')),
     models: (i: number, list: ItemList) => modelReplies[i]?.open(list),
   };
 }
@@ -133,6 +136,56 @@ describe('SpecialSaleCarCubit vehicle and options', () => {
     expect(Object.keys(body)).not.toContain('body_color');
   });
 
+  it('keeps the values of the options the new vehicle offers too, shown and sent', async () => {
+    const { cubit, options, settle, sent } = setUp();
+    cubit.setBrand(brand);
+    cubit.setModel(withTrims);
+    cubit.setTrim(trim);
+    options(0, [option('kilometers'), option('production_year'), option('body_color')]);
+    await settle();
+    cubit.addOrRemoveToFilterOption(option('kilometers'), '42000');
+    cubit.addOrRemoveToFilterOption(option('production_year'), '1400');
+    cubit.addOrRemoveToFilterOption(option('body_color'), 'سفید');
+    cubit.setTrim(otherTrim);
+    // Not sent while the new vehicle's options are on their way.
+    await cubit.submit();
+    expect(Object.keys(sent[0]?.toJson() ?? {})).not.toContain('kilometers');
+    options(1, [option('body_color'), option('kilometers')]);
+    await settle();
+    const shown = (id: string) => cubit.getProperties(id)?.propertyValue;
+    expect([shown('kilometers'), shown('body_color'), shown('production_year')]).toEqual([
+      '42000',
+      'سفید',
+      undefined,
+    ]);
+    await cubit.submit();
+    expect(sent[1]?.toJson()).toMatchObject({ kilometers: '42000', body_color: 'سفید' });
+    // The dropped value does not come back with the vehicle that offered it.
+    cubit.setTrim(trim);
+    options(2, [option('kilometers'), option('production_year'), option('body_color')]);
+    await settle();
+    expect(shown('production_year')).toBeUndefined();
+  });
+
+  it('keeps the values of a failed options load for another try, unsent', async () => {
+    const { cubit, options, failOptions, settle, sent } = setUp();
+    cubit.setBrand(brand);
+    cubit.setModel(noTrims);
+    options(0, [option('body_color')]);
+    await settle();
+    cubit.addOrRemoveToFilterOption(option('body_color'), 'سفید');
+    void cubit.loadOptions();
+    failOptions(1);
+    await settle();
+    await cubit.submit();
+    expect(Object.keys(sent[0]?.toJson() ?? {})).not.toContain('body_color');
+    void cubit.loadOptions();
+    options(2, [option('body_color')]);
+    await settle();
+    await cubit.submit();
+    expect(sent[1]?.toJson()).toMatchObject({ body_color: 'سفید' });
+  });
+
   it('lets the reply of the latest model request win', async () => {
     const { cubit, models, settle, states } = setUp();
     cubit.setBrand(brand);
@@ -192,6 +245,22 @@ describe('SpecialSaleCarCubit form', () => {
     await cubit.submit();
     expect(failures.map((f) => f.message)).toEqual(['']);
     expect(sent).toHaveLength(2);
+  });
+
+  it('writes the answers and options in the order they were first set', async () => {
+    const { cubit, options, settle, sent } = setUp();
+    cubit.setBrand(brand);
+    cubit.setModel(noTrims);
+    options(0, [option('color')]);
+    await settle();
+    cubit.setAdditionalAsMap('offered_price', '900');
+    cubit.addOrRemoveToFilterOption(option('color'), 'سفید');
+    cubit.setAdditionalAsMap('description', 'تمیز');
+    cubit.setAdditionalAsMap('offered_price', '950');
+    await cubit.submit();
+    const body = sent[0]?.toJson() ?? {};
+    expect(Object.keys(body).slice(-3)).toEqual(['offered_price', 'color', 'description']);
+    expect(body['offered_price']).toBe('950');
   });
 
   it('builds the order from the answers: no trim key without a trim, no pictures', async () => {

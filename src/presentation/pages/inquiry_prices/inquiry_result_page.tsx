@@ -1,5 +1,6 @@
 import type { Json } from '../../../data/models/json';
 import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
+import { PaymentStatus } from '../../../data/models/enums';
 import { InquiryPricesCubit } from '../../../domain/bloc/inquiry_prices/inquiry_prices_cubit';
 import {
   InquiryLoadedState,
@@ -107,7 +108,11 @@ function ResultView({ inquiry }: { inquiry: Inquiry }) {
       )}
       <p className={styles.note}>{texts.quotationResultNote1}</p>
       <p className={styles.note}>{texts.quotationResultNote2}</p>
-      <StatusView min={inquiry.priceFrom} max={inquiry.priceTo} />
+      <StatusView
+        min={inquiry.priceFrom}
+        max={inquiry.priceTo}
+        rejected={inquiry.getStatus() === PaymentStatus.rejected}
+      />
     </main>
   );
 }

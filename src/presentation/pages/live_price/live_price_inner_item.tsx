@@ -10,14 +10,17 @@ import styles from './live_price.module.css';
 /**
  * The cached vehicle's full name, "،" and the production year in Persian
  * digits; each part isolated, so that a trim ending in digits and the year
- * do not read as one number.
+ * do not read as one number. A long name is cut; the year stays whole.
  */
 function CachedCarName({ car }: { car: Car }) {
   const name = car.cachedProperties?.vehicle?.getFullName() ?? '';
   const year = car.productionYear === undefined ? '' : toPersianDigits(String(car.productionYear));
   return (
     <p className={styles.name}>
-      <bdi>{name}</bdi>،<bdi>{year}</bdi>
+      <bdi className={styles.carName}>{name}</bdi>
+      <span className={styles.year}>
+        ،<bdi>{year}</bdi>
+      </span>
     </p>
   );
 }

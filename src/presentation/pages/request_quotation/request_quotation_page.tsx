@@ -4,6 +4,7 @@ import { RequestQuotationCubit } from '../../../domain/bloc/request_quotation/re
 import {
   RequestQuotationUploadFailedImages,
   RequestQuotationUploadingImages,
+  RequestQuotationUploadUnauthorized,
   SubmissionRequestQuotation,
   SubmitedRequestQuotation,
   SubmitFailedRequestQuotation,
@@ -85,11 +86,12 @@ function RequestQuotationPage() {
 const serviceText = (message: string) =>
   message.trim() && message !== UNKNOWN_ERROR ? message : undefined;
 
-/** Busy from the first photo upload until the request's answer. */
+/** Busy from the first photo upload until the request's answer, or until the photos stop it. */
 const isButtonState = (_: RequestQuotationState, next: RequestQuotationState) =>
   next instanceof SubmissionRequestQuotation ||
   next instanceof RequestQuotationUploadingImages ||
-  next instanceof RequestQuotationUploadFailedImages;
+  next instanceof RequestQuotationUploadFailedImages ||
+  next instanceof RequestQuotationUploadUnauthorized;
 const isSubmission = (_: RequestQuotationState, next: RequestQuotationState) =>
   next instanceof SubmissionRequestQuotation;
 

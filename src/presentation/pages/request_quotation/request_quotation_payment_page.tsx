@@ -105,7 +105,9 @@ function RequestQuotationPaymentPage({
       />
     );
   else if (state instanceof LoadFailedQuotationInfo)
-    body = <LoadFailure message={state.message} onRetry={load} />;
+    body = (
+      <LoadFailure message={state.message} onRetry={load} retryLabel={texts.quotationReload} />
+    );
   return (
     <div className={styles.page}>
       <LightAppBar title={texts.quotationPaymentTitle} />

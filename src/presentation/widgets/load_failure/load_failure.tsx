@@ -22,10 +22,13 @@ export function actionFailureText(message: string | undefined): string {
 export function LoadFailure({
   message,
   onRetry,
+  retryLabel = coreFixedTexts.retry,
   className,
 }: {
   message?: string;
   onRetry: () => void;
+  /** The retry's own words where a screen names them. */
+  retryLabel?: string;
   className?: string;
 }) {
   return (
@@ -33,7 +36,7 @@ export function LoadFailure({
       <p className={styles.message}>
         <bdi>{failureText(message)}</bdi>
       </p>
-      <RoundedButton child={coreFixedTexts.retry} onPressed={onRetry} />
+      <RoundedButton child={retryLabel} onPressed={onRetry} />
     </div>
   );
 }
