@@ -10,9 +10,17 @@ import {
 } from 'react';
 import type { PageRoute } from './animated_page_route';
 import type { HistoryPort } from './history_sync';
-import { isCovered, isLive, topEntry, type NavState, type StackEntry } from './navigation_core';
+import {
+  isCovered,
+  isLive,
+  topEntry,
+  topLayer,
+  type NavState,
+  type StackEntry,
+} from './navigation_core';
 import { NavigatorContext } from './navigator_context';
 import type { Navigator, NavPayload } from './navigator_store';
+import type { OverlayKind } from './overlay_api';
 import { OverlayFrame } from './overlay_frame';
 import { RouteInfoContext, RouteStatusContext } from './route_lifecycle';
 import styles from './navigator.module.css';
@@ -49,20 +57,23 @@ export function NavigatorView({
   }, [navigator]);
 
   if (!state) return null;
-  const top = topEntry(state);
+  // An open popup is drawn by its owner, which stays the top entry.
+  const top = topLayer(state);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.navigator}>
-        {state.entries.map((entry, index) => (
-          <EntryLayer
-            key={entry.key}
-            entry={entry}
-            isTop={entry === top}
-            covered={isCovered(state, index)}
-            first={index === 0}
-            navigator={navigator}
-          />
-        ))}
+        {state.entries.map((entry, index) =>
+          entry.kind === 'popup' ? null : (
+            <EntryLayer
+              key={entry.key}
+              entry={entry}
+              isTop={entry === top}
+              covered={isCovered(state, index)}
+              first={index === 0}
+              navigator={navigator}
+            />
+          ),
+        )}
       </div>
     </NavigatorContext.Provider>
   );
@@ -140,7 +151,12 @@ function EntryLayer({
           {entry.kind === 'page' ? (
             <Suspense fallback={null}>{element}</Suspense>
           ) : (
-            <OverlayFrame kind={entry.kind} name={info.name} live={isLive(entry)} onScrim={dismiss}>
+            <OverlayFrame
+              kind={entry.kind as OverlayKind}
+              name={info.name}
+              live={isLive(entry)}
+              onScrim={dismiss}
+            >
               {element}
             </OverlayFrame>
           )}

@@ -1,6 +1,6 @@
 import { Suspense, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useKeyboardInset } from './keyboard_inset';
-import type { EntryKind } from './navigation_core';
+import type { OverlayKind } from './overlay_api';
 import { useDragToDismiss } from './sheet_drag';
 import styles from './navigator.module.css';
 
@@ -12,7 +12,7 @@ export function OverlayFrame({
   onScrim,
   children,
 }: {
-  kind: Exclude<EntryKind, 'page'>;
+  kind: OverlayKind;
   name?: string;
   live: boolean;
   onScrim: () => void;
