@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, logInAsSeller, topPage } from './support';
+import { test, expect, logInAsSeller, standIn, topPage } from './support';
 
 /** The app's own place in the browser history (0 on the home shell). */
 const historyIndex = (app: Page) =>
@@ -50,4 +50,31 @@ test('compose: back with the recipient suggestions open closes them first and ke
 
   await app.goBack();
   await expect(topPage(app).getByRole('heading', { name: 'پیام های خصوصی' })).toBeVisible();
+});
+
+test('hurried taps on the composer’s "ارسال" send one post and none lands on the feed under it', async ({
+  app,
+}) => {
+  await logInAsSeller(app);
+  await app.goto('/');
+  await app.getByRole('button', { name: 'توییت ها' }).click();
+  await expect(topPage(app).locator('article').first()).toBeVisible();
+  await topPage(app).getByRole('button', { name: 'نوشتن توییت' }).click();
+  const composer = app.locator('[data-overlay="new_tweet"]');
+  await composer.getByLabel('متن مورد نظر').fill('خودروی تازه من');
+  const send = await composer.getByRole('button', { name: 'ارسال' }).boundingBox();
+  if (!send) throw new Error('no send button');
+  for (let i = 0; i < 6; i++) {
+    if (i > 0) await app.waitForTimeout(60);
+    await app.touchscreen.tap(send.x + send.width / 2, send.y + send.height / 2);
+  }
+  await expect(composer).toHaveCount(0);
+  await expect(topPage(app).locator('article').first()).toContainText('خودروی تازه من');
+  await app.waitForTimeout(500);
+  await expect(topPage(app)).toHaveAttribute('data-route', '/tweets_page');
+  await expect(app.locator('[data-nav-kind="sheet"], [data-nav-kind="dialog"]')).toHaveCount(0);
+  const sent = (await standIn.requests()).filter(
+    (r) => r.method === 'POST' && r.path === 'twitter/',
+  );
+  expect(sent).toHaveLength(1);
 });

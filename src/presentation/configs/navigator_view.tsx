@@ -23,6 +23,7 @@ import type { Navigator, NavPayload } from './navigator_store';
 import type { OverlayKind } from './overlay_api';
 import { OverlayFrame } from './overlay_frame';
 import { RouteInfoContext, RouteStatusContext } from './route_lifecycle';
+import { TapShield } from './tap_shield';
 import styles from './navigator.module.css';
 
 /**
@@ -56,6 +57,8 @@ export function NavigatorView({
     return () => document.removeEventListener('keydown', onKey);
   }, [navigator]);
 
+  useTapShield(state);
+
   if (!state) return null;
   // An open popup is drawn by its owner, which stays the top entry.
   const top = topLayer(state);
@@ -77,6 +80,22 @@ export function NavigatorView({
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** Taps of the burst that closed a dialog or sheet do not reach the page under it. */
+function useTapShield(state: NavState<NavPayload> | undefined) {
+  const [shield] = useState(() => new TapShield());
+  useEffect(() => shield.install(window), [shield]);
+  const overlays = useRef<ReadonlySet<string>>(new Set());
+  useLayoutEffect(() => {
+    const live = new Set(
+      (state?.entries ?? [])
+        .filter((e) => isLive(e) && (e.kind === 'dialog' || e.kind === 'sheet'))
+        .map((e) => e.key),
+    );
+    if ([...overlays.current].some((key) => !live.has(key))) shield.overlayClosed();
+    overlays.current = live;
+  }, [shield, state]);
 }
 
 function EntryLayer({
