@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
 import { BURST_MS, TapShield } from './tap_shield';
 
+type Step = { tap: number; x?: number; pointer?: string } | { closed: true } | { opened: true };
+
 describe('TapShield', () => {
   let time = 0;
-  let clicks: string[] = [];
+  let clicks: number[] = [];
   let remove = () => {};
   let shield: TapShield;
   const page = document.createElement('button');
-  const onClick = () => clicks.push(`${time}`);
+  const onClick = () => clicks.push(time);
 
   beforeEach(() => {
     time = 0;
@@ -22,25 +24,53 @@ describe('TapShield', () => {
     page.removeEventListener('click', onClick);
   });
 
-  /** A tap at `at` ms on (x, y): pointerdown, then the click it makes. */
-  function tap(at: number, x = 100, y = 600) {
+  /** A tap at `at` ms on (x, 600): pointerdown, then the click it makes. */
+  function tap(at: number, x = 100, pointerType = 'touch') {
     time = at;
-    page.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: x, clientY: y }));
-    page.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+    const down = new MouseEvent('pointerdown', { bubbles: true, clientX: x, clientY: 600 });
+    page.dispatchEvent(Object.assign(down, { pointerType }));
+    page.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: 600 }));
   }
 
-  it.each([
-    ['the rest of a hurried burst at one spot goes nowhere', [0, 50, 100, 150], [0], 0],
-    ['a burst that keeps coming stays swallowed to its end', [0, 300, 600, 900], [0], 0],
-    ['a tap after a pause reaches the page', [0, 50, 50 + BURST_MS + 1], [0, 50 + BURST_MS + 1], 0],
-    ['a tap elsewhere reaches the page', [0, 50], [0, 50], 200],
-    ['taps with no overlay closed all reach the page', [0, 50, 100], [0, 50, 100], undefined],
-  ])('%s', (_label, times, reached, elsewhere) => {
-    times.forEach((at, i) => {
-      // The overlay closes right after the first tap.
-      if (i === 1 && elsewhere !== undefined) shield.overlayClosed();
-      tap(at, i === 1 && elsewhere ? 100 + elsewhere : 100);
-    });
-    expect(clicks).toEqual(reached.map(String));
+  const closed = { closed: true } as const;
+  it.each<[string, Step[], number[]]>([
+    [
+      'the rest of a hurried burst at one spot goes nowhere',
+      [{ tap: 0 }, closed, { tap: 50 }, { tap: 100 }],
+      [0],
+    ],
+    [
+      'a burst that keeps coming stays swallowed to its end',
+      [{ tap: 0 }, closed, { tap: 300 }, { tap: 600 }],
+      [0],
+    ],
+    [
+      'a tap after a pause reaches the page',
+      [{ tap: 0 }, closed, { tap: 50 }, { tap: 51 + BURST_MS }],
+      [0, 51 + BURST_MS],
+    ],
+    ['a tap elsewhere reaches the page', [{ tap: 0 }, closed, { tap: 50, x: 200 }], [0, 50]],
+    [
+      'a tap on what opened meanwhile reaches it',
+      [{ tap: 0 }, closed, { opened: true }, { tap: 50 }],
+      [0, 50],
+    ],
+    [
+      'mouse clicks are not taps',
+      [{ tap: 0, pointer: 'mouse' }, closed, { tap: 50, pointer: 'mouse' }],
+      [0, 50],
+    ],
+    [
+      'taps with no overlay closed all reach the page',
+      [{ tap: 0 }, { tap: 50 }, { tap: 100 }],
+      [0, 50, 100],
+    ],
+  ])('%s', (_label, steps, reached) => {
+    for (const step of steps) {
+      if ('closed' in step) shield.overlayClosed();
+      else if ('opened' in step) shield.opened();
+      else tap(step.tap, step.x, step.pointer);
+    }
+    expect(clicks).toEqual(reached);
   });
 });

@@ -13,7 +13,8 @@ interface Tap {
  * Hurried taps on a sheet's or dialog's button keep coming after it closed;
  * they must not land on the page that shows under it. Once an overlay
  * closes, a tap at the spot of the tap before it, within `BURST_MS` of it
- * and of the close, goes nowhere; a tap elsewhere or after a pause works.
+ * and of the close, goes nowhere, until something new opens; a tap
+ * elsewhere or after a pause works.
  */
 export class TapShield {
   private last?: Tap;
@@ -27,9 +28,16 @@ export class TapShield {
     this.armedUntil = this.now() + BURST_MS;
   }
 
+  /** Something new opened: what the next tap reaches is no longer what was under the overlay. */
+  opened(): void {
+    this.armedUntil = -Infinity;
+  }
+
   /** Listens before anything of the page does; returns the removal. */
   install(target: Window): () => void {
     const down = (event: PointerEvent) => {
+      // A mouse double-click is a gesture of its own; taps are of fingers and pens.
+      if (event.pointerType === 'mouse') return;
       const tap = { at: this.now(), x: event.clientX, y: event.clientY };
       this.swallowing = this.ofBurst(tap);
       this.last = tap;
