@@ -9,12 +9,14 @@ import {
   type CSSProperties,
 } from 'react';
 import type { PageRoute } from './animated_page_route';
+import { CodeLoadBoundary } from './code_loading';
 import type { HistoryPort } from './history_sync';
 import {
   isCovered,
   isLive,
   topEntry,
   topLayer,
+  type EntryKind,
   type NavState,
   type StackEntry,
 } from './navigation_core';
@@ -86,15 +88,18 @@ export function NavigatorView({
 function useTapShield(state: NavState<NavPayload> | undefined) {
   const [shield] = useState(() => new TapShield());
   useEffect(() => shield.install(window), [shield]);
-  const overlays = useRef<ReadonlySet<string>>(new Set());
+  const shown = useRef<ReadonlyMap<string, EntryKind>>(new Map());
   useLayoutEffect(() => {
-    const live = new Set(
+    const live = new Map(
       (state?.entries ?? [])
-        .filter((e) => isLive(e) && (e.kind === 'dialog' || e.kind === 'sheet'))
-        .map((e) => e.key),
+        .filter((e) => isLive(e) && e.kind !== 'popup')
+        .map((e) => [e.key, e.kind]),
     );
-    if ([...overlays.current].some((key) => !live.has(key))) shield.overlayClosed();
-    overlays.current = live;
+    const before = shown.current;
+    shown.current = live;
+    if ([...live.keys()].some((key) => !before.has(key))) shield.opened();
+    else if ([...before].some(([key, kind]) => kind !== 'page' && !live.has(key)))
+      shield.overlayClosed();
   }, [shield, state]);
 }
 
@@ -168,7 +173,9 @@ function EntryLayer({
       <RouteInfoContext.Provider value={info}>
         <RouteStatusContext.Provider value={status}>
           {entry.kind === 'page' ? (
-            <Suspense fallback={null}>{element}</Suspense>
+            <CodeLoadBoundary page>
+              <Suspense fallback={null}>{element}</Suspense>
+            </CodeLoadBoundary>
           ) : (
             <OverlayFrame
               kind={entry.kind as OverlayKind}

@@ -1,4 +1,5 @@
 import { Suspense, useRef, type CSSProperties, type ReactNode } from 'react';
+import { CodeLoadBoundary } from './code_loading';
 import { useKeyboardInset } from './keyboard_inset';
 import type { OverlayKind } from './overlay_api';
 import { useDragToDismiss } from './sheet_drag';
@@ -38,7 +39,9 @@ export function OverlayFrame({
           kind === 'sheet' ? ({ '--keyboard-inset': `${keyboard}px` } as CSSProperties) : undefined
         }
       >
-        <Suspense fallback={null}>{children}</Suspense>
+        <CodeLoadBoundary>
+          <Suspense fallback={null}>{children}</Suspense>
+        </CodeLoadBoundary>
       </div>
     </>
   );
