@@ -52,7 +52,7 @@ test('compose: back with the recipient suggestions open closes them first and ke
   await expect(topPage(app).getByRole('heading', { name: 'پیام های خصوصی' })).toBeVisible();
 });
 
-test('hurried taps on the composer’s "ارسال" send one post and none lands on the feed under it', async ({
+test('hurried taps on the composer’s "ارسال" send one post, none lands on the feed under it, and its toast stands near the bottom', async ({
   app,
 }) => {
   await logInAsSeller(app);
@@ -69,6 +69,9 @@ test('hurried taps on the composer’s "ارسال" send one post and none lands
     await app.touchscreen.tap(send.x + send.width / 2, send.y + send.height / 2);
   }
   await expect(composer).toHaveCount(0);
+  // Its toast, raised as the sheet closed, stands near the bottom.
+  const toast = await app.getByText('با موفقیت توییت شد').boundingBox();
+  expect(toast?.y).toBeGreaterThan(690 / 2);
   await expect(topPage(app).locator('article').first()).toContainText('خودروی تازه من');
   await app.waitForTimeout(500);
   await expect(topPage(app)).toHaveAttribute('data-route', '/tweets_page');
