@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyCode } from '../presentation/configs/code_loading';
 
 import { TweetPageParams } from '../presentation/pages/params/tweet_page_params';
 
 // The community pages (feed, private messages, inbox), each its own chunk.
 
-export const TweetsRoute = lazy(() =>
+export const TweetsRoute = lazyCode(() =>
   import('../presentation/pages/tweets/tweets_page').then((m) => ({ default: m.TweetsRoute })),
 );
 
@@ -21,40 +21,40 @@ const messagesPages = {
   compose: () => import('../presentation/pages/private_messages/compose_message/comopse_message'),
   notifications: () => import('../presentation/pages/profile/notifications/notifications_page'),
 };
-export const ConversationsRoute = lazy(() =>
+export const ConversationsRoute = lazyCode(() =>
   messagesPages.conversations().then((m) => ({ default: m.ConversationsRoute })),
 );
-export const ChatRoomRoute = lazy(() =>
+export const ChatRoomRoute = lazyCode(() =>
   messagesPages.chatRoom().then((m) => ({ default: m.ChatRoomRoute })),
 );
-export const ComposeMessageRoute = lazy(() =>
+export const ComposeMessageRoute = lazyCode(() =>
   messagesPages.compose().then((m) => ({ default: m.ComposeMessageRoute })),
 );
-export const NotificationsRoute = lazy(() =>
+export const NotificationsRoute = lazyCode(() =>
   messagesPages.notifications().then((m) => ({ default: m.NotificationsRoute })),
 );
 
-export const TweetUserProfileRoute = lazy(() =>
+export const TweetUserProfileRoute = lazyCode(() =>
   import('../presentation/pages/tweet_user_profile/tweet_user_profile_page').then((m) => ({
     default: m.TweetUserProfileRoute,
   })),
 );
 
-export const ReportTweetRoute = lazy(() =>
+export const ReportTweetRoute = lazyCode(() =>
   import('../presentation/pages/reports/tweet/report_tweet_page').then((m) => ({
     default: m.ReportTweetRoute,
   })),
 );
 
-export const ReportUserRoute = lazy(() =>
+export const ReportUserRoute = lazyCode(() =>
   import('../presentation/pages/reports/user/report_user_page').then((m) => ({
     default: m.ReportUserRoute,
   })),
 );
-export const NewsPageRoute = lazy(() =>
+export const NewsPageRoute = lazyCode(() =>
   import('../presentation/pages/news/news_page').then((m) => ({ default: m.NewsPageRoute })),
 );
-export const NewsDetailRoute = lazy(() =>
+export const NewsDetailRoute = lazyCode(() =>
   import('../presentation/pages/news/news_detail_page').then((m) => ({
     default: m.NewsDetailRoute,
   })),

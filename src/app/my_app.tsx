@@ -7,7 +7,8 @@ import { ProfileCubit } from '../domain/bloc/profile/profile_cubit';
 import { BlocProvider } from '../presentation/utils/bloc/bloc_react';
 import { useViewAction } from '../presentation/utils/pages/base_view_action';
 import { NavigatorView } from '../presentation/configs/navigator_view';
-import { ToastHost } from '../presentation/widgets/toast/toast';
+import { ToastHost, type ToastScreens } from '../presentation/widgets/toast/toast';
+import { liveEntries } from '../presentation/configs/navigation_core';
 import type { BuildContext } from '../domain/interfaces/base_state_handler';
 import { TweetSheetsContext } from '../presentation/pages/tweets/tweet_sheets_context';
 import { appNavigator } from './app_navigator';
@@ -17,6 +18,15 @@ import { rootTweetSheets } from './tweet_sheets';
 const APP_TITLE = 'Zelmoran';
 
 const ROOT_CONTEXT: BuildContext = { screen: 'root' };
+
+/** The navigator's pages as the toasts follow them. */
+const toastScreens: ToastScreens = {
+  subscribe: (listener) => appNavigator.subscribe(listener),
+  pages: () => {
+    const state = appNavigator.snapshot();
+    return state ? liveEntries(state).flatMap((e) => (e.kind === 'page' ? [e.key] : [])) : [];
+  },
+};
 
 /**
  * The root view: right to left, the Persian table (the locale is fixed to
@@ -46,7 +56,7 @@ export function MyApp() {
           <TweetSheetsContext.Provider value={rootTweetSheets}>
             <div className="app-frame" dir="rtl" lang="fa">
               <NavigatorView navigator={appNavigator} />
-              <ToastHost />
+              <ToastHost screens={toastScreens} />
             </div>
           </TweetSheetsContext.Provider>
         </BlocProvider>

@@ -1,4 +1,5 @@
-import { lazy, type ComponentProps } from 'react';
+import { type ComponentProps } from 'react';
+import { lazyCode } from '../presentation/configs/code_loading';
 import { debugLog } from '../platform/debug_log';
 import { BrandCubit } from '../domain/bloc/select_list/variants/brand_cubit';
 import { OfflineSelectListCubit } from '../domain/bloc/select_list/variants/offline_select_list_cubit';
@@ -70,22 +71,22 @@ import {
  */
 
 const selectListPages = () => import('../presentation/pages/select_list/select_list_variants');
-const BrandSelectListPage = lazy(() =>
+const BrandSelectListPage = lazyCode(() =>
   selectListPages().then((m) => ({ default: m.BrandSelectListPage })),
 );
-const ProvinceSelectListPage = lazy(() =>
+const ProvinceSelectListPage = lazyCode(() =>
   selectListPages().then((m) => ({ default: m.ProvinceSelectListPage })),
 );
-const CitySelectListPage = lazy(() =>
+const CitySelectListPage = lazyCode(() =>
   selectListPages().then((m) => ({ default: m.CitySelectListPage })),
 );
-const OfflineSelectListPage = lazy(() =>
+const OfflineSelectListPage = lazyCode(() =>
   selectListPages().then((m) => ({ default: m.OfflineSelectListPage })),
 );
-const ItemEntityOfflineSelectListPage = lazy(() =>
+const ItemEntityOfflineSelectListPage = lazyCode(() =>
   selectListPages().then((m) => ({ default: m.ItemEntityOfflineSelectListPage })),
 );
-const StringsOfflineSelectListPage = lazy(() =>
+const StringsOfflineSelectListPage = lazyCode(() =>
   selectListPages().then((m) => ({ default: m.StringsOfflineSelectListPage })),
 );
 
@@ -96,7 +97,9 @@ const carDetailCode = () =>
   import('../presentation/pages/car_detail/car_detail_page').then((m) => (carDetailModule = m));
 // The list asks for it once its rows show: a tap on a row then waits for the ad only.
 registerRouteCode('car_detail_page', carDetailCode);
-const LazyCarDetailRoute = lazy(() => carDetailCode().then((m) => ({ default: m.CarDetailRoute })));
+const LazyCarDetailRoute = lazyCode(() =>
+  carDetailCode().then((m) => ({ default: m.CarDetailRoute })),
+);
 /**
  * With its code already here the page renders at the push: a lazy one would
  * suspend once, and its content would wait out React's reveal throttle.
@@ -105,40 +108,40 @@ function CarDetailRoute(props: ComponentProps<CarDetailModule['CarDetailRoute']>
   const Loaded = carDetailModule?.CarDetailRoute;
   return Loaded ? <Loaded {...props} /> : <LazyCarDetailRoute {...props} />;
 }
-const FilterRoute = lazy(() =>
+const FilterRoute = lazyCode(() =>
   import('../presentation/pages/filter/filter_page').then((m) => ({ default: m.FilterRoute })),
 );
-const AddOnCallRoute = lazy(() =>
+const AddOnCallRoute = lazyCode(() =>
   import('../presentation/pages/profile/oncall/add_oncall_page').then((m) => ({
     default: m.AddOnCallRoute,
   })),
 );
-const UserProfileRoute = lazy(() =>
+const UserProfileRoute = lazyCode(() =>
   import('../presentation/pages/user_profile/user_profile_page').then((m) => ({
     default: m.UserProfileRoute,
   })),
 );
-const PlansRoute = lazy(() =>
+const PlansRoute = lazyCode(() =>
   import('../presentation/pages/plans/plans_page').then((m) => ({ default: m.PlansRoute })),
 );
-const MyAdsRoute = lazy(() =>
+const MyAdsRoute = lazyCode(() =>
   import('../presentation/pages/my_ads/my_ads_page').then((m) => ({ default: m.MyAdsRoute })),
 );
-const ManageAdRoute = lazy(() =>
+const ManageAdRoute = lazyCode(() =>
   import('../presentation/pages/manage_ad/manage_ad_page').then((m) => ({
     default: m.ManageAdRoute,
   })),
 );
-const MyPaymentsRoute = lazy(() =>
+const MyPaymentsRoute = lazyCode(() =>
   import('../presentation/pages/my_payments/my_payments_page').then((m) => ({
     default: m.MyPaymentsRoute,
   })),
 );
-const AdReportRoute = lazy(() =>
+const AdReportRoute = lazyCode(() =>
   import('../presentation/pages/report/ad_report_page').then((m) => ({ default: m.AdReportRoute })),
 );
 
-const ChooseSubmitKindPage = lazy(() =>
+const ChooseSubmitKindPage = lazyCode(() =>
   import('../presentation/pages/submit/choose_submit_kind_page').then((m) => ({
     default: m.ChooseSubmitKindPage,
   })),

@@ -5,13 +5,19 @@
  * that are leaving stay in the list until their fade-out has ended.
  */
 
-export type EntryKind = 'page' | 'dialog' | 'sheet';
+/**
+ * A popup is an open drop-down, list box or pop-up that its owner draws: it
+ * is on the stack only so that the back button closes it first, and it
+ * neither covers nor disables what is under it.
+ */
+export type EntryKind = 'page' | 'dialog' | 'sheet' | 'popup';
 
 /** Fade durations in ms; a covered page never animates. */
 export const TRANSITIONS: Readonly<Record<EntryKind, { enter: number; exit: number }>> = {
   page: { enter: 500, exit: 200 },
   dialog: { enter: 150, exit: 150 },
   sheet: { enter: 250, exit: 200 },
+  popup: { enter: 0, exit: 0 },
 };
 
 /**
@@ -56,6 +62,8 @@ export type NavEvent<P = unknown> =
   | { type: 'pop'; key?: string; result?: unknown; now: number }
   /** Replaces the top entry by a new one. */
   | { type: 'replace'; entry: NewEntry<P>; result?: unknown; now: number }
+  /** Takes the entry `key` out at once, wherever it stands; the others stay as they are. */
+  | { type: 'remove'; key: string; now: number }
   /** Pops entries from the top until `keep` holds for the top one. */
   | { type: 'removeUntil'; keep: (entry: StackEntry<P>, index: number) => boolean; now: number }
   /**
@@ -83,6 +91,13 @@ export function liveEntries<P>(state: NavState<P>): StackEntry<P>[] {
 export function topEntry<P>(state: NavState<P>): StackEntry<P> | undefined {
   const live = liveEntries(state);
   return live[live.length - 1];
+}
+
+/** The top entry that is drawn: popups above it leave it the one the user works in. */
+export function topLayer<P>(state: NavState<P>): StackEntry<P> | undefined {
+  return liveEntries(state)
+    .filter((e) => e.kind !== 'popup')
+    .pop();
 }
 
 /** The opacity (0..1) at which the entry is drawn at `now`. */
@@ -154,6 +169,15 @@ export function reduce<P>(state: NavState<P>, event: NavEvent<P>): NavState<P> {
       );
       entries.push(makeEntry(event.entry, 'entering', event.now, event.now + enter, 0));
       return { entries };
+    }
+    case 'remove': {
+      const gone = state.entries.find((e) => e.key === event.key && isLive(e));
+      if (!gone || gone === state.entries[0]) return state;
+      return {
+        entries: state.entries.map((e) =>
+          e === gone ? { ...e, phase: 'exiting' as const, since: event.now, until: event.now } : e,
+        ),
+      };
     }
     case 'removeUntil': {
       const live = liveEntries(state);

@@ -111,6 +111,46 @@ describe('NavigatorView', () => {
     expect(history.index).toBe(0);
   });
 
+  it('an open popup is closed by the back button first and leaves its page on top and usable', async () => {
+    const { loads, history, navigator, layer } = setUp();
+    act(() => {
+      void navigator.push(<Screen name="detail" loads={loads} />);
+    });
+    const closed: string[] = [];
+    act(() => void navigator.holdBack(() => closed.push('list')));
+    await waitFor(() => expect(history.index).toBe(2));
+    expect(layer('detail')).not.toHaveAttribute('inert');
+    expect(screen.getByLabelText('detail')).toHaveAttribute('data-top', 'true');
+
+    act(() => history.back());
+    await waitFor(() => expect(closed).toEqual(['list']));
+    expect(screen.getByLabelText('detail')).toBeInTheDocument();
+    expect(history.index).toBe(1);
+    expect(loads).toEqual(['home', 'detail']);
+  });
+
+  it('a popup that closes by itself gives its history entry back and pops nothing above it', async () => {
+    const { loads, history, navigator } = setUp();
+    const closed: string[] = [];
+    let release = () => {};
+    act(() => {
+      release = navigator.holdBack(() => closed.push('list'));
+    });
+    let page: unknown = 'pending';
+    // A pick in the list that opens a page, then the list closes.
+    act(() => {
+      void navigator.push(<Screen name="picked" loads={loads} />).then((r) => (page = r));
+    });
+    act(() => release());
+    await waitFor(() => expect(history.index).toBe(1));
+    expect(closed).toEqual([]);
+    expect(page).toBe('pending');
+    expect(screen.getByLabelText('picked')).toHaveAttribute('data-top', 'true');
+    act(() => history.back());
+    await waitFor(() => expect(page).toBeUndefined());
+    expect(history.index).toBe(0);
+  });
+
   it('a page with a back handler stays on the back button and its handler runs instead', async () => {
     const { loads, history, navigator } = setUp();
     const handled: string[] = [];

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import {
   AnimatedMaterialPageRoute,
   AnimatedPageRoute,
@@ -14,6 +13,7 @@ import {
   nextDeadline,
   reduce,
   topEntry,
+  topLayer,
   type EntryKind,
   type NavEvent,
   type NavState,
@@ -23,7 +23,7 @@ import type { OverlayHandle, OverlayHost, OverlayOptions } from './overlay_api';
 import type { PushArgs, RouteArgs, RouteResult } from './route_args';
 import type { RouteInfo } from './route_lifecycle';
 import { PreloadSlot } from './route_preload';
-import { startViewTransition, type ViewTransitionDocument } from './view_transition';
+import { withHeroTransition } from './view_transition';
 import { RouteNames, type RouteName } from './route_names';
 
 export interface NavPayload {
@@ -135,10 +135,29 @@ export class Navigator implements OverlayHost {
     return done as Promise<RouteResult<N> | undefined>;
   }
 
-  /** Pops the top entry (page, dialog or sheet); the start route is never popped. */
+  /** Pops the top page, dialog or sheet (and a popup over it); the start route is never popped. */
   pop(result?: unknown): void {
-    if (!this.state) return;
-    this.dispatch({ type: 'pop', result, now: this.now() });
+    const top = this.state && topLayer(this.state);
+    if (top) this.popEntry(top.key, result);
+  }
+
+  /**
+   * Stacks an open drop-down, list box or pop-up so that the back button
+   * closes it first (`onBack`). The returned function takes it off when it
+   * closed otherwise; that never pops what was pushed above it meanwhile.
+   */
+  holdBack(onBack: () => void): () => void {
+    const key = this.newKey();
+    let open = true;
+    void this.add(this.entryFor(key, 'popup', null)).then(() => {
+      if (open) onBack();
+      open = false;
+    });
+    return () => {
+      if (!open) return;
+      open = false;
+      this.dispatch({ type: 'remove', key, now: this.now() });
+    };
   }
 
   /** Pops the entry `key` and what stands above it; nothing when it has left already. */
@@ -275,23 +294,4 @@ function movesPage(before: NavState<NavPayload>, event: NavEvent<NavPayload>): b
   if (event.type === 'push') return event.entry.kind === 'page';
   if (event.type === 'pop' || event.type === 'back') return topEntry(before)?.kind === 'page';
   return false;
-}
-
-/**
- * Pictures that carry the same view-transition name on both pages (a row's
- * cover and the detail's first picture) move between them; the pages
- * themselves keep their own fades (the root's snapshot is not animated).
- * The e2e build leaves it out: input is not delivered mid-transition.
- */
-function withHeroTransition(update: () => void): void {
-  const doc = typeof document === 'undefined' ? undefined : (document as ViewTransitionDocument);
-  if (
-    __E2E__ ||
-    !doc?.startViewTransition ||
-    matchMedia('(prefers-reduced-motion: reduce)').matches
-  ) {
-    update();
-    return;
-  }
-  startViewTransition(doc, () => flushSync(update));
 }

@@ -9,12 +9,23 @@ import {
   type CSSProperties,
 } from 'react';
 import type { PageRoute } from './animated_page_route';
+import { CodeLoadBoundary } from './code_loading';
 import type { HistoryPort } from './history_sync';
-import { isCovered, isLive, topEntry, type NavState, type StackEntry } from './navigation_core';
+import {
+  isCovered,
+  isLive,
+  topEntry,
+  topLayer,
+  type EntryKind,
+  type NavState,
+  type StackEntry,
+} from './navigation_core';
 import { NavigatorContext } from './navigator_context';
 import type { Navigator, NavPayload } from './navigator_store';
+import type { OverlayKind } from './overlay_api';
 import { OverlayFrame } from './overlay_frame';
 import { RouteInfoContext, RouteStatusContext } from './route_lifecycle';
+import { TapShield } from './tap_shield';
 import styles from './navigator.module.css';
 
 /**
@@ -48,24 +59,48 @@ export function NavigatorView({
     return () => document.removeEventListener('keydown', onKey);
   }, [navigator]);
 
+  useTapShield(state);
+
   if (!state) return null;
-  const top = topEntry(state);
+  // An open popup is drawn by its owner, which stays the top entry.
+  const top = topLayer(state);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.navigator}>
-        {state.entries.map((entry, index) => (
-          <EntryLayer
-            key={entry.key}
-            entry={entry}
-            isTop={entry === top}
-            covered={isCovered(state, index)}
-            first={index === 0}
-            navigator={navigator}
-          />
-        ))}
+        {state.entries.map((entry, index) =>
+          entry.kind === 'popup' ? null : (
+            <EntryLayer
+              key={entry.key}
+              entry={entry}
+              isTop={entry === top}
+              covered={isCovered(state, index)}
+              first={index === 0}
+              navigator={navigator}
+            />
+          ),
+        )}
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** Taps of the burst that closed a dialog or sheet do not reach the page under it. */
+function useTapShield(state: NavState<NavPayload> | undefined) {
+  const [shield] = useState(() => new TapShield());
+  useEffect(() => shield.install(window), [shield]);
+  const shown = useRef<ReadonlyMap<string, EntryKind>>(new Map());
+  useLayoutEffect(() => {
+    const live = new Map(
+      (state?.entries ?? [])
+        .filter((e) => isLive(e) && e.kind !== 'popup')
+        .map((e) => [e.key, e.kind]),
+    );
+    const before = shown.current;
+    shown.current = live;
+    if ([...live.keys()].some((key) => !before.has(key))) shield.opened();
+    else if ([...before].some(([key, kind]) => kind !== 'page' && !live.has(key)))
+      shield.overlayClosed();
+  }, [shield, state]);
 }
 
 function EntryLayer({
@@ -138,9 +173,16 @@ function EntryLayer({
       <RouteInfoContext.Provider value={info}>
         <RouteStatusContext.Provider value={status}>
           {entry.kind === 'page' ? (
-            <Suspense fallback={null}>{element}</Suspense>
+            <CodeLoadBoundary page>
+              <Suspense fallback={null}>{element}</Suspense>
+            </CodeLoadBoundary>
           ) : (
-            <OverlayFrame kind={entry.kind} name={info.name} live={isLive(entry)} onScrim={dismiss}>
+            <OverlayFrame
+              kind={entry.kind as OverlayKind}
+              name={info.name}
+              live={isLive(entry)}
+              onScrim={dismiss}
+            >
               {element}
             </OverlayFrame>
           )}

@@ -1,6 +1,7 @@
 import { Suspense, useRef, type CSSProperties, type ReactNode } from 'react';
+import { CodeLoadBoundary } from './code_loading';
 import { useKeyboardInset } from './keyboard_inset';
-import type { EntryKind } from './navigation_core';
+import type { OverlayKind } from './overlay_api';
 import { useDragToDismiss } from './sheet_drag';
 import styles from './navigator.module.css';
 
@@ -12,7 +13,7 @@ export function OverlayFrame({
   onScrim,
   children,
 }: {
-  kind: Exclude<EntryKind, 'page'>;
+  kind: OverlayKind;
   name?: string;
   live: boolean;
   onScrim: () => void;
@@ -38,7 +39,9 @@ export function OverlayFrame({
           kind === 'sheet' ? ({ '--keyboard-inset': `${keyboard}px` } as CSSProperties) : undefined
         }
       >
-        <Suspense fallback={null}>{children}</Suspense>
+        <CodeLoadBoundary>
+          <Suspense fallback={null}>{children}</Suspense>
+        </CodeLoadBoundary>
       </div>
     </>
   );

@@ -1,3 +1,5 @@
+import { flushSync } from 'react-dom';
+
 interface ViewTransitionLike {
   readonly ready?: Promise<unknown>;
   readonly finished?: Promise<unknown>;
@@ -29,4 +31,23 @@ export function startViewTransition(
   transition?.updateCallbackDone?.catch((error: unknown) => {
     if (!isSkipped(error)) report(error);
   });
+}
+
+/**
+ * Pictures that carry the same view-transition name on both pages (a row's
+ * cover and the detail's first picture) move between them; the pages
+ * themselves keep their own fades (the root's snapshot is not animated).
+ * The e2e build leaves it out: input is not delivered mid-transition.
+ */
+export function withHeroTransition(update: () => void): void {
+  const doc = typeof document === 'undefined' ? undefined : (document as ViewTransitionDocument);
+  if (
+    __E2E__ ||
+    !doc?.startViewTransition ||
+    matchMedia('(prefers-reduced-motion: reduce)').matches
+  ) {
+    update();
+    return;
+  }
+  startViewTransition(doc, () => flushSync(update));
 }

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyCode } from '../../configs/code_loading';
 import type { Navigator } from '../../configs/navigator_store';
 import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
 
-const BookmarksRoute = lazy(() =>
+const BookmarksRoute = lazyCode(() =>
   import('./bookmarks_page').then((m) => ({ default: m.BookmarksRoute })),
 );
 

@@ -1,5 +1,4 @@
 import {
-  lazy,
   Suspense,
   useEffect,
   useRef,
@@ -8,6 +7,7 @@ import {
   type ReactNode,
   type SVGProps,
 } from 'react';
+import { CodeLoadBoundary, lazyCode } from '../../configs/code_loading';
 import AccountCircleIcon from '@material-design-icons/svg/filled/account_circle.svg?react';
 import AddCircleIcon from '@material-design-icons/svg/filled/add_circle.svg?react';
 import { AdsCubit } from '../../../domain/bloc/ads/ads_cubit';
@@ -31,7 +31,7 @@ import styles from './home_page.module.css';
 import { presentationServices as services } from '../../di/presentation_services';
 
 // Every tab but the first is a lazy chunk.
-const ProfilePage = lazy(() =>
+const ProfilePage = lazyCode(() =>
   import('../profile/profile_page').then((m) => ({ default: m.ProfilePage })),
 );
 
@@ -107,9 +107,11 @@ export function HomePage() {
       <AdsPage />
     </MultiBlocProvider>,
     <div key="new-ad" />,
-    <Suspense key="profile" fallback={null}>
-      {firstRowsDrawn || profileOpened ? <ProfilePage /> : null}
-    </Suspense>,
+    <CodeLoadBoundary key="profile">
+      <Suspense fallback={null}>
+        {firstRowsDrawn || profileOpened ? <ProfilePage /> : null}
+      </Suspense>
+    </CodeLoadBoundary>,
   ];
 
   return (

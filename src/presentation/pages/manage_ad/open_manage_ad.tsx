@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyCode } from '../../configs/code_loading';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import { ManageAdCubit } from '../../../domain/bloc/manage_ad/manage_ad_cubit';
 import type { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
@@ -11,7 +11,7 @@ import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { presentationServices as services } from '../../di/presentation_services';
 
 // The page and its chart library load only when an ad is opened.
-const ManageAdPage = lazy(() =>
+const ManageAdPage = lazyCode(() =>
   import('./manage_ad_page').then((m) => ({ default: m.ManageAdPage })),
 );
 

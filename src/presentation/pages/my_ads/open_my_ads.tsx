@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyCode } from '../../configs/code_loading';
 import type { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
 import type { Navigator } from '../../configs/navigator_store';
 
-const SharedMyAdsPage = lazy(() =>
+const SharedMyAdsPage = lazyCode(() =>
   import('./my_ads_page').then((m) => ({ default: m.SharedMyAdsPage })),
 );
 

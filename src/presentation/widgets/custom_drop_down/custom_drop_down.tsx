@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Select } from '@base-ui/react/select';
 import ArrowDropDownIcon from '@material-design-icons/svg/outlined/arrow_drop_down.svg?react';
 import DoneIcon from '@material-design-icons/svg/outlined/done.svg?react';
+import { useBackCloses } from '../../configs/popup_back';
 import kit from '../ui_kit/kit.module.css';
 import styles from './custom_drop_down.module.css';
 
@@ -26,6 +27,8 @@ export interface CustomDropDownProps {
 /** A full-width drop-down whose first entry is the hint. */
 export function CustomDropDown({ items, hint, onChanged, ariaLabel }: CustomDropDownProps) {
   const [selectedKey, setSelectedKey] = useState<unknown>(undefined);
+  const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const entries = [hint, ...items];
   const currentKey = selectedKey === undefined ? hint.key : selectedKey;
   // When the owner's new entries lack the chosen key the button falls back to the hint.
@@ -37,7 +40,12 @@ export function CustomDropDown({ items, hint, onChanged, ariaLabel }: CustomDrop
   }
 
   return (
-    <Select.Root value={current.key} onValueChange={(key) => pick(key)}>
+    <Select.Root
+      value={current.key}
+      onValueChange={(key) => pick(key)}
+      open={open}
+      onOpenChange={setOpen}
+    >
       <Select.Trigger
         className={`${kit.pressable} ${styles.button}`}
         aria-label={ariaLabel ?? hint.title}

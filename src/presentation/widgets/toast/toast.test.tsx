@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { ToastType } from '../../../domain/entities/enums';
-import { showToast, TOAST_COLORS, ToastHost } from './toast';
+import { showToast, TOAST_COLORS, ToastHost, type ToastScreens } from './toast';
 
 describe('showToast', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -84,6 +84,58 @@ describe('showToast', () => {
     act(() => field.blur());
     expect(stack().dataset.edge).toBe('bottom');
     view.unmount();
+  });
+
+  it('stands near the bottom while a field of a sheet has the focus', () => {
+    const view = render(
+      <>
+        <div data-nav-kind="sheet">
+          <input aria-label="field" />
+        </div>
+        <ToastHost />
+      </>,
+    );
+    const field = screen.getByLabelText('field');
+    field.getBoundingClientRect = () => ({ bottom: window.innerHeight - 10 }) as DOMRect;
+    act(() => field.focus());
+    act(() => showToast('خطا'));
+    expect(toast('خطا')!.parentElement!.dataset.edge).toBe('bottom');
+    view.unmount();
+  });
+
+  /** A navigator's pages, changed by the test. */
+  function stack(...start: string[]) {
+    let pages = start;
+    const listeners = new Set<() => void>();
+    const screens: ToastScreens = {
+      subscribe: (listener) => (listeners.add(listener), () => listeners.delete(listener)),
+      pages: () => pages,
+    };
+    const go = (...next: string[]) =>
+      act(() => {
+        pages = next;
+        for (const listener of listeners) listener();
+      });
+    return { screens, go };
+  }
+
+  it.each([
+    [
+      'goes when another page opens above its own',
+      ['home', 'list'],
+      ['home', 'list', 'detail'],
+      true,
+    ],
+    ['stays when its own page closes', ['home', 'form'], ['home'], false],
+    ['stays while its page is on top', ['home'], ['home'], false],
+  ])('a toast %s', (_label, before, after, gone) => {
+    const { screens, go } = stack(...before);
+    render(<ToastHost screens={screens} />);
+    act(() => showToast('ذخیره شد'));
+    go(...after);
+    expect(toast('ذخیره شد')!.hasAttribute('data-leaving')).toBe(gone);
+    act(() => vi.advanceTimersByTime(256));
+    expect(toast('ذخیره شد') === null).toBe(gone);
   });
 
   it('outlives the screen that showed it', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { ToastType } from '../../../domain/entities/enums';
 import styles from './toast.module.css';
 
@@ -41,10 +41,43 @@ function update(next: readonly ToastEntry[]) {
 export function showToast(message: string, type: ToastType = ToastType.warning): void {
   const id = ++nextId;
   update([...entries, { id, message, type, leaving: false }]);
-  setTimeout(() => {
-    update(entries.map((entry) => (entry.id === id ? { ...entry, leaving: true } : entry)));
-    setTimeout(() => update(entries.filter((entry) => entry.id !== id)), TOAST_ANIMATION_MS);
-  }, TOAST_DURATION_MS);
+  setTimeout(() => leave(id), TOAST_DURATION_MS);
+}
+
+/** Starts the exit of a toast that is still showing; it is removed once it has run. */
+function leave(id: number): void {
+  if (!entries.some((entry) => entry.id === id && !entry.leaving)) return;
+  update(entries.map((entry) => (entry.id === id ? { ...entry, leaving: true } : entry)));
+  setTimeout(() => update(entries.filter((entry) => entry.id !== id)), TOAST_ANIMATION_MS);
+}
+
+/** The pages on the navigator's stack, bottom first, as the toasts follow them. */
+export interface ToastScreens {
+  subscribe(listener: () => void): () => void;
+  pages(): readonly string[];
+}
+
+/**
+ * A toast belongs to the page on top when it came: it goes once another page
+ * is opened above that one. It stays when its page closes, so a page that
+ * says what it did and then closes itself is still heard.
+ */
+function useScreenBound(list: readonly ToastEntry[], screens: ToastScreens | undefined) {
+  const origins = useRef(new Map<number, string | undefined>());
+  useEffect(() => {
+    const ids = new Set(list.map((entry) => entry.id));
+    for (const id of origins.current.keys()) if (!ids.has(id)) origins.current.delete(id);
+    for (const id of ids)
+      if (!origins.current.has(id)) origins.current.set(id, screens?.pages().at(-1));
+  }, [list, screens]);
+  useEffect(() => {
+    if (!screens) return;
+    return screens.subscribe(() => {
+      const pages = screens.pages();
+      for (const [id, origin] of origins.current)
+        if (origin !== undefined && origin !== pages.at(-1) && pages.includes(origin)) leave(id);
+    });
+  }, [screens]);
 }
 
 function subscribe(listener: () => void) {
@@ -72,15 +105,14 @@ function useVisibleArea(): CSSProperties {
 }
 
 /**
- * Whether the toasts would cover what is being typed: a bottom sheet (the
- * login's, say) is on top, or the focused field sits in the lower half of
- * the screen, where the toasts stand.
+ * Whether the toasts would cover what is being typed on a page: its focused
+ * field sits in the lower half of the screen, where the toasts stand. A
+ * sheet's fields do not count: its toasts stand near the bottom too.
  */
 function focusedFieldBelowMiddle(): boolean {
-  const entries = document.querySelectorAll<HTMLElement>('[data-nav-kind]');
-  if (entries[entries.length - 1]?.dataset.navKind === 'sheet') return true;
   const field = document.activeElement;
   if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return false;
+  if (field.closest('[data-nav-kind="sheet"]')) return false;
   const height = window.visualViewport?.height ?? window.innerHeight;
   const offset = window.visualViewport?.offsetTop ?? 0;
   return field.getBoundingClientRect().bottom - offset > height / 2;
@@ -103,13 +135,14 @@ function useToastEdge(count: number): 'top' | 'bottom' {
   return edge;
 }
 
-/** Draws the toasts above every route; mounted once beside the navigator. */
-export function ToastHost() {
+/** Draws the toasts above every route; mounted once beside the navigator, whose pages it follows. */
+export function ToastHost({ screens }: { screens?: ToastScreens }) {
   const list = useSyncExternalStore(
     subscribe,
     () => entries,
     () => entries,
   );
+  useScreenBound(list, screens);
   const area = useVisibleArea();
   const edge = useToastEdge(list.length);
   return (

@@ -6,6 +6,7 @@ import type { TextFieldSearchModel } from '../../../../domain/entities/textfield
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
 import kit from '../../../widgets/ui_kit/kit.module.css';
 import outlined from '../../../widgets/ui_kit/outlined.module.css';
+import { useBackCloses } from '../../../configs/popup_back';
 import { matching, useRecipientSearch } from './use_recipient_search';
 import styles from './compose_message.module.css';
 
@@ -26,6 +27,8 @@ export function RecipientField({
     found.suggestions && choice.text !== '' ? matching(found.suggestions, choice.text) : [];
   const picked = choice.selected?.label === choice.text ? choice.selected : undefined;
   const open = found.searching || (found.suggestions !== undefined && choice.text !== '');
+  // Back closes the list first; the field and the message keep what was typed.
+  useBackCloses(open, found.clear);
 
   const type = (text: string) => {
     onChoice(choice.typed(text));

@@ -1,8 +1,10 @@
-import { lazy } from 'react';
+import { lazyCode } from '../../../configs/code_loading';
 import type { Navigator } from '../../../configs/navigator_store';
 import type { ViewActionInterface } from '../../../../domain/interfaces/base_state_handler';
 
-const OnCallRoute = lazy(() => import('./oncall_page').then((m) => ({ default: m.OnCallRoute })));
+const OnCallRoute = lazyCode(() =>
+  import('./oncall_page').then((m) => ({ default: m.OnCallRoute })),
+);
 
 /** Pushes the car-alert list (not a named route); `view` handles its login road. */
 export function openOnCallPage(navigator: Navigator, view: ViewActionInterface): Promise<unknown> {
