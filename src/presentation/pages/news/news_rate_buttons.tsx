@@ -62,7 +62,7 @@ function RateButton(props: {
       type="button"
       className={styles.rateButton}
       data-on={on}
-      aria-label={label}
+      aria-label={`${label}، ${count ?? 0}`}
       aria-pressed={on !== undefined}
       aria-busy={busy || undefined}
       onClick={onPress}
