@@ -1,12 +1,40 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, persianAxe } from './axe';
 import { openShortcutForm } from './form_helpers';
-import { expect, logInAsSeller, openProfileTab, test, topPage } from './support';
+import { expect, logInAsSeller, openProfileTab, standIn, test, topPage } from './support';
 
 // Every screen of the price, sale, feed, messaging and news services meets
 // WCAG 2.2 AA as axe measures it, contrast measured on the Persian text too.
 
 const sheet = (app: Page, name: string) => `[data-overlay="${name}"]`;
+
+/**
+ * The drawn height of `target`, and the height and width of the strips
+ * through its middle where a tap lands on it.
+ */
+const hitArea = (target: Locator) =>
+  target.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const lands = (px: number, py: number) => {
+      const hit = document.elementFromPoint(px, py);
+      return hit !== null && node.contains(hit);
+    };
+    /** The length of the run of landing taps through the middle, in 0.25 px steps. */
+    const run = (at: (offset: number) => boolean) => {
+      let [low, high] = [0, 0];
+      while (low > -60 && at(low - 0.25)) low -= 0.25;
+      while (high < 60 && at(high + 0.25)) high += 0.25;
+      return high - low + 0.25 >= 47.75;
+    };
+    return {
+      drawn: Math.round(box.height),
+      tall: run((dy) => lands(x, y + dy)),
+      wide: run((dx) => lands(x + dx, y)),
+    };
+  });
+
+const fingertip = (drawn: number) => ({ drawn, tall: true, wide: true });
 
 test('the corrected check measures Persian text that stock axe skips as icon glyphs', async ({
   page,
@@ -100,6 +128,32 @@ test('the feed, its composer and a post’s replies', async ({ app }) => {
   const replies = app.locator(sheet(app, 'tweet_comments'));
   await expect(replies.locator('article').first()).toBeVisible();
   await expectAccessible(app, sheet(app, 'tweet_comments'));
+  await app.goBack();
+
+  // A liked and a reposted post draw their counters in colour.
+  await card.getByRole('button', { name: /^پسندیدن/ }).click();
+  await expect(card.getByRole('button', { name: /^پسندیدن/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await card.getByRole('button', { name: /^بازنشر/ }).click();
+  await app.getByRole('menuitem', { name: 'بازنشر', exact: true }).click();
+  await expect(app.locator(sheet(app, 'retweet_menu'))).toHaveCount(0);
+  await expect(card.getByRole('button', { name: /^پسندیدن/ })).toBeVisible();
+  await expectAccessible(app);
+
+  await card.getByRole('button', { name: /^بازنشر/ }).click();
+  await expectAccessible(app, sheet(app, 'retweet_menu'));
+  await app.getByRole('menuitem', { name: 'بازنشر با متن' }).click();
+  await expect(app.locator(sheet(app, 'retweet_with_body'))).toBeVisible();
+  await expectAccessible(app, sheet(app, 'retweet_with_body'));
+  await app.goBack();
+
+  await card.getByRole('button', { name: 'گزینه ها' }).click();
+  await app.getByRole('menuitem', { name: 'گزارش توییت' }).click();
+  await expect(topPage(app).getByRole('heading', { name: 'گزارش توییت', level: 1 })).toBeVisible();
+  await expect(topPage(app).getByRole('radio').first()).toBeVisible();
+  await expectAccessible(app);
 });
 
 test('a public profile and its follow lists', async ({ app }) => {
@@ -117,6 +171,11 @@ test('a public profile and its follow lists', async ({ app }) => {
   for (const name of ['دنبال کننده', 'دنبال شونده']) {
     await tab(name).click();
     await expect(panel.getByText(/^@/).first()).toBeVisible();
+    await expectAccessible(app);
+  }
+  for (const name of ['بازنشر', 'نظر', 'لایک']) {
+    await tab(name).click();
+    await expect(panel.locator('article').first()).toBeVisible();
     await expectAccessible(app);
   }
 });
@@ -152,8 +211,15 @@ test('conversations, a chat room, a new message and the inbox', async ({ app }) 
 });
 
 test('the news list and an article', async ({ app }) => {
+  // The could-not-load state first, with its retry.
+  await standIn.fault({ method: 'GET', path: '^blog/posts/$', status: 500, times: 1 });
   await app.goto('/');
   await app.getByRole('button', { name: 'اخبار', exact: true }).click();
+  const retry = topPage(app).getByRole('button', { name: 'تلاش مجدد' });
+  await expect(retry).toBeVisible();
+  await expectAccessible(app);
+  expect(await hitArea(retry)).toEqual(fingertip(36));
+  await retry.click();
   const row = topPage(app).getByRole('button', { name: /قیمت پژو ۲۰۶ در بازار امروز/ });
   await expect(row).toBeVisible();
   await expectAccessible(app);
@@ -178,34 +244,6 @@ test('unread notifications are named so; read ones are not', async ({ app }) => 
   expect(names.some(([read]) => !read)).toBe(true);
   for (const [read, text] of names) expect(text.includes('خوانده نشده')).toBe(!read);
 });
-
-/**
- * The drawn height of `target`, and the height and width of the strips
- * through its middle where a tap lands on it.
- */
-const hitArea = (target: Locator) =>
-  target.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    const lands = (px: number, py: number) => {
-      const hit = document.elementFromPoint(px, py);
-      return hit !== null && node.contains(hit);
-    };
-    /** The length of the run of landing taps through the middle, in 0.25 px steps. */
-    const run = (at: (offset: number) => boolean) => {
-      let [low, high] = [0, 0];
-      while (low > -60 && at(low - 0.25)) low -= 0.25;
-      while (high < 60 && at(high + 0.25)) high += 0.25;
-      return high - low + 0.25 >= 47.75;
-    };
-    return {
-      drawn: Math.round(box.height),
-      tall: run((dy) => lands(x, y + dy)),
-      wide: run((dx) => lands(x + dx, y)),
-    };
-  });
-
-const fingertip = (drawn: number) => ({ drawn, tall: true, wide: true });
 
 test('controls drawn smaller than a fingertip take taps 48 px around their middle', async ({
   app,

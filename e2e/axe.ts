@@ -20,12 +20,18 @@ function countArabicScriptAsText(): void {
   const axe = (
     window as unknown as {
       axe: {
-        _audit: { rules: { id: string; matches: Matches }[] };
+        _audit: {
+          rules: { id: string; matches: Matches }[];
+          checks: Record<string, { options: Record<string, unknown> } | undefined>;
+        };
         _cache: { get(key: string, make: () => unknown): unknown };
       };
     }
   ).axe;
   const arabic = /[\u0600-\u06ff\u0750-\u077f\u08a0-\u08ff\ufb50-\ufdff\ufe70-\ufeff]/;
+  // Short texts too: here a one-digit counter is a number read, not an icon.
+  const check = axe._audit.checks['color-contrast'];
+  if (check) check.options = { ...check.options, ignoreLength: true };
   const rule = axe._audit.rules.find((r) => r.id === 'color-contrast');
   if (!rule) throw new Error('axe has no colour-contrast rule');
   const stock = rule.matches;

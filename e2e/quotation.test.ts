@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, logInAsSeller, openProfileTab, standIn, topPage } from './support';
 import { pickFirstVehicle, pickInSheet, pickPhotos, row, openShortcutForm } from './form_helpers';
+import { expectAccessible } from './axe';
 
 const photoTiles = (app: Page) => topPage(app).getByRole('button', { name: /امکانات/ });
 
@@ -122,6 +123,7 @@ test('a photo that does not upload sends nothing and keeps the form', async ({ a
   await topPage(app).getByRole('button', { name: 'ثبت درخواست' }).click();
   await expect(app.getByRole('heading', { name: 'پرداخت استعلام قیمت' })).toBeVisible();
   expect(await requests('POST', 'inquiry_price/')).toHaveLength(1);
+  await expectAccessible(app);
 });
 
 test('an answered inquiry opens its result with the price bar and both notes', async ({ app }) => {
