@@ -226,6 +226,8 @@ test('the news list and an article', async ({ app }) => {
   await row.click();
   await expect(topPage(app).locator('article').getByRole('heading').first()).toBeVisible();
   await expectAccessible(app);
+  const dislike = topPage(app).getByRole('button', { name: /^نپسندیدم، / });
+  expect(await hitArea(dislike)).toEqual(fingertip(36));
 });
 
 test('unread notifications are named so; read ones are not', async ({ app }) => {
@@ -265,6 +267,8 @@ test('controls drawn smaller than a fingertip take taps 48 px around their middl
     .getByRole('button', { name: /^پسندیدن/ });
   await expect(like).toBeVisible();
   expect(await hitArea(like)).toEqual(fingertip(28));
+  const menu = topPage(app).locator('article').first().getByRole('button', { name: 'گزینه ها' });
+  expect(await hitArea(menu)).toEqual(fingertip(36));
 
   await app.goto('/');
   await openProfileTab(app);

@@ -60,7 +60,7 @@ function RateButton(props: {
   return (
     <button
       type="button"
-      className={styles.rateButton}
+      className={`${kit.touchTarget} ${styles.rateButton}`}
       data-on={on}
       aria-label={`${label}، ${count ?? 0}`}
       aria-pressed={on !== undefined}
