@@ -64,7 +64,9 @@ test('the shortcut opens today’s prices; scrolling loads page 2; a brand and t
     .getByText(/^قیمت بازار/)
     .evaluateAll((list) => list.map((row) => row.parentElement?.textContent ?? ''));
   expect(rows.length).toBeGreaterThan(3);
-  for (const row of rows) expect(row).toMatch(/^قیمت بازار : [۰-۹,]+ تومان%[۰-۹]+\.[۰-۹]+$/);
+  // A change is read with its direction in words, hidden from sight.
+  for (const row of rows)
+    expect(row).toMatch(/^قیمت بازار : [۰-۹,]+ تومان((افزایش|کاهش) )?%[۰-۹]+\.[۰-۹]+$/);
   await expect.poll(() => askedFor('car_price/', { page: '1' })).toBe(true);
 
   await expect(async () => {
@@ -128,7 +130,7 @@ test('a price chart opens the car’s statistics; a similar car opens its own; b
   expect(drawn).toBe(true);
   const changes = statistics.getByRole('table', { name: 'تغییرات قیمت' });
   await expect(changes.getByRole('row').first()).toHaveText(
-    /^[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}[۰-۹,]+ تومان%[۰-۹.]+$/,
+    /^[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}[۰-۹,]+ تومان((افزایش|کاهش) )?%[۰-۹.]+$/,
   );
 
   await statistics.getByText(/^خودرو های هم قیمت/).scrollIntoViewIfNeeded();

@@ -62,7 +62,8 @@ test('a sent message lands at the bottom while text typed during the send stays 
   await expect(room.getByRole('button', { name: 'ارسال' })).toBeVisible();
   await expect(field).toHaveValue('و ادامه');
   // The newest bubble is the list's first child: the column runs upward.
-  await expect(room.locator('p[data-self]').first()).toHaveText('پیام آزمایشی');
+  // Screen readers hear who wrote it before the text.
+  await expect(room.locator('p[data-self]').first()).toHaveText('شما: پیام آزمایشی');
   await expect(room.locator('p[data-self]').first()).toHaveAttribute('data-self', 'true');
   const sends = (await standIn.requests()).filter((r) => r.path === 'twitter/chat/send_message/');
   expect(sends.map((r) => r.body)).toEqual([{ body: 'پیام آزمایشی', contact: 'hossein_m' }]);

@@ -104,19 +104,21 @@ test('with hostile markup no payload runs and no script link opens', async ({ ap
 test('a like shows its spinner, then the new counts', async ({ app }) => {
   await logInAsSeller(app);
   const { article } = await openFirstArticle(app);
-  const like = article.getByRole('button', { name: 'پسندیدم', exact: true });
+  const like = article.getByRole('button', { name: /^پسندیدم، / });
   await expect(like).toHaveText('1');
   await standIn.fault({ path: 'blog/posts/.*/like/', delayMs: 1500, times: 1 });
   await like.click();
   await expect(like.getByRole('progressbar')).toBeVisible();
   // Taps while it runs send nothing.
   await like.click();
-  await article.getByRole('button', { name: 'نپسندیدم', exact: true }).click();
+  await article.getByRole('button', { name: /^نپسندیدم، / }).click();
   await expect(like).toHaveText('2');
+  // The name says the count too: a screen reader hears both.
+  await expect(like).toHaveAccessibleName('پسندیدم، 2');
   await expect(like).toHaveAttribute('aria-pressed', 'true');
   await expect(like.getByRole('progressbar')).toHaveCount(0);
   // A refused dislike keeps the counts and says so.
-  const dislike = article.getByRole('button', { name: 'نپسندیدم', exact: true });
+  const dislike = article.getByRole('button', { name: /^نپسندیدم، / });
   await standIn.fault({ path: 'blog/posts/.*/dislike/', status: 500, times: 1 });
   await dislike.click();
   await expect(app.getByRole('status').getByText('انجام نشد؛ دوباره تلاش کنید')).toBeVisible();
@@ -137,7 +139,7 @@ test('a banner arriving while a like runs leaves the like its spinner', async ({
   await standIn.fault({ path: 'blog/posts/.*/like/', delayMs: 6000, times: 1 });
   await page.getByRole('button', { name: /قیمت پژو ۲۰۶ در بازار امروز/ }).click();
   const article = topPage(app).locator('article');
-  const like = article.getByRole('button', { name: 'پسندیدم', exact: true });
+  const like = article.getByRole('button', { name: /^پسندیدم، / });
   await like.click();
   await expect(article.getByRole('button', { name: 'وام خرید خودرو' })).toBeVisible();
   await expect(like.getByRole('progressbar')).toBeVisible();

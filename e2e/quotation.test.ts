@@ -18,6 +18,7 @@ import {
   row,
   openShortcutForm,
 } from './form_helpers';
+import { expectAccessible } from './axe';
 
 const photoTiles = (app: Page) => topPage(app).getByRole('button', { name: /امکانات/ });
 
@@ -155,6 +156,7 @@ test('a photo that does not upload sends nothing and keeps the form', async ({ a
   await expect(
     topPage(app).getByRole('button', { name: /^پرداخت .* هزینه کارشناسی$/ }),
   ).toBeVisible();
+  await expectAccessible(app);
 });
 
 test('logged out, photos refused for want of a login open the login sheet; after it the same form goes', async ({

@@ -43,6 +43,9 @@ export interface LivePriceTexts extends LivePriceFixedTexts {
   /** Ends with a space: the car's name and year follow. */
   readonly statisticsSimilarCars: string;
   readonly statisticsChartLabel: string;
+  /** Said before a price change by assistive technology: the colour alone tells no one. */
+  readonly priceChangeRise: string;
+  readonly priceChangeFall: string;
 }
 
 export const livePriceFa: LivePriceTexts = {
@@ -53,6 +56,8 @@ export const livePriceFa: LivePriceTexts = {
   statisticsChartHeading: 'قیمت %s بر روی نمودار',
   statisticsSimilarCars: 'خودرو های هم قیمت ',
   statisticsChartLabel: 'نمودار تغییر قیمت',
+  priceChangeRise: 'افزایش',
+  priceChangeFall: 'کاهش',
 };
 
 export const livePriceEn: LivePriceTexts = {
@@ -63,4 +68,6 @@ export const livePriceEn: LivePriceTexts = {
   statisticsChartHeading: 'Price of %s on chart',
   statisticsSimilarCars: 'Cars in same range of ',
   statisticsChartLabel: 'Price history chart',
+  priceChangeRise: 'Rise',
+  priceChangeFall: 'Fall',
 };

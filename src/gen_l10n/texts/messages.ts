@@ -15,6 +15,8 @@ export interface MessagesFixedTexts {
   readonly notificationLike: string;
   readonly notificationMention: string;
   readonly notificationMessage: string;
+  /** Said of an inbox row not read yet: its tint alone tells no one. */
+  readonly notificationUnread: string;
 }
 
 export const messagesFixedTexts: MessagesFixedTexts = {
@@ -32,6 +34,7 @@ export const messagesFixedTexts: MessagesFixedTexts = {
   notificationLike: 'توییت شما را لایک کرد',
   notificationMention: 'شما را منشن کرد',
   notificationMessage: 'پیام جدید برای شما ارسال کرد',
+  notificationUnread: 'خوانده نشده',
 };
 
 export interface MessagesTexts extends MessagesFixedTexts {
@@ -39,6 +42,10 @@ export interface MessagesTexts extends MessagesFixedTexts {
   readonly messagesSend: string;
   readonly messagesSearching: string;
   readonly messagesClearRecipient: string;
+  /** The name of the chat room's scrolling history. */
+  readonly messagesHistory: string;
+  /** Who wrote one's own bubbles, said before them by screen readers. */
+  readonly messagesYou: string;
 }
 
 export const messagesFa: MessagesTexts = {
@@ -47,6 +54,8 @@ export const messagesFa: MessagesTexts = {
   messagesSend: 'ارسال',
   messagesSearching: 'در حال جستجو',
   messagesClearRecipient: 'پاک کردن گیرنده',
+  messagesHistory: 'تاریخچه گفتگو',
+  messagesYou: 'شما',
 };
 
 export const messagesEn: MessagesTexts = {
@@ -55,4 +64,6 @@ export const messagesEn: MessagesTexts = {
   messagesSend: 'Send',
   messagesSearching: 'Searching',
   messagesClearRecipient: 'Clear the recipient',
+  messagesHistory: 'Conversation history',
+  messagesYou: 'You',
 };

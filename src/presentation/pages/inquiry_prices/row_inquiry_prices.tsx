@@ -5,6 +5,7 @@ import { ImageView } from '../../widgets/image_view/image_view';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import { buildSpecification } from '../special_sale_car_results/special_sale_car_results_row';
 import styles from './inquiry_prices.module.css';
+import { StatusChip } from '../special_sale_car_results/status_chip';
 import { useQuotationTexts } from '../request_quotation/quotation_texts';
 
 /**
@@ -37,9 +38,7 @@ export function RowInquiryPrices({
       <p className={styles.spec}>
         <bdi>{buildSpecification(inquiry)}</bdi>
       </p>
-      <span className={styles.chip} style={{ backgroundColor: inquiry.getPaymentColor() }}>
-        {inquiry.getPaymentText()}
-      </span>
+      <StatusChip inquiry={inquiry} />
       <div className={styles.buttons}>
         {status !== PaymentStatus.payment && status !== PaymentStatus.progressing && (
           <RoundedButton child={l10n.specialSaleView} onPressed={() => onTap(inquiry)} />

@@ -6,6 +6,7 @@ import { sprintf } from '../../utils/formatting/sprintf';
 import { TimeConversion } from '../../utils/formatting/time_conversion';
 import { Utility2 } from '../../utils/formatting/utility2';
 import styles from './live_price.module.css';
+import { PriceChange } from './price_change';
 
 /**
  * The cached vehicle's full name, "،" and the production year in Persian
@@ -42,12 +43,8 @@ export function LivePriceInnerItem({ car, onTap }: { car: Car; onTap(car: Car): 
           <bdi>{cached ? Utility2.getPrice(cached, l10n) : ''}</bdi>
         </span>
         {/* The box reaches the row's end in the page's direction; only its text runs left to right. */}
-        <span
-          className={styles.percent}
-          style={{ color: car.getModifyColor() }}
-          data-sign={Math.sign(car.modifyPercent ?? 0)}
-        >
-          <span dir="ltr">{toPersianDigits(car.getFormattedModifyPercent())}</span>
+        <span className={styles.percent} data-sign={Math.sign(car.modifyPercent ?? 0)}>
+          <PriceChange text={car.getFormattedModifyPercent()} color={car.getModifyColor()} />
         </span>
       </div>
       <hr className={styles.divider} />

@@ -60,9 +60,9 @@ function RateButton(props: {
   return (
     <button
       type="button"
-      className={styles.rateButton}
+      className={`${kit.touchTarget} ${styles.rateButton}`}
       data-on={on}
-      aria-label={label}
+      aria-label={`${label}، ${count ?? 0}`}
       aria-pressed={on !== undefined}
       aria-busy={busy || undefined}
       onClick={onPress}

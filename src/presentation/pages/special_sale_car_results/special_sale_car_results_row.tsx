@@ -4,6 +4,7 @@ import { specialSaleFixedTexts } from '../../../gen_l10n/texts/special_sale';
 import { persianIfNumber } from '../../utils/formatting/digits';
 import { ImageView } from '../../widgets/image_view/image_view';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
+import { StatusChip } from './status_chip';
 import styles from './special_sale_car_results.module.css';
 
 /** Colour, body state, insurance left and document, each only when present, joined by "، ". */
@@ -41,9 +42,7 @@ export function RowSpecialSaleCarResults({
       <p className={styles.spec}>
         <bdi>{buildSpecification(inquiry)}</bdi>
       </p>
-      <span className={styles.chip} style={{ backgroundColor: inquiry.getPaymentColor() }}>
-        {inquiry.getPaymentText()}
-      </span>
+      <StatusChip inquiry={inquiry} />
       <RoundedButton child={l10n.specialSaleView} onPressed={() => onTap(inquiry)} />
     </article>
   );

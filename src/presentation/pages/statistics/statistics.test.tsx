@@ -71,7 +71,9 @@ describe('StatisticsView', () => {
     expect(has('۱,۵۰۰,۰۰۰,۰۰۰ تومان')).toBe(true);
     expect(screen.getByRole('img', { name: 'نمودار تغییر قیمت' })).toBeInTheDocument();
     expect(has(/^خودرو های هم قیمت /)).toBe(true);
-    expect(screen.getByText('%۱.۵')).toHaveStyle({ color: '#F44336' });
+    // A fall in a red that reads at 4.5:1, and said in words as well as in colour.
+    expect(screen.getByText('%۱.۵')).toHaveStyle({ color: '#C62828' });
+    expect(screen.getByText('%۱.۵').parentElement).toHaveTextContent(/^کاهش %۱\.۵$/);
     expect(has('%۰')).toBe(true);
     expect(has('۰۰۰۰/۰۰/۰۰')).toBe(true);
   });

@@ -8,6 +8,7 @@ import { priceText } from '../../utils/formatting/utility';
 import { ImageView } from '../../widgets/image_view/image_view';
 import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
 import { HeadingLine } from '../live_price/live_price_heading';
+import { PriceChange } from '../live_price/price_change';
 import styles from './statistics.module.css';
 
 const nothing = () => undefined;
@@ -68,8 +69,8 @@ export function FluctuationsCard({
                 ? ''
                 : sprintf('%s %s', formatPersianNumber(change.price), l10n.titlePriceFormat)}
             </span>
-            <span className={styles.cell} role="cell" style={{ color: change.getColor() }}>
-              <span dir="ltr">{toPersianDigits(change.getFormattedModifiedPercent())}</span>
+            <span className={styles.cell} role="cell">
+              <PriceChange text={change.getFormattedModifiedPercent()} color={change.getColor()} />
             </span>
           </div>
         ))}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import kit from '../../widgets/ui_kit/kit.module.css';
 
-/** A round icon button named for screen readers. */
+/** A round icon button named for screen readers, taking taps 48 px around it. */
 export function ToolButton(props: {
   label: string;
   icon: ReactNode;
@@ -11,7 +11,7 @@ export function ToolButton(props: {
   return (
     <button
       type="button"
-      className={`${kit.pressable} ${props.className ?? ''}`}
+      className={`${kit.pressable} ${kit.touchTarget} ${props.className ?? ''}`}
       aria-label={props.label}
       onClick={props.onClick}
     >

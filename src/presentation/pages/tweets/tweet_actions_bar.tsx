@@ -58,8 +58,9 @@ export function TweetActionsBar({ post, mode, view, liking }: ActionsProps) {
     if (index === 0) await cubit.retweet(id);
     if (index === 1) await sheets.openRetweetWithBody(view, post);
   };
-  const red = post.isLiked === true ? '#f44336' : undefined;
-  const green = post.retweeted === true ? '#4caf50' : undefined;
+  // Material red 700 and green 800: the counters beside the icons read at 4.5:1 on white.
+  const red = post.isLiked === true ? '#d32f2f' : undefined;
+  const green = post.retweeted === true ? '#2e7d32' : undefined;
   return (
     <div className={styles.actions} aria-busy={liking || undefined}>
       {mode !== TweetMode.comment && (

@@ -44,7 +44,7 @@ export function SheetCloseButton() {
   return (
     <button
       type="button"
-      className={`${kit.pressable} ${styles.close}`}
+      className={`${kit.pressable} ${kit.touchTarget} ${styles.close}`}
       aria-label={l10n.tweetsClose}
       onClick={close}
     >

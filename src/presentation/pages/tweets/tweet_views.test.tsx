@@ -63,9 +63,10 @@ const buttonNames = () =>
 
 describe('RowTweet', () => {
   it.each([
-    [TweetMode.none, ['نظرات', 'پسندیدن', 'بازنشر', 'اشتراک گذاری', 'نشان کردن']],
-    [TweetMode.comment, ['پسندیدن', 'بازنشر', 'اشتراک گذاری', 'نشان کردن']],
-    [TweetMode.mentions, ['نظرات', 'پسندیدن']],
+    // A counter shown is part of its button's name; one not sent shows nothing.
+    [TweetMode.none, ['نظرات', 'پسندیدن، ۱', 'بازنشر', 'اشتراک گذاری', 'نشان کردن']],
+    [TweetMode.comment, ['پسندیدن، ۱', 'بازنشر', 'اشتراک گذاری', 'نشان کردن']],
+    [TweetMode.mentions, ['نظرات', 'پسندیدن، ۱']],
   ])('in mode %s shows its buttons', (mode, names) => {
     setUp(<RowTweet tweet={post(1)} mode={mode} />);
     expect(buttonNames()).toEqual(names);
@@ -73,15 +74,17 @@ describe('RowTweet', () => {
 
   it("takes the answered copy of its own post only, and a retweet's retweeted post", () => {
     const { emit } = setUp(<RowTweet tweet={post(1, 3)} />);
-    const like = () => screen.getByRole('button', { name: 'پسندیدن' });
+    const like = () => screen.getByRole('button', { name: /^پسندیدن/ });
     emit(new S.LikeTweetSuccess(2, post(2, 9)));
     expect(like()).toHaveTextContent('۳');
     emit(new S.LikeTweetSuccess(1, Object.assign(post(1, 4), { isLiked: true })));
     expect(like()).toHaveTextContent('۴');
+    // The count is part of the name, which the label alone would hide.
+    expect(like()).toHaveAccessibleName('پسندیدن، ۴');
     expect(like()).toHaveAttribute('aria-pressed', 'true');
     const retweeted = Object.assign(post(1, 4), { retweetsCount: 7, retweeted: true });
     emit(new S.ReTweetSuccess(1, new RetweetModel({ retweeted })));
-    expect(screen.getByRole('button', { name: 'بازنشر' })).toHaveTextContent('۷');
+    expect(screen.getByRole('button', { name: 'بازنشر، ۷' })).toHaveTextContent('۷');
   });
 });
 

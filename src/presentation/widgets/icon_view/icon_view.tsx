@@ -47,23 +47,21 @@ export function IconView(props: IconViewProps) {
       {bottomText ? <bdi className={styles.bottomText}>{bottomText}</bdi> : null}
     </>
   );
+  // A counter beside the icon is part of the name: the label alone would hide it.
+  const name = props.ariaLabel && sideText ? `${props.ariaLabel}، ${sideText}` : props.ariaLabel;
   const className = `${styles.view} ${customBorder === 'circle' ? styles.circle : ''}`;
   return onTap ? (
     <button
       type="button"
-      className={`${kit.pressable} ${className}`}
+      className={`${kit.pressable} ${kit.touchTarget} ${className}`}
       onClick={onTap}
-      aria-label={props.ariaLabel}
+      aria-label={name}
       aria-pressed={props.pressed}
     >
       {content}
     </button>
   ) : (
-    <span
-      className={className}
-      role={props.ariaLabel ? 'img' : undefined}
-      aria-label={props.ariaLabel}
-    >
+    <span className={className} role={props.ariaLabel ? 'img' : undefined} aria-label={name}>
       {content}
     </span>
   );

@@ -63,6 +63,7 @@ export function ChatList<T>({
     return true;
   });
   const sentinel = useRef<HTMLDivElement>(null);
+  const l10n = useAppLocalizations();
 
   useEffect(() => controller.requestFirstPage(), [controller]);
 
@@ -83,8 +84,15 @@ export function ChatList<T>({
 
   const at = Math.max(0, count - controller.invisibleItemsThreshold);
   const end = <OlderEnd controller={controller as PagingController<unknown>} />;
+  // Focusable and named, so that keys and switches can scroll the history too.
   return (
-    <div ref={scroller} className={styles.scroller}>
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      role="region"
+      aria-label={l10n.messagesHistory}
+      tabIndex={0}
+    >
       {rows.map((row, index) => (
         <div key={rowKey(row, index)}>
           {renderRow(row)}

@@ -1,9 +1,14 @@
 import type { Message } from '../../../../data/models/chatroom/message';
 import { textDirection } from '../../../utils/text/text_direction';
+import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { IsolatedText } from '../../../widgets/isolated_text/isolated_text';
+import kit from '../../../widgets/ui_kit/kit.module.css';
 import styles from './chat_room.module.css';
 
-/** One bubble: own messages at the start side in blue, the other party's at the end side. */
+/**
+ * One bubble: own messages at the start side in blue, the other party's at
+ * the end side; a screen reader hears who wrote it first, as the sides show it.
+ */
 export function RowChatroom({
   message,
   isSelf,
@@ -13,6 +18,10 @@ export function RowChatroom({
   isSelf: boolean;
   radius?: number;
 }) {
+  const l10n = useAppLocalizations();
+  const writer = isSelf
+    ? l10n.messagesYou
+    : message.author?.fullname || message.author?.username || '';
   return (
     <div className={styles.bubbleRow} data-self={isSelf}>
       <p
@@ -21,6 +30,7 @@ export function RowChatroom({
         dir={textDirection(message.body ?? '')}
         style={{ '--radius': `calc(${radius} * var(--u))` } as React.CSSProperties}
       >
+        {writer && <span className={kit.visuallyHidden}>{`${writer}: `}</span>}
         <IsolatedText text={message.body ?? ''} />
       </p>
     </div>

@@ -5,6 +5,7 @@ import type { Notification } from '../../../../data/models/notifications/notific
 import { messagesFixedTexts as texts } from '../../../../gen_l10n/texts/messages';
 import { CustomAvatar } from '../../../widgets/custom_avatar/custom_avatar';
 import { IsolatedText } from '../../../widgets/isolated_text/isolated_text';
+import kit from '../../../widgets/ui_kit/kit.module.css';
 import styles from './notifications.module.css';
 
 /** The icon of a notification type: a red heart for a like, a bubble otherwise. */
@@ -21,7 +22,10 @@ export function getNotificationType(type: string | undefined): string {
   return '';
 }
 
-/** One notification: who, what kind, and what it is about; read ones on light yellow. */
+/**
+ * One notification: who, what kind, and what it is about; read ones on light
+ * yellow, unread ones also named so for screen readers.
+ */
 export function RowNotifications({
   notification,
   onTap,
@@ -40,6 +44,9 @@ export function RowNotifications({
       onClick={() => onTap(notification)}
     >
       <CustomAvatar avatar={avatar} boxShape="circle" />
+      {!notification.readAt && (
+        <span className={kit.visuallyHidden}>{texts.notificationUnread}</span>
+      )}
       <span className={styles.texts}>
         <bdi className={styles.name}>{by?.fullname ?? ''}</bdi>
         <span className={styles.kind}>
