@@ -20,8 +20,9 @@ interface PostJson {
 
 const persian = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] ?? d);
 const card = (app: Page, id: number) => topPage(app).locator(`article[data-tweet-id="${id}"]`);
-const failureToast = (app: Page) =>
-  app.getByRole('status').getByText('انجام نشد؛ دوباره تلاش کنید');
+/** Refusal toasts up now (a retrying count would wait for them to leave). */
+const refusals = (app: Page) =>
+  app.getByRole('status').getByText('انجام نشد؛ دوباره تلاش کنید').count();
 
 /** Page 1 of the feed as the seeded seller sees it, and an open poll on it. */
 async function firstPage(): Promise<{ posts: PostJson[]; poll: PostJson }> {
@@ -86,7 +87,7 @@ test('like, bookmark, retweet and vote spin while their request runs; counts cha
   await choice.click();
   await expect(choice).toHaveAttribute('aria-busy', 'true');
   await expect(polled.getByRole('img', { name: 'انتخاب شما' })).toBeVisible();
-  await expect(failureToast(app)).toHaveCount(0);
+  expect(await refusals(app)).toBe(0);
 });
 
 test('an action answered 2xx with {"data": null} keeps the card and changes only its own part', async ({
@@ -121,7 +122,7 @@ test('an action answered 2xx with {"data": null} keeps the card and changes only
   await expect(polled.getByRole('img', { name: 'انتخاب شما' })).toBeVisible();
   await expect(polled.getByRole('listitem')).toHaveCount(choices);
   await expect(polled).toContainText(poll.author.fullname);
-  await expect(failureToast(app)).toHaveCount(0);
+  expect(await refusals(app)).toBe(0);
 });
 
 test("a refused follow says so in the service's words; an ended poll says it ended and shows its results", async ({
@@ -154,17 +155,20 @@ test("a refused follow says so in the service's words; an ended poll says it end
   expect(votes).toHaveLength(1);
 });
 
-test('a like that needed a login reports no failure after it', async ({ app }) => {
+test('a like in the replies sheet that needed a login reports no failure after it', async ({
+  app,
+}) => {
   await openFeed(app, false);
   const id = Number(await topPage(app).locator('article').first().getAttribute('data-tweet-id'));
-  await card(app, id).getByRole('button', { name: 'پسندیدن' }).click();
+  await card(app, id).getByRole('button', { name: 'نظرات' }).click();
+  const sheet = app.locator('[data-overlay="tweet_comments"]');
+  const like = sheet
+    .locator(`article[data-tweet-id="${id}"]`)
+    .getByRole('button', { name: 'پسندیدن' });
+  await like.click();
   await answerLoginSheet(app);
-  // The feed is loaded again for the logged-in user; by then a failure would show.
-  await expect
-    .poll(async () =>
-      (await standIn.requests()).filter((r) => r.path === 'twitter/' && r.headers.authorization),
-    )
-    .toHaveLength(1);
-  await expect(card(app, id)).toBeVisible();
-  await expect(failureToast(app)).toHaveCount(0);
+  await expect(like).not.toHaveAttribute('aria-busy');
+  // A toast of the refusal would be up by now.
+  await app.waitForTimeout(1000);
+  expect(await refusals(app)).toBe(0);
 });
