@@ -48,6 +48,7 @@ export function ComposeMessageRoute({
           view,
           services.resolve('MessagesRepository'),
           services.resolve('SettingsRepository'),
+          services.resolve('MessageSends'),
         )
       }
     >

@@ -29,7 +29,12 @@ export function ConversationsRoute({ view }: { view: ViewActionInterface }) {
   return (
     <BlocProvider
       create={() =>
-        new ConversationsCubit(conversationsContext, view, services.resolve('MessagesRepository'))
+        new ConversationsCubit(
+          conversationsContext,
+          view,
+          services.resolve('MessagesRepository'),
+          services.resolve('MessageSends'),
+        )
       }
     >
       <ConversationsPage />
@@ -70,8 +75,10 @@ function ConversationsPage() {
     [controller, navigator, view],
   );
 
+  // A message still on its way when the page is left starts its conversation first.
   const compose = async () => {
     await navigator.pushNamed(RouteNames.composeMessagePage, [view]);
+    await cubit.sendsSettled();
     controller.refresh();
   };
 
