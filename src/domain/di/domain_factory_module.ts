@@ -2,14 +2,12 @@ import { sharedContainer, type Container } from '../../data/di/container';
 import type { DomainServices } from './domain_services';
 import { ZarinPalPayment } from '../utils/payment/zarin_pal_payment';
 import { CafeBaazarPayment } from '../utils/payment/cafe_baazar_payment';
-import { MessageSends } from '../bloc/messages/message_sends';
 
 export class DomainFactoryModule {
   private static readonly container: Container<DomainServices> = sharedContainer<DomainServices>();
 
   static inject(): void {
     DomainFactoryModule.injectFactories();
-    DomainFactoryModule.container.registerLazySingleton('MessageSends', () => new MessageSends());
   }
 
   /** One gateway per payment. */

@@ -5,7 +5,6 @@ import type { AppLinks, PendingPaymentStore } from '../../platform/app_links';
 import type { CafeBazaarBillingClient } from '../../platform/billing';
 import type { PhotoLibrary } from '../../platform/photo_library';
 import type { UrlOpener } from '../../platform/url_opener';
-import type { MessageSends } from '../bloc/messages/message_sends';
 import type { PaymentSettings } from '../bloc/payment/payment_cubit';
 import type { BuildFlavor } from '../utils/build_flavor';
 import type { CafeBaazarPayment } from '../utils/payment/cafe_baazar_payment';
@@ -24,8 +23,6 @@ export interface DomainServices extends DataServices {
   PhotoLibrary: PhotoLibrary;
   /** Events go nowhere until analytics has started (and without Firebase settings). */
   Analytics: Analytics;
-  /** One for the app: the private messages on their way. */
-  MessageSends: MessageSends;
 }
 
 /** What a state holder that picks among registered services (the payment gateways) is given. */

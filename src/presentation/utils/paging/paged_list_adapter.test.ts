@@ -12,7 +12,6 @@ import { OnCallListResponse } from '../../../data/models/oncall/oncall_list_resp
 import type { PageTicket } from '../../../domain/bloc/page_ticket';
 import { LivePriceCubit } from '../../../domain/bloc/live_price/live_price_cubit';
 import { MyPaymentsCubit } from '../../../domain/bloc/my_payments/my_payments_cubit';
-import { MessageSends } from '../../../domain/bloc/messages/message_sends';
 import { ConversationsCubit } from '../../../domain/bloc/messages/conversation/conversations_cubit';
 import { OnCalLCubit } from '../../../domain/bloc/oncall/oncall_cubit';
 import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
@@ -132,7 +131,6 @@ const cases: ListCase[] = [
         undefined,
         view,
         repositoryAnswering('getConversations', asked),
-        new MessageSends(),
       );
       const load = (key: number, ticket: PageTicket) => void holder.getConverations(key, ticket);
       return {

@@ -5,7 +5,6 @@ import type { SettingsRepository } from '../../../../data/repositories/settings/
 import { TextFieldSearchModel } from '../../../entities/textfield_search_model';
 import { stub } from '../../../../testing/test_doubles';
 import { TestViewAction } from '../../../../testing/view_action';
-import { MessageSends } from '../message_sends';
 import { ComposeMessageCubit } from './compose_message_cubit';
 import {
   SendFailedMessageState,
@@ -82,7 +81,7 @@ describe('the recipient is what the field shows', () => {
   });
 });
 
-function compose(code: number, tracked = new MessageSends()) {
+function compose(code: number) {
   const sends: [string, string][] = [];
   let logins = 0;
   const view = new TestViewAction();
@@ -96,7 +95,6 @@ function compose(code: number, tracked = new MessageSends()) {
       sendMessage: async (contact: string, text: string) => (sends.push([contact, text]), answer),
     }),
     stub<SettingsRepository>({}),
-    tracked,
   );
   const states: unknown[] = [];
   cubit.listen((s) => states.push(s.constructor));
@@ -122,19 +120,5 @@ describe('sending a new message', () => {
     await cubit.sendMessage(ali, 'hi');
     expect([sends.length, logins()]).toEqual([1, 1]);
     expect(states).toEqual([SendingMessageState, SendFailedMessageState]);
-  });
-
-  it('a send goes on when its page is left, and the sends settle only at its end', async () => {
-    const tracked = new MessageSends();
-    const { cubit, sends, states } = compose(201, tracked);
-    const sending = cubit.sendMessage(ali, 'hi');
-    cubit.close();
-    let settled = false;
-    const after = tracked.settled().then(() => (settled = true));
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    await sending;
-    await after;
-    expect([sends, states, settled]).toEqual([[['ali', 'hi']], [SendingMessageState], true]);
   });
 });

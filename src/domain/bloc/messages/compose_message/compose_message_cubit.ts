@@ -3,7 +3,6 @@ import { attempt } from '../../../utils/bloc/one_at_a_time';
 import type { User } from '../../../../data/models/tweet/tweeter_search_response';
 import type { MessagesRepository } from '../../../../data/repositories/messages/messages_repository';
 import type { SettingsRepository } from '../../../../data/repositories/settings/settings_repository';
-import type { MessageSends } from '../message_sends';
 import type { TextFieldSearchModel } from '../../../entities/textfield_search_model';
 import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
 import {
@@ -23,7 +22,6 @@ export class ComposeMessageCubit extends BaseCubit<ComposeMessageState> {
     view: ViewActionInterface,
     readonly messagesRepository: MessagesRepository,
     readonly settingsRepository: SettingsRepository,
-    private readonly sends: MessageSends,
   ) {
     super(context, view, new InitState());
   }
@@ -34,17 +32,12 @@ export class ComposeMessageCubit extends BaseCubit<ComposeMessageState> {
     return reply?.user ?? [];
   }
 
-  /**
-   * Nothing without a recipient, or while a send runs; a 401 opens the login
-   * and sends nothing more. A send goes on when the page is left.
-   */
+  /** Nothing without a recipient, or while a send runs; a 401 opens the login and sends nothing more. */
   async sendMessage(selected: TextFieldSearchModel | undefined, text: string): Promise<void> {
     if (!selected || this.sending) return;
     this.sending = true;
     this.emit(new SendingMessageState());
-    const answer = await attempt(() =>
-      this.sends.track(this.messagesRepository.sendMessage(selected.value, text)),
-    );
+    const answer = await attempt(() => this.messagesRepository.sendMessage(selected.value, text));
     let reply;
     try {
       reply = await this.invokeFuture(Promise.resolve(answer));

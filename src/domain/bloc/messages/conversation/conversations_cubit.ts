@@ -1,7 +1,6 @@
 import { BaseCubit } from '../../../utils/bloc/base_cubit';
 import { attempt } from '../../../utils/bloc/one_at_a_time';
 import type { MessagesRepository } from '../../../../data/repositories/messages/messages_repository';
-import type { MessageSends } from '../message_sends';
 import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
 import type { PageTicket } from '../../ads/ads_state';
 import { pageResult } from '../page_result';
@@ -13,14 +12,13 @@ export class ConversationsCubit extends BaseCubit<ConversationsState> {
     context: BuildContext,
     view: ViewActionInterface,
     readonly repository: MessagesRepository,
-    private readonly sends: MessageSends,
   ) {
     super(context, view, new InitState());
   }
 
-  /** Resolves once the messages on their way have ended: their conversations are listed then. */
+  /** Resolves once the messages on their way have been answered: their conversations are listed then. */
   sendsSettled(): Promise<void> {
-    return this.sends.settled();
+    return this.repository.sendsSettled();
   }
 
   async getConverations(page: number, request?: PageTicket): Promise<void> {

@@ -48,7 +48,6 @@ export function ComposeMessageRoute({
           view,
           services.resolve('MessagesRepository'),
           services.resolve('SettingsRepository'),
-          services.resolve('MessageSends'),
         )
       }
     >

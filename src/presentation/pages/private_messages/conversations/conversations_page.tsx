@@ -29,12 +29,7 @@ export function ConversationsRoute({ view }: { view: ViewActionInterface }) {
   return (
     <BlocProvider
       create={() =>
-        new ConversationsCubit(
-          conversationsContext,
-          view,
-          services.resolve('MessagesRepository'),
-          services.resolve('MessageSends'),
-        )
+        new ConversationsCubit(conversationsContext, view, services.resolve('MessagesRepository'))
       }
     >
       <ConversationsPage />
