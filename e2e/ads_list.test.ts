@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, standIn, stopClock, type RecordedRequest } from './support';
+import { test, expect, pullDown, standIn, stopClock, type RecordedRequest } from './support';
 
 const HINT = 'برند، مدل و ...';
 const ROW = '[data-ad-row]';
@@ -42,16 +42,6 @@ async function rowsStart(app: Page): Promise<number> {
         (node?.scrollTop ?? 0)
       );
     });
-}
-
-/** A finger pulling the list down from near its top. */
-async function pullDown(app: Page) {
-  const cdp = await app.context().newCDPSession(app);
-  const point = (y: number) => [{ x: 180, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(220) });
-  for (let y = 230; y <= 420; y += 10)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Two frames of the page: what a scroll or a tap started has been drawn. */

@@ -75,6 +75,16 @@ export async function tapThrice(app: Page, target: Locator): Promise<void> {
 
 export { expect };
 
+/** A finger pulling the list down from near its top. */
+export async function pullDown(app: Page): Promise<void> {
+  const cdp = await app.context().newCDPSession(app);
+  const point = (y: number) => [{ x: 180, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(220) });
+  for (let y = 230; y <= 420; y += 10)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 const SELLER_PHONE = '09121111111';
 
 /** The page layer that is on top: neither covered nor inert. */

@@ -127,9 +127,10 @@ test('each tab shows its list, and keeps its scroll place', async ({ app }) => {
   const top = await settledTop(app, second);
   expect(top).toBe((start ?? 0) - 200);
   await tab(app, 'لایک').click();
-  await scroller(app).evaluate((list) => list.scrollBy(0, 120));
+  // The header's collapse is shared: 20 more of it go away in the likes tab (its strip stays in view).
+  await scroller(app).evaluate((list) => list.scrollBy(0, 20));
   await tab(app, 'توییت').click();
-  expect(await settledTop(app, second)).toBe(top);
+  expect(await settledTop(app, second)).toBe((top ?? 0) - 20);
   // Coming back asked for nothing again.
   const pages = (await standIn.requests()).filter(
     (r) => r.path === `twitter/profile/${USER}/tweets/` && r.query['type'] === undefined,

@@ -104,6 +104,8 @@ export const recordAndFault = http.all('*/api/*', async ({ request }) => {
       headers: { 'content-type': 'application/json' },
     });
   }
+  if (fault.json !== undefined)
+    return HttpResponse.json(fault.json, { status: fault.status ?? 200 });
   if (fault.status)
     return HttpResponse.json({ message: `fault ${fault.status}` }, { status: fault.status });
   return undefined;

@@ -41,6 +41,14 @@ function toggle(set: Set<string>, value: string): void {
 const RASTER = ['image/png', 'image/jpeg', 'image/webp', 'image/gif'];
 
 export const tweetHandlers = [
+  /** Test switch: the poll of post `post` ends now. */
+  http.post('*/__test/poll_end', async ({ request }) => {
+    const { post } = ((await jsonBody(request)) ?? {}) as { post?: number };
+    const poll = post === undefined ? undefined : findPost(post)?.poll;
+    if (poll) poll.expiresAt = Date.now() - 1;
+    return HttpResponse.json({ ok: poll !== undefined });
+  }),
+
   http.get(`${API}/twitter/`, ({ request }) => {
     const viewer = viewerOf(request);
     const query = new URL(request.url).searchParams;

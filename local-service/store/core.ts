@@ -21,6 +21,8 @@ export interface Fault {
   status?: number;
   /** "malformed": invalid JSON declared as JSON; "truncated": half a JSON body; "hang": never answers. */
   body?: 'malformed' | 'truncated' | 'hang';
+  /** A JSON body to answer with instead of the handler's, with `status` (200 when absent). */
+  json?: unknown;
   /** How many requests it applies to; forever when absent. */
   times?: number;
 }

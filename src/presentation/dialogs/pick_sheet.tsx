@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { OverlayHandle } from '../configs/overlay_api';
 import { labelOverlay } from './overlay_label';
 import styles from './dialogs.module.css';
@@ -17,10 +17,14 @@ interface PickSheetProps<T> {
   renderRow(item: T, index: number): ReactNode;
 }
 
-/** A titled bottom sheet of rows; a tap on a row closes it with that row's item. */
+/**
+ * A titled bottom sheet of rows; a tap on a row closes it with that row's
+ * item. Only the first tap chooses: the sheet takes taps while it fades out.
+ */
 export function PickSheet<T>(props: PickSheetProps<T>) {
   const { title, items, handle, onSelected, alignment, rowStyle, renderRow } = props;
   const id = useId();
+  const chosen = useRef(false);
   return (
     <div className={styles.sheet} ref={labelOverlay({ labelledBy: `${id}-title` })}>
       <h2 id={`${id}-title`} className={styles.sheetTitle}>
@@ -36,6 +40,8 @@ export function PickSheet<T>(props: PickSheetProps<T>) {
               data-align={alignment}
               style={rowStyle?.(item)}
               onClick={() => {
+                if (chosen.current) return;
+                chosen.current = true;
                 handle.close(item);
                 onSelected?.(item, index);
               }}

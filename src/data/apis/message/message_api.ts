@@ -9,14 +9,31 @@ export interface MessageApi {
   sendMessage(token: Token, contact: string, body: string): Promise<HttpResponse>;
   getPrivateMessages(token: Token, page: number): Promise<HttpResponse>;
   getMessages(token: Token, conversationId: string, page: number): Promise<HttpResponse>;
+  /**
+   * Resolves once every message on its way now has been answered. A send
+   * goes on when the screen that made it is left; a list shown after it
+   * waits for it, so that the conversation it starts is listed.
+   */
+  sendsSettled(): Promise<void>;
 }
 
 export class MessageApiImpl extends BaseApi implements MessageApi {
+  /** The one API object of the app sees every send, whichever screen made it. */
+  private readonly sending = new Set<Promise<HttpResponse>>();
+
   sendMessage(token: Token, contact: string, body: string): Promise<HttpResponse> {
-    return this.networkInterface.post('twitter/chat/send_message/', {
+    const send = this.networkInterface.post('twitter/chat/send_message/', {
       data: { body, contact },
       headers: this.authHeaders(token),
     });
+    this.sending.add(send);
+    const done = () => void this.sending.delete(send);
+    send.then(done, done);
+    return send;
+  }
+
+  async sendsSettled(): Promise<void> {
+    await Promise.allSettled([...this.sending]);
   }
 
   getPrivateMessages(token: Token, page: number): Promise<HttpResponse> {

@@ -24,6 +24,26 @@ beforeEach(() => {
 });
 
 describe('the message service, as the stand-in records and answers it', () => {
+  it('tells when the sends under way, of any repository, have been answered', async () => {
+    await logIn();
+    const other = new MessagesRepositoryImpl(testServices.resolve('MessageApi'));
+    let answered = false;
+    server.use(
+      http.post('*/api/twitter/chat/send_message/', async () => {
+        await new Promise((done) => setTimeout(done, 50));
+        answered = true;
+        return HttpResponse.json({ id: 1 }, { status: 201 });
+      }),
+    );
+    const sending = repository.sendMessage('ali_rezaei', 'سلام');
+    // The request leaves once the token is read.
+    await new Promise((done) => setTimeout(done, 10));
+    await other.sendsSettled();
+    expect(answered).toBe(true);
+    await sending;
+    await other.sendsSettled();
+  });
+
   it('lists conversations, latest first, and a conversation newest message first', async () => {
     await logIn();
     const page = await repository.getConversations(1);

@@ -16,6 +16,8 @@ export interface MessagesRepository {
   getConversations(page: number): Promise<ConversationsPagination>;
   /** The stored profile of the logged-in user, when there is one. */
   getUserProfile(): Promise<UserProfile | undefined>;
+  /** Resolves once the messages on their way, from any screen, have been answered. */
+  sendsSettled(): Promise<void>;
 }
 
 export class MessagesRepositoryImpl extends BaseRepository implements MessagesRepository {
@@ -31,6 +33,10 @@ export class MessagesRepositoryImpl extends BaseRepository implements MessagesRe
   async getMessages(conversationId: string, page: number): Promise<ChatroomPagination> {
     const response = await this.messageApi.getMessages(await this.token(), conversationId, page);
     return parseResponse(response, ChatroomPagination.fromResponse, () => new ChatroomPagination());
+  }
+
+  sendsSettled(): Promise<void> {
+    return this.messageApi.sendsSettled();
   }
 
   async getConversations(page: number): Promise<ConversationsPagination> {

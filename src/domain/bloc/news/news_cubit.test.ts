@@ -115,8 +115,12 @@ describe('NewsCubit detail and ratings', () => {
     const view = new TestViewAction();
     const login = vi.spyOn(view, 'onUnauthorized').mockResolvedValue(true);
     const { cubit, seen } = setUp(undefined, [], view);
+    const ends: S.NewsState[] = [];
+    cubit.listen((s) => ends.push(s));
     await cubit.like('news-1');
     expect(seen).toEqual(['LikingNewsState', 'LikingFailedState']);
+    // Silent: no refusal is reported for the end of the login road.
+    expect((ends[1] as S.LikingFailedState).silent).toBe(true);
     expect(login).toHaveBeenCalledTimes(1);
     expect(requests.filter((r) => r.path.endsWith('/like/'))).toHaveLength(1);
   });
@@ -127,6 +131,31 @@ describe('NewsCubit detail and ratings', () => {
     await cubit.like('news-2');
     await cubit.dislike('news-2');
     expect(seen).toEqual(['LikingNewsState', 'Detail(1)', 'DislikingNewsState', 'Detail(0)']);
+  });
+
+  it('an answer with no readable article has it read again, else keeps the shown one', async () => {
+    await logIn();
+    const { cubit, seen } = setUp();
+    await cubit.loadNewsDetail('news-2');
+    const empty = () => HttpResponse.json({ data: null });
+    server.use(
+      http.post('*/api/blog/posts/:slug/like/', empty),
+      http.get('*/api/blog/posts/:slug', () => HttpResponse.json({ id: 2, likes_count: 7 })),
+    );
+    await cubit.like('news-2');
+    server.use(
+      http.post('*/api/blog/posts/:slug/dislike/', empty),
+      http.get('*/api/blog/posts/:slug', () => new HttpResponse(null, { status: 500 })),
+    );
+    await cubit.dislike('news-2');
+    expect(seen).toEqual([
+      'LoadingNewsDetailState',
+      'Detail(0)',
+      'LikingNewsState',
+      'Detail(7)',
+      'DislikingNewsState',
+      'Detail(7)',
+    ]);
   });
 
   it('while a like is under way neither button sends, whatever state arrives meanwhile', async () => {
@@ -141,7 +170,7 @@ describe('NewsCubit detail and ratings', () => {
     await cubit.like('a');
     expect(likeNews).toHaveBeenCalledTimes(1);
     expect(dislikeNews).not.toHaveBeenCalled();
-    answer(Object.assign(new NewsDetail({ likesCount: 4 }), { code: 200 }));
+    answer(Object.assign(new NewsDetail({ id: 1, likesCount: 4 }), { code: 200 }));
     await liking;
     expect(seen).toEqual(['LikingNewsState', 'Banner(1)', 'Detail(4)']);
     // Once answered, a new press is taken.

@@ -19,6 +19,8 @@ export class NewsCubit extends BaseCubit<S.NewsState> {
   private rating = false;
   /** Counts detail loads: an answer to an older one is dropped. */
   private detailLoads = 0;
+  /** The article as last shown. */
+  private shown: NewsDetail | undefined;
 
   constructor(
     context: BuildContext,
@@ -51,6 +53,7 @@ export class NewsCubit extends BaseCubit<S.NewsState> {
     this.emit(new S.LoadingNewsDetailState());
     const reply = await attempt(() => this.newsRepository.getNewsDetail(slug));
     if (load !== this.detailLoads) return;
+    if (reply?.isSuccess) this.shown = reply;
     this.emit(
       reply?.isSuccess ? new S.LoadedNewsDetailState(reply) : new S.LoadFailedNewsDetailState(),
     );
@@ -58,17 +61,19 @@ export class NewsCubit extends BaseCubit<S.NewsState> {
 
   like(slug: string): Promise<void> {
     return this.rate(
+      slug,
       () => this.newsRepository.likeNews(slug),
       () => new S.LikingNewsState(),
-      () => new S.LikingFailedState(),
+      (silent) => new S.LikingFailedState(silent),
     );
   }
 
   dislike(slug: string): Promise<void> {
     return this.rate(
+      slug,
       () => this.newsRepository.dislikeNews(slug),
       () => new S.DislikingNewsState(),
-      () => new S.DislikingFailedState(),
+      (silent) => new S.DislikingFailedState(silent),
     );
   }
 
@@ -81,26 +86,39 @@ export class NewsCubit extends BaseCubit<S.NewsState> {
     return this.loadBanner(NEWS_DETAIL_BANNER_PAGE);
   }
 
+  /**
+   * A success names the article as it now stands, which replaces the shown
+   * one; an answer with no readable article has it read again, and the shown
+   * one stays when that fails. The end of a login road is a silent failure.
+   */
   private async rate(
+    slug: string,
     send: () => Promise<NewsDetail>,
     start: () => S.NewsState,
-    failed: () => S.NewsState,
+    failed: (silent: boolean) => S.NewsState,
   ): Promise<void> {
     if (this.rating) return;
     this.rating = true;
     try {
       this.emit(start());
-      const reply = await attempt(() => this.invokeFuture(send()));
-      if (reply?.isSuccess) {
-        // The article as it now stands replaces the shown one; a load still under way is stale.
-        this.detailLoads++;
-        this.emit(new S.LoadedNewsDetailState(reply));
-      } else {
-        this.emit(failed());
-      }
+      const answer = await attempt(() => this.invokeAction(send()));
+      const reply = answer?.reply;
+      if (!reply?.isSuccess) return this.emit(failed(answer?.loginAsked ?? false));
+      // A load still under way is stale.
+      this.detailLoads++;
+      const again = reply.id === undefined ? await this.readAgain(slug) : reply;
+      const article = again ?? this.shown;
+      if (!article) return this.emit(failed(true));
+      this.shown = article;
+      this.emit(new S.LoadedNewsDetailState(article));
     } finally {
       this.rating = false;
     }
+  }
+
+  private async readAgain(slug: string): Promise<NewsDetail | undefined> {
+    const reply = await attempt(() => this.newsRepository.getNewsDetail(slug));
+    return reply?.isSuccess && reply.id !== undefined ? reply : undefined;
   }
 
   /** Exactly one banner placed on `page`, or nothing. */

@@ -69,8 +69,17 @@ export class LoadFailedNewsDetailState extends NewsDetailState {}
 
 export abstract class LikingState extends NewsState {}
 export class LikingNewsState extends LikingState {}
-export class LikingFailedState extends LikingState {}
+/** `silent`: ended on the login road, nothing to report. */
+export class LikingFailedState extends LikingState {
+  constructor(readonly silent = false) {
+    super();
+  }
+}
 
 export abstract class DislikingState extends NewsState {}
 export class DislikingNewsState extends DislikingState {}
-export class DislikingFailedState extends DislikingState {}
+export class DislikingFailedState extends DislikingState {
+  constructor(readonly silent = false) {
+    super();
+  }
+}

@@ -181,13 +181,63 @@ describe('actions on a post', () => {
     const { cubit, seen } = setUp();
     faults.push({ path: 'unfollow/$', status: 500, times: 1 });
     await cubit.follow(post, 'ali_rezaei');
-    expect([seen, post.author?.youFollows]).toEqual([[], true]);
+    expect([seen, post.author?.youFollows]).toEqual([['FollowFailedState'], true]);
     await cubit.follow(post, 'ali_rezaei');
-    expect([seen, post.author?.youFollows]).toEqual([['UnfollowedUserState'], false]);
+    expect([seen, post.author?.youFollows]).toEqual([
+      ['FollowFailedState', 'UnfollowedUserState'],
+      false,
+    ]);
     expect(requests.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual([
       'twitter/profile/ali_rezaei/unfollow/',
       'twitter/profile/ali_rezaei/unfollow/',
     ]);
+  });
+
+  it("a refusal carries the service's words; the end of a login road is told apart", async () => {
+    await logIn();
+    const { cubit } = setUp();
+    const failures: S.ActionFailure[] = [];
+    cubit.listen((s) => {
+      if (s instanceof S.FollowFailedState || s instanceof S.LikeTweetFailed)
+        failures.push(s.failure);
+    });
+    // Following oneself is refused with a reason.
+    const own = new Tweet({ id: 1, author: new Author({ username: 'zelmoran_user' }) });
+    faults.push({ path: 'follow/$', status: 400, json: { detail: 'خودتان را نمی‌توانید' } });
+    await cubit.follow(own, 'zelmoran_user');
+    faults.length = 0;
+    faults.push({ path: 'like/$', status: 401, times: 1 });
+    loginSucceeds = true;
+    await cubit.likeTweet(5);
+    expect(failures).toEqual([
+      { message: 'خودتان را نمی‌توانید', loginAsked: false },
+      { message: undefined, loginAsked: true },
+    ]);
+    expect(sent('twitter/5/like/')).toHaveLength(1);
+  });
+
+  it('a vote on an ended poll has the post read again and carries its poll', async () => {
+    await logIn();
+    const post = tweetsStore.posts.find((p) => p.poll && p.poll.expiresAt > Date.now())!;
+    const poll = post.poll!;
+    poll.expiresAt = Date.now() - 1;
+    const { cubit } = setUp();
+    const states: S.TweetsState[] = [];
+    cubit.listen((s) => states.push(s));
+    await cubit.vote(post.id, poll.id, poll.choices[0]!.id);
+    const failed = states[1] as S.VoteFailedState;
+    expect([failed.constructor.name, failed.failure.message]).toEqual([
+      'VoteFailedState',
+      'این نظرسنجی به پایان رسیده است.',
+    ]);
+    expect([failed.failure.poll?.isExpired, failed.failure.poll?.choices?.length]).toEqual([
+      true,
+      poll.choices.length,
+    ]);
+    // A failure of the service's own leaves the poll as it is shown.
+    faults.push({ path: 'vote/$', status: 500, times: 1 });
+    await cubit.vote(post.id, poll.id, poll.choices[0]!.id);
+    expect((states[3] as S.VoteFailedState).failure.poll).toBeUndefined();
   });
 
   it('a plain retweet sends {} and names the retweeted post of the answer', async () => {

@@ -1,15 +1,14 @@
-import { BaseCubit } from '../../utils/bloc/base_cubit';
 import type { FieldKey } from '../../utils/form_keys';
 import type { BaseResponse } from '../../../data/models/base_response';
-import type { Tweet } from '../../../data/models/tweets/tweet';
 import type { TweetPagination } from '../../../data/models/tweets/tweet_pagination';
 import type { Vote } from '../../../data/models/tweets/vote';
 import type { TweetRepository } from '../../../data/repositories/tweets/tweet_repository';
 import { debugLog } from '../../../platform/debug_log';
-import { attempt, OneAtATime } from '../../utils/bloc/one_at_a_time';
+import { attempt } from '../../utils/bloc/one_at_a_time';
 import type { PhotoLibrary } from '../../../platform/photo_library';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import type { PageTicket } from '../ads/ads_state';
+import { failure, TweetActionsCubit } from './tweet_actions_cubit';
 import { SurveyDraft, type ChoiceFieldState } from './survey_draft';
 import { LISTS, MENTIONS, pageResult, type PageKinds } from './tweet_page_result';
 import * as S from './tweets_state';
@@ -24,18 +23,17 @@ export const MAX_IMAGE_BYTES = 10_000_000;
  * or a send already running for the same target makes a second tap send
  * nothing.
  */
-export class TweetsCubit extends BaseCubit<S.TweetsState> {
+export class TweetsCubit extends TweetActionsCubit {
   private picked: File | undefined;
   private readonly survey = new SurveyDraft();
-  private readonly running = new OneAtATime();
 
   constructor(
     context: BuildContext,
     view: ViewActionInterface,
-    readonly repository: TweetRepository,
+    repository: TweetRepository,
     private readonly photoLibrary: PhotoLibrary,
   ) {
-    super(context, view, new S.InitState());
+    super(context, view, repository);
   }
 
   get pickedImage(): File | undefined {
@@ -86,73 +84,6 @@ export class TweetsCubit extends BaseCubit<S.TweetsState> {
     this.emit(reply?.isSuccess ? new S.LoadedTweetState(reply) : new S.LoadFailedTweetState());
   }
 
-  likeTweet(id: number): Promise<void> {
-    return this.act(`like:${id}`, S.LikeTweetLoading, S.LikeTweetFailed, id, async () => {
-      const reply = await this.invokeFuture(this.repository.likeTweet(id));
-      return reply?.isSuccess ? new S.LikeTweetSuccess(id, reply) : undefined;
-    });
-  }
-
-  bookmarkTweet(id: number): Promise<void> {
-    return this.act(
-      `bookmark:${id}`,
-      S.BookmarkTweetLoading,
-      S.BookmarkTweetFailed,
-      id,
-      async () => {
-        const reply = await this.invokeFuture(this.repository.bookmarkTweet(id));
-        return reply?.isSuccess ? new S.BookmarkTweetSuccess(id, reply) : undefined;
-      },
-    );
-  }
-
-  vote(id: number, pollId: string, choiceId: string): Promise<void> {
-    return this.act(`vote:${id}`, S.VotingTweetState, S.VoteFailedState, id, async () => {
-      const reply = await this.invokeFuture(this.repository.vote(pollId, choiceId));
-      return reply?.isSuccess ? new S.VotedTweetState(id, reply) : undefined;
-    });
-  }
-
-  blockUser(id: number, username: string): Promise<void> {
-    return this.act(
-      `block:${username}`,
-      S.BlockingUserTweet,
-      S.BlockUserFailedTweet,
-      id,
-      async () => {
-        const reply = await this.repository.blockUser(username);
-        return reply.isSuccess ? new S.BlockedUserTweet(id) : undefined;
-      },
-    );
-  }
-
-  muteUser(id: number, username: string): Promise<void> {
-    return this.act(`mute:${username}`, S.MuteUserTweet, S.MuteUserFailedTweet, id, async () => {
-      const reply = await this.repository.muteUser(username);
-      return reply.isSuccess ? new S.MutedUserTweet(id) : undefined;
-    });
-  }
-
-  /**
-   * Follows or unfollows the post's author as its flag says; on success the
-   * flag of this very post object flips. A post without an author does nothing.
-   */
-  async follow(post: Tweet, username: string): Promise<void> {
-    const author = post.author;
-    if (!author) return;
-    await this.running.run(`follow:${username}`, async () => {
-      const following = author.youFollows === true;
-      const reply = await attempt(() =>
-        this.invokeFuture(
-          following ? this.repository.unfollow(username) : this.repository.follow(username),
-        ),
-      );
-      if (!reply?.isSuccess) return;
-      author.youFollows = !following;
-      this.emit(following ? new S.UnfollowedUserState(post) : new S.FollowedUserState(post));
-    });
-  }
-
   composeTweet(text: string): Promise<void> {
     return this.write('compose', {
       start: () => new S.ComposingTweetState(),
@@ -190,7 +121,7 @@ export class TweetsCubit extends BaseCubit<S.TweetsState> {
       start: () => new S.ReTweetLoading(id),
       send: (image, poll) => this.repository.reTweet(id, text, image, poll),
       success: (reply) => new S.ReTweetSuccess(reply.retweeted?.id ?? id, reply),
-      failure: () => new S.ReTweetFailed(id),
+      failure: (why) => new S.ReTweetFailed(id, why),
     });
   }
 
@@ -253,20 +184,6 @@ export class TweetsCubit extends BaseCubit<S.TweetsState> {
     this.emit(pageResult(kinds, await attempt(call), page, request));
   }
 
-  /** Start state, the call, then its success state or the failure state; all with the post id. */
-  private act(
-    key: string,
-    Start: new (id: number) => S.TweetsState,
-    Failed: new (id: number) => S.TweetsState,
-    id: number,
-    call: () => Promise<S.TweetsState | undefined>,
-  ): Promise<void> {
-    return this.running.run(key, async () => {
-      this.emit(new Start(id));
-      this.emit((await attempt(call)) ?? new Failed(id));
-    });
-  }
-
   /** Checks the poll, uploads the picked picture, sends; a success drops the picture. */
   private write<R extends BaseResponse>(
     key: string,
@@ -274,7 +191,7 @@ export class TweetsCubit extends BaseCubit<S.TweetsState> {
       start: () => S.TweetsState;
       send: (image: string | undefined, poll: Vote | undefined) => Promise<R>;
       success: (reply: R) => S.TweetsState;
-      failure: () => S.TweetsState;
+      failure: (why: S.ActionFailure) => S.TweetsState;
       logUpload?: boolean;
     },
   ): Promise<void> {
@@ -282,15 +199,19 @@ export class TweetsCubit extends BaseCubit<S.TweetsState> {
     return this.running.run(key, async () => {
       this.emit(steps.start());
       const picture = this.picked;
-      const upload = picture
-        ? await attempt(() => this.invokeFuture(this.repository.uploadImage(picture)))
+      const uploaded = picture
+        ? await attempt(() => this.invokeAction(this.repository.uploadImage(picture)))
         : undefined;
+      const upload = uploaded?.reply;
       if (steps.logUpload) debugLog(`uploaded ? ${String(upload ? upload.isSuccess : null)}`);
-      if (picture && !upload?.isSuccess) return this.emit(steps.failure());
-      const reply = await attempt(() =>
-        this.invokeFuture(steps.send(upload?.fullImage, this.survey.poll)),
+      if (picture && !upload?.isSuccess)
+        return this.emit(steps.failure(failure(upload, uploaded?.loginAsked ?? false)));
+      const sent = await attempt(() =>
+        this.invokeAction(steps.send(upload?.fullImage, this.survey.poll)),
       );
-      if (!reply?.isSuccess) return this.emit(steps.failure());
+      const reply = sent?.reply;
+      if (!reply?.isSuccess)
+        return this.emit(steps.failure(failure(reply, sent?.loginAsked ?? false)));
       this.emit(steps.success(reply));
       this.clearImage();
     });

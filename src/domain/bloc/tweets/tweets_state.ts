@@ -79,9 +79,23 @@ export class LoadedTweetState extends LoadTweetState {
 
 export class LoadFailedTweetState extends LoadTweetState {}
 
-/** A state of an operation on one post, carrying that post's id. */
+/**
+ * How an action on a post ended without success: the service's words, if
+ * any; whether it ended on the login road (nothing to report then); the
+ * post's poll as it now stands, when a refused vote had it read again.
+ */
+export interface ActionFailure {
+  readonly message?: string;
+  readonly loginAsked?: boolean;
+  readonly poll?: Vote;
+}
+
+/** A state of an operation on one post, carrying that post's id (and a failure's account). */
 abstract class PostState extends TweetsState {
-  constructor(readonly id: number) {
+  constructor(
+    readonly id: number,
+    readonly failure: ActionFailure = {},
+  ) {
     super();
   }
 }
@@ -112,10 +126,12 @@ export class BookmarkTweetFailed extends BookmarkTweet {}
 
 export abstract class VoteTweetState extends PostState {}
 export class VotingTweetState extends VoteTweetState {}
+/** `choiceId`: the choice sent, for an answer that carries no readable poll. */
 export class VotedTweetState extends VoteTweetState {
   constructor(
     id: number,
     readonly vote: Vote,
+    readonly choiceId?: string,
   ) {
     super(id);
   }
@@ -130,6 +146,15 @@ export abstract class FollowUnfollowState extends TweetsState {
 }
 export class FollowedUserState extends FollowUnfollowState {}
 export class UnfollowedUserState extends FollowUnfollowState {}
+/** A refused follow or unfollow; the post's flag is unchanged. */
+export class FollowFailedState extends FollowUnfollowState {
+  constructor(
+    tweet: Tweet,
+    readonly failure: ActionFailure = {},
+  ) {
+    super(tweet);
+  }
+}
 
 export abstract class BlocUserState extends PostState {}
 export class BlockingUserTweet extends BlocUserState {}

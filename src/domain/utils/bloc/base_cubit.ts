@@ -26,4 +26,18 @@ export abstract class BaseCubit<S> extends Cubit<S> {
     }
     return r ?? undefined;
   }
+
+  /**
+   * `invokeFuture` for an action the user tapped: also tells whether the
+   * answer was a 401, so that the end of the login road is not reported as a
+   * refusal (the action is not repeated).
+   */
+  async invokeAction<T extends BaseResponse>(
+    future: Promise<T | undefined | null>,
+  ): Promise<{ reply?: T; loginAsked: boolean }> {
+    const r = await future;
+    const loginAsked = r?.code === 401;
+    const reply = await this.invokeFuture(Promise.resolve(r));
+    return { reply, loginAsked };
+  }
 }

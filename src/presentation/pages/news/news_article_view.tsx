@@ -54,10 +54,15 @@ function AuthorLine({ detail }: { detail: NewsDetail }) {
   );
 }
 
-/** The banner while it is the latest state; any later state takes it away. */
+const bannerArrived = (_: unknown, next: unknown) => next instanceof LoadedNewsAdvertisment;
+
+/**
+ * The banner once it has arrived: a like or a dislike redraws the article
+ * around it, so it stays, at the height it came with, until the article loads again.
+ */
 function BannerSlot() {
   const l10n = useAppLocalizations();
-  const state = useBlocState(useBloc(NewsCubit));
+  const state = useBlocState(useBloc(NewsCubit), bannerArrived);
   if (!(state instanceof LoadedNewsAdvertisment)) return null;
   return (
     <div className={styles.bannerSlot}>

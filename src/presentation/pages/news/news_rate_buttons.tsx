@@ -22,8 +22,8 @@ export function NewsRateButtons({ detail, slug }: { detail: NewsDetail; slug: st
   const cubit = useBloc(NewsCubit);
   const state = useBlocState(cubit, ratingShown);
   useBlocListener(cubit, (next: S.NewsState) => {
-    if (next instanceof S.LikingFailedState || next instanceof S.DislikingFailedState)
-      showToast(coreFixedTexts.actionFailed, ToastType.failure);
+    const failed = next instanceof S.LikingFailedState || next instanceof S.DislikingFailedState;
+    if (failed && !next.silent) showToast(coreFixedTexts.actionFailed, ToastType.failure);
   });
   return (
     <>

@@ -1,8 +1,13 @@
-import { UNKNOWN_ERROR } from '../../../data/models/base_response';
-import { coreFixedTexts } from '../../../gen_l10n/texts/core';
+import { actionFailureText } from '../../widgets/load_failure/load_failure';
 
-/** What a refused send says: the service's own words, else the could-not-do text. */
+/**
+ * The service names the refused field before its complaint ("body این فیلد …"):
+ * a key of Latin word characters, then Persian words. Only the complaint is
+ * for the user; a message of Latin words alone is left whole.
+ */
+const FIELD_COMPLAINT = /^[A-Za-z_][\w.]*\s+(?=[^]*[\u0600-\u06FF])/;
+
+/** What a refused send says: the service's own words without a field's key, else the could-not-do text. */
 export function failedSendText(message: string | undefined): string {
-  const text = message?.trim();
-  return text && text !== UNKNOWN_ERROR ? text : coreFixedTexts.actionFailed;
+  return actionFailureText(message?.trim().replace(FIELD_COMPLAINT, ''));
 }

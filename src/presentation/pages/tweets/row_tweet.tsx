@@ -27,7 +27,7 @@ export function RowTweet({ tweet, mode = TweetMode.none }: { tweet: Tweet; mode?
   const cubit = useBloc(TweetsCubit);
   // The card is its sheets' view: after a login there, nothing is repeated.
   const view = useViewAction();
-  const { post, liking } = useRowTweet(tweet, cubit);
+  const { post, busy } = useRowTweet(tweet, cubit);
   const picture = Array.isArray(post.images) ? (post.images as unknown[])[0] : undefined;
   const vote = post.vote;
   return (
@@ -45,6 +45,7 @@ export function RowTweet({ tweet, mode = TweetMode.none }: { tweet: Tweet; mode?
       {vote ? (
         <VoteView
           vote={vote}
+          busy={busy.vote}
           onVote={(choice) => {
             if (post.id !== undefined && vote.id !== undefined && choice.id !== undefined)
               void cubit.vote(post.id, vote.id, choice.id);
@@ -52,7 +53,7 @@ export function RowTweet({ tweet, mode = TweetMode.none }: { tweet: Tweet; mode?
         />
       ) : null}
       {post.retweet ? <RetweetArea retweet={post.retweet} /> : null}
-      <TweetActionsBar post={post} mode={mode} view={view} liking={liking} />
+      <TweetActionsBar post={post} mode={mode} view={view} busy={busy} />
     </article>
   );
 }

@@ -21,6 +21,7 @@ import { IconView } from '../../widgets/icon_view/icon_view';
 import { showToast } from '../../widgets/toast/toast';
 import { showMenu } from './menu_sheet';
 import { useTweetSheets } from './tweet_sheets_context';
+import type { RowBusy } from './use_row_tweet';
 import { TweetMode } from './tweet_mode';
 import styles from './row_tweet.module.css';
 
@@ -36,11 +37,11 @@ interface ActionsProps {
   post: Tweet;
   mode: TweetMode;
   view: ViewActionInterface;
-  liking: boolean;
+  busy: RowBusy;
 }
 
 /** Replies, like, retweet, share and bookmark, as the mode shows them. */
-export function TweetActionsBar({ post, mode, view, liking }: ActionsProps) {
+export function TweetActionsBar({ post, mode, view, busy }: ActionsProps) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(TweetsCubit);
   const sheets = useTweetSheets();
@@ -62,7 +63,7 @@ export function TweetActionsBar({ post, mode, view, liking }: ActionsProps) {
   const red = post.isLiked === true ? '#d32f2f' : undefined;
   const green = post.retweeted === true ? '#2e7d32' : undefined;
   return (
-    <div className={styles.actions} aria-busy={liking || undefined}>
+    <div className={styles.actions}>
       {mode !== TweetMode.comment && (
         <IconView
           icon={<CommentIcon />}
@@ -79,6 +80,7 @@ export function TweetActionsBar({ post, mode, view, liking }: ActionsProps) {
         sideText={count(post.likesCount)}
         ariaLabel={l10n.tweetsLike}
         pressed={post.isLiked === true}
+        busy={busy.like}
         customBorder="circle"
         onTap={() => void cubit.likeTweet(id)}
       />
@@ -90,6 +92,7 @@ export function TweetActionsBar({ post, mode, view, liking }: ActionsProps) {
             sideTextColor={green}
             sideText={count(post.retweetsCount)}
             ariaLabel={l10n.tweetsRetweet}
+            busy={busy.retweet}
             customBorder="circle"
             onTap={() => void retweetMenu()}
           />
@@ -103,6 +106,7 @@ export function TweetActionsBar({ post, mode, view, liking }: ActionsProps) {
             icon={post.isBookmarked === true ? <BookmarkIcon /> : <BookmarkBorderIcon />}
             ariaLabel={l10n.tweetsBookmark}
             pressed={post.isBookmarked === true}
+            busy={busy.bookmark}
             customBorder="circle"
             onTap={() => void cubit.bookmarkTweet(id)}
           />

@@ -1,4 +1,5 @@
 import type { Tweet } from '../../../data/models/tweets/tweet';
+import { tweetAfter } from '../../../domain/bloc/tweets/tweet_changes';
 import * as S from '../../../domain/bloc/tweets/tweets_state';
 import { ownPagedStates, pagedStates } from '../../utils/paging/paged_list_adapter';
 import type { PagingController } from '../../utils/paging/paging_controller';
@@ -27,23 +28,28 @@ export function updateTweetInList(controller: PagingController<Tweet>, post: Twe
   controller.replaceItemQuietly((item) => item.id === post.id, post);
 }
 
+/** The list's item for the post a state is about; a vote only when one item has its id. */
+function itemFor(controller: PagingController<Tweet>, state: S.TweetsState): Tweet | undefined {
+  if (!('id' in state)) return undefined;
+  const matching = controller.itemList?.filter((item) => item.id === state.id) ?? [];
+  const poll = state instanceof S.VoteTweetState;
+  return poll && matching.length !== 1 ? undefined : matching[0];
+}
+
+/** Puts the post as the state leaves it in place of the list's copy; the list is not redrawn. */
+function changeItem(controller: PagingController<Tweet>, state: S.TweetsState): void {
+  const item = itemFor(controller, state);
+  const changed = item && tweetAfter(state, item);
+  if (changed) controller.replaceItemQuietly((old) => old === item, changed);
+}
+
 /** What a state about one post changes in the feed. */
 export function updateFeed(controller: PagingController<Tweet>, state: S.TweetsState): void {
   if (state instanceof S.FollowUnfollowState) updateTweetInList(controller, state.tweet);
-  else if (state instanceof S.VotedTweetState) {
-    const matching = controller.itemList?.filter((item) => item.id === state.id) ?? [];
-    const [only] = matching;
-    if (!only || matching.length !== 1) return;
-    only.vote = state.vote;
-    updateTweetInList(controller, only);
-  } else if (state instanceof S.ReTweetSuccess) {
-    const retweeted = state.retweetModel.retweeted;
-    if (retweeted) updateTweetInList(controller, retweeted);
-  } else if (state instanceof S.BookmarkTweetSuccess || state instanceof S.LikeTweetSuccess)
-    updateTweetInList(controller, state.tweet);
+  else changeItem(controller, state);
 }
 
 /** What a state about one post changes in a replies list. */
 export function updateMentions(controller: PagingController<Tweet>, state: S.TweetsState): void {
-  if (state instanceof S.LikeTweetSuccess) updateTweetInList(controller, state.tweet);
+  if (state instanceof S.LikeTweetSuccess) changeItem(controller, state);
 }

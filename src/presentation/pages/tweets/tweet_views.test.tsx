@@ -149,10 +149,11 @@ describe('the feed list', () => {
     const redraws = vi.fn();
     controller.subscribe(redraws);
     const poll = (id: number) =>
-      updateFeed(controller, new S.VotedTweetState(id, new Vote({ id: 'p' })));
+      updateFeed(controller, new S.VotedTweetState(id, new Vote({ id: 'p', choices: [] })));
     poll(1);
-    expect(a.vote).toBeDefined();
+    expect(controller.itemList?.[0]?.vote?.id).toBe('p');
     poll(2);
+    expect(controller.itemList?.slice(1).map((item) => item.vote)).toEqual([undefined, undefined]);
     expect(b.vote).toBeUndefined();
     const liked = post(1, 8);
     updateFeed(controller, new S.LikeTweetSuccess(1, liked));

@@ -1,39 +1,59 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Tweet } from '../../../data/models/tweets/tweet';
 import type { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
+import { tweetAfter } from '../../../domain/bloc/tweets/tweet_changes';
 import * as S from '../../../domain/bloc/tweets/tweets_state';
 import { ToastType } from '../../../domain/entities/enums';
-import { coreFixedTexts } from '../../../gen_l10n/texts/core';
 import { tweetsFixedTexts as fixed } from '../../../gen_l10n/texts/tweets';
+import { actionFailureText } from '../../widgets/load_failure/load_failure';
 import { showToast } from '../../widgets/toast/toast';
 
-/** The success toasts of the author menu's actions, and the failures a tap should hear of. */
+const FAILED = [
+  S.LikeTweetFailed,
+  S.BookmarkTweetFailed,
+  S.ReTweetFailed,
+  S.VoteFailedState,
+  S.BlockUserFailedTweet,
+  S.MuteUserFailedTweet,
+  S.FollowFailedState,
+];
+
+/**
+ * The success toasts of the author menu's actions, and the refusals a tap
+ * should hear of, in the service's words where it gave some. The end of a
+ * login road is no refusal: nothing is said then.
+ */
 function toastFor(state: S.TweetsState): [string, ToastType] | undefined {
   if (state instanceof S.BlockedUserTweet) return [fixed.blocked, ToastType.success];
   if (state instanceof S.MutedUserTweet) return [fixed.muted, ToastType.success];
   if (state instanceof S.FollowedUserState) return [fixed.followed, ToastType.success];
   if (state instanceof S.UnfollowedUserState) return [fixed.unfollowed, ToastType.success];
-  const failed =
-    state instanceof S.LikeTweetFailed ||
-    state instanceof S.BookmarkTweetFailed ||
-    state instanceof S.ReTweetFailed ||
-    state instanceof S.VoteFailedState ||
-    state instanceof S.BlockUserFailedTweet ||
-    state instanceof S.MuteUserFailedTweet;
-  return failed ? [coreFixedTexts.actionFailed, ToastType.failure] : undefined;
+  if (!FAILED.some((type) => state instanceof type)) return undefined;
+  const { failure } = state as S.TweetsState & { failure: S.ActionFailure };
+  return failure.loginAsked ? undefined : [actionFailureText(failure.message), ToastType.failure];
 }
 
-/** The newer copy of the post a state brings, or the same post when it only redraws. */
-function replacement(state: S.TweetsState, post: Tweet): Tweet | undefined {
-  if (state instanceof S.LikeTweetSuccess || state instanceof S.BookmarkTweetSuccess)
-    return state.tweet;
-  if (state instanceof S.ReTweetSuccess) return state.retweetModel.retweeted ?? post;
-  if (state instanceof S.VotedTweetState) {
-    post.vote = state.vote;
-    return post;
-  }
-  if (state instanceof S.LikeTweetLoading || state instanceof S.LikeTweetFailed) return post;
-  return undefined;
+/** The card's buttons whose request is on its way. */
+export interface RowBusy {
+  like: boolean;
+  bookmark: boolean;
+  vote: boolean;
+  retweet: boolean;
+}
+
+const IDLE: RowBusy = { like: false, bookmark: false, vote: false, retweet: false };
+
+/** What a state says of the buttons' requests: started, ended, or nothing. */
+function busyAfter(state: S.TweetsState, busy: RowBusy): RowBusy {
+  const kinds: [keyof RowBusy, abstract new (...args: never[]) => S.TweetsState, object][] = [
+    ['like', S.LikeTweet, S.LikeTweetLoading],
+    ['bookmark', S.BookmarkTweet, S.BookmarkTweetLoading],
+    ['vote', S.VoteTweetState, S.VotingTweetState],
+    ['retweet', S.ReTweet, S.ReTweetLoading],
+  ];
+  for (const [kind, family, loading] of kinds)
+    if (state instanceof family) return { ...busy, [kind]: state.constructor === loading };
+  return busy;
 }
 
 function concerns(state: S.TweetsState, post: Tweet): boolean {
@@ -41,27 +61,36 @@ function concerns(state: S.TweetsState, post: Tweet): boolean {
   return 'id' in state && state.id === post.id;
 }
 
+interface Own {
+  base: Tweet;
+  post: Tweet;
+  busy: RowBusy;
+}
+
 /**
  * The post a card shows: the list's, until a state of the holder about this
- * post brings a newer copy. Also whether its like is on its way.
+ * post brings a newer copy. Also which of its buttons wait for an answer.
  */
-export function useRowTweet(tweet: Tweet, cubit: TweetsCubit): { post: Tweet; liking: boolean } {
-  const [own, setOwn] = useState({ base: tweet, post: tweet, liking: false, tick: 0 });
-  const current = own.base === tweet ? own : { base: tweet, post: tweet, liking: false, tick: 0 };
+export function useRowTweet(tweet: Tweet, cubit: TweetsCubit): { post: Tweet; busy: RowBusy } {
+  const [own, setOwn] = useState<Own>({ base: tweet, post: tweet, busy: IDLE });
+  const current = own.base === tweet ? own : { base: tweet, post: tweet, busy: IDLE };
   const latest = useRef(current);
   latest.current = current;
   useEffect(
     () =>
       cubit.listen((state) => {
-        const { base, post, tick } = latest.current;
+        const { base, post, busy } = latest.current;
         if (!concerns(state, post)) return;
         const message = toastFor(state);
         if (message) showToast(...message);
-        const next = replacement(state, post);
-        if (next)
-          setOwn({ base, post: next, liking: state instanceof S.LikeTweetLoading, tick: tick + 1 });
+        const next = tweetAfter(state, post) ?? post;
+        const nextBusy = busyAfter(state, busy);
+        if (next === post && nextBusy === busy) return;
+        // A second state before the next drawing builds on this one.
+        latest.current = { base, post: next, busy: nextBusy };
+        setOwn(latest.current);
       }),
     [cubit],
   );
-  return { post: current.post, liking: current.liking };
+  return { post: current.post, busy: current.busy };
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import DoneIcon from '@material-design-icons/svg/outlined/done.svg?react';
 import type { Choices } from '../../../data/models/tweets/choices';
 import type { Vote } from '../../../data/models/tweets/vote';
@@ -29,21 +30,33 @@ function ResultRow({ result, allZero }: { result: ChoiceResult; allZero: boolean
   );
 }
 
-/** A post's poll: its choices as buttons while the user may vote, else the results. */
-export function VoteView({ vote, onVote }: { vote: Vote; onVote: (choice: Choices) => void }) {
+/**
+ * A post's poll: its choices as buttons while the user may vote, else the
+ * results. While a vote is on its way (`busy`) the chosen button spins.
+ */
+export function VoteView(props: { vote: Vote; busy?: boolean; onVote: (choice: Choices) => void }) {
+  const { vote, busy = false, onVote } = props;
+  const [picked, setPicked] = useState<Choices>();
   const results = voteResults(vote);
   if (results.length === 0) return null;
   if (canVote(vote))
     return (
-      <ul className={styles.poll}>
+      <ul className={styles.poll} aria-busy={busy || undefined}>
         {results.map(({ choice }, index) => (
           <li key={choice.id ?? index}>
             <button
               type="button"
               className={`${kit.pressable} ${styles.votable}`}
-              onClick={() => onVote(choice)}
+              aria-busy={(busy && picked === choice) || undefined}
+              onClick={() => {
+                setPicked(choice);
+                onVote(choice);
+              }}
             >
               <bdi className={styles.votableTitle}>{choice.title ?? ''}</bdi>
+              {busy && picked === choice ? (
+                <span className={`${kit.spinner} ${styles.voteSpinner}`} aria-hidden="true" />
+              ) : null}
             </button>
           </li>
         ))}

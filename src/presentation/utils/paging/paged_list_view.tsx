@@ -55,13 +55,18 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
     () => controller.value,
   );
   const status = controller.status;
-  const slots = { ...defaultIndicators, ...props.indicators };
   const scroller = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
   const viewport = useObservedHeight(scroller, screenHeightGuess());
   const headerHeight = useObservedHeight(headerBox, 0, header !== undefined);
   const [scroll] = useState(createListScroll);
   const pull = usePullToRefresh(scroll, onRefresh);
+  // A pulled refresh has its own spinner: the first page's is not drawn beside it.
+  const slots = {
+    ...defaultIndicators,
+    ...props.indicators,
+    ...(pull.refreshing ? { firstPageProgress: () => null } : {}),
+  };
 
   // Rows are kept unique by the key they are drawn with.
   useLayoutEffect(() => {

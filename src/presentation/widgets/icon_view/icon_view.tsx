@@ -15,6 +15,8 @@ export interface IconViewProps {
   ariaLabel?: string;
   /** A toggle's state, told to screen readers. */
   pressed?: boolean;
+  /** Its request is on its way: a spinner stands in for the icon. */
+  busy?: boolean;
 }
 
 /** An icon with an optional text beside it and another under it. */
@@ -27,6 +29,7 @@ export function IconView(props: IconViewProps) {
     bottomText,
     onTap,
     customBorder,
+    busy,
   } = props;
   const content = (
     <>
@@ -36,7 +39,7 @@ export function IconView(props: IconViewProps) {
           style={{ color: iconColor }}
           aria-hidden="true"
         >
-          {icon}
+          {busy ? <span className={`${kit.spinner} ${styles.spinner}`} /> : icon}
         </span>
         {sideText ? (
           <bdi className={styles.sideText} style={{ color: sideTextColor } as CSSProperties}>
@@ -57,6 +60,7 @@ export function IconView(props: IconViewProps) {
       onClick={onTap}
       aria-label={name}
       aria-pressed={props.pressed}
+      aria-busy={busy || undefined}
     >
       {content}
     </button>

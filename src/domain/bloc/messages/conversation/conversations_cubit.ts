@@ -16,6 +16,11 @@ export class ConversationsCubit extends BaseCubit<ConversationsState> {
     super(context, view, new InitState());
   }
 
+  /** Resolves once the messages on their way have been answered: their conversations are listed then. */
+  sendsSettled(): Promise<void> {
+    return this.repository.sendsSettled();
+  }
+
   async getConverations(page: number, request?: PageTicket): Promise<void> {
     const reply = await attempt(() => this.repository.getConversations(page));
     this.emit(pageResult(CONVERSATION_PAGES, reply, page, request));

@@ -70,8 +70,10 @@ function ConversationsPage() {
     [controller, navigator, view],
   );
 
+  // A message still on its way when the page is left starts its conversation first.
   const compose = async () => {
     await navigator.pushNamed(RouteNames.composeMessagePage, [view]);
+    await cubit.sendsSettled();
     controller.refresh();
   };
 
