@@ -19,8 +19,13 @@ export interface Fault {
   method?: string;
   delayMs?: number;
   status?: number;
-  /** "malformed": invalid JSON declared as JSON; "truncated": half a JSON body; "hang": never answers. */
-  body?: 'malformed' | 'truncated' | 'hang';
+  /**
+   * "malformed": invalid JSON declared as JSON; "truncated": half a JSON body; "hang": never
+   * answers; "null": the JSON value null; "empty": no body at all (both with `status`, else 200).
+   */
+  body?: 'malformed' | 'truncated' | 'hang' | 'null' | 'empty';
+  /** The fault answer's "detail" in place of "fault <status>" (an English default, say). */
+  detail?: string;
   /** How many requests it applies to; forever when absent. */
   times?: number;
 }

@@ -215,6 +215,16 @@ describe('the paged lists through the adapter', () => {
     expect(controller.error).toBe('');
   });
 
+  it.each(cases)('$name: a first page that ends the list at once has failed', async (list) => {
+    const { controller, asked } = setUp(list);
+    controller.requestFirstPage();
+    // Counted rows but none given: nothing there to draw, and no "End of list" alone.
+    asked[0]?.answer(list.page(45, [], false));
+    await settle();
+    expect(controller.status).toBe('firstPageError');
+    expect(controller.value.failed).toBe(true);
+  });
+
   it('after a disconnect, nothing is asked and no answer is applied', async () => {
     const list = cases[0] as ListCase;
     const { controller, asked, disconnect } = setUp(list);

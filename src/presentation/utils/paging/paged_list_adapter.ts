@@ -161,6 +161,8 @@ export function applyPageEvent<T>(
     case 'loaded':
       return addItemsToList(controller, { ...event, request });
     case 'noMoreData':
+      // An end before any row is a first page that could not be read, not an empty list.
+      if (!controller.itemList?.length) return errorLoadingPage(controller, undefined, { request });
       return noMoreDataError(controller, source.endText ?? 'empty', { request });
     case 'noItemFound':
       return noItemFoundError(controller, texts, source.noItemsText ?? 'plain', { request });
