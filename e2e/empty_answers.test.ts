@@ -42,7 +42,9 @@ const loggedOut: Screen[] = [
     path: 'blog/posts/news-1$',
     open: async (app) => {
       await shortcut('اخبار')(app);
-      await topPage(app).getByRole('button', { name: /قیمت پژو ۲۰۶ در بازار امروز/ }).click();
+      await topPage(app)
+        .getByRole('button', { name: /قیمت پژو ۲۰۶ در بازار امروز/ })
+        .click();
     },
     loaded: 'نگاهی کوتاه به پژو ۲۰۶',
   },

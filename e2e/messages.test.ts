@@ -114,6 +114,32 @@ test('compose: a picked recipient is dropped when the field is cleared and anoth
   expect(searches.map((r) => r.query['q'])).toEqual(['ali', 'maryam']);
 });
 
+test('compose: a failed recipient search says so, and a tap or the next key searches again', async ({
+  app,
+}) => {
+  await openRow(app, 'پیام خصوصی');
+  await topPage(app).getByRole('button', { name: 'پیام جدید' }).click();
+  const page = topPage(app);
+  const recipient = page.getByRole('combobox', { name: 'گیرنده' });
+  const failed = page.getByRole('option', { name: /جستجوی کاربر انجام نشد/ });
+  const ali = page.getByRole('option', { name: 'علی رضایی (@ali_rezaei)', exact: true });
+  for (const fault of [{ status: 500 }, { body: 'null' }]) {
+    await standIn.fault({ path: '^twitter/search/', times: 1, ...fault });
+    await recipient.fill('');
+    await recipient.pressSequentially('ali');
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('No matching items.')).toHaveCount(0);
+    await failed.click();
+    await expect(ali).toBeVisible();
+  }
+  await standIn.fault({ path: '^twitter/search/', status: 500, times: 1 });
+  await recipient.fill('');
+  await recipient.pressSequentially('ali');
+  await expect(failed).toBeVisible();
+  await recipient.press('_');
+  await expect(ali).toBeVisible();
+});
+
 test('the inbox: a like opens its post replies, a message its chat room', async ({ app }) => {
   await openRow(app, 'اطلاعیه ها');
   const inbox = topPage(app);

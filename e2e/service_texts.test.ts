@@ -8,7 +8,9 @@ test('a 404 "Not found." on an article shows the could-not-load text', async ({ 
   await standIn.fault({ path: 'blog/posts/news-1$', status: 404, detail: 'Not found.', times: 1 });
   await app.goto('/');
   await app.getByRole('button', { name: 'اخبار', exact: true }).click();
-  await topPage(app).getByRole('button', { name: /قیمت پژو ۲۰۶ در بازار امروز/ }).click();
+  await topPage(app)
+    .getByRole('button', { name: /قیمت پژو ۲۰۶ در بازار امروز/ })
+    .click();
   await expect(topPage(app).getByRole('alert')).toHaveText(/مشکلی در دریافت رخ داد/);
   await expect(app.getByText('Not found.')).toHaveCount(0);
 });
@@ -23,7 +25,7 @@ test('the login sheet says a refusal in Persian, and keeps Persian words of the 
   for (const [detail, shown] of [
     ['phone Enter a valid phone number.', 'انجام نشد؛ دوباره تلاش کنید'],
     ['شماره تلفن معتبر نیست', 'شماره تلفن معتبر نیست'],
-  ]) {
+  ] as const) {
     await standIn.fault({ path: '^users/login/', status: 400, detail, times: 1 });
     await sheet.getByLabel('شماره تلفن').fill('09121111111');
     await sheet.getByRole('button', { name: 'ادامه' }).click();

@@ -39,6 +39,7 @@ export interface MessagesTexts extends MessagesFixedTexts {
   readonly messagesSend: string;
   readonly messagesSearching: string;
   readonly messagesClearRecipient: string;
+  readonly composeSearchFailed: string;
 }
 
 export const messagesFa: MessagesTexts = {
@@ -47,6 +48,7 @@ export const messagesFa: MessagesTexts = {
   messagesSend: 'ارسال',
   messagesSearching: 'در حال جستجو',
   messagesClearRecipient: 'پاک کردن گیرنده',
+  composeSearchFailed: 'جستجوی کاربر انجام نشد',
 };
 
 export const messagesEn: MessagesTexts = {
@@ -55,4 +57,5 @@ export const messagesEn: MessagesTexts = {
   messagesSend: 'Send',
   messagesSearching: 'Searching',
   messagesClearRecipient: 'Clear the recipient',
+  composeSearchFailed: 'The user search failed',
 };
