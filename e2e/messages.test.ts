@@ -7,6 +7,14 @@ async function openRow(app: Page, name: string) {
   await app.getByRole('button', { name, exact: true }).click();
 }
 
+/** The new-message page, from the messages row, and its recipient field. */
+async function openCompose(app: Page) {
+  await openRow(app, 'پیام خصوصی');
+  await topPage(app).getByRole('button', { name: 'پیام جدید' }).click();
+  const page = topPage(app);
+  return { page, recipient: page.getByRole('combobox', { name: 'گیرنده' }) };
+}
+
 const conversationRow = (app: Page, user: string) =>
   topPage(app).getByRole('button', { name: new RegExp(`\\(@${user.replace('.', '\\.')}\\)`) });
 
@@ -95,10 +103,7 @@ test('compose: three letters, a picked suggestion and a text send a message that
 test('compose: a picked recipient is dropped when the field is cleared and another name typed', async ({
   app,
 }) => {
-  await openRow(app, 'پیام خصوصی');
-  await topPage(app).getByRole('button', { name: 'پیام جدید' }).click();
-  const page = topPage(app);
-  const recipient = page.getByRole('combobox', { name: 'گیرنده' });
+  const { page, recipient } = await openCompose(app);
   await recipient.pressSequentially('ali');
   await page.getByRole('option', { name: 'علی رضایی (@ali_rezaei)', exact: true }).click();
   await page.getByLabel('متن پیام').fill('متن');
@@ -117,10 +122,7 @@ test('compose: a picked recipient is dropped when the field is cleared and anoth
 test('compose: a failed recipient search says so, and a tap or the next key searches again', async ({
   app,
 }) => {
-  await openRow(app, 'پیام خصوصی');
-  await topPage(app).getByRole('button', { name: 'پیام جدید' }).click();
-  const page = topPage(app);
-  const recipient = page.getByRole('combobox', { name: 'گیرنده' });
+  const { page, recipient } = await openCompose(app);
   const failed = page.getByRole('option', { name: /جستجوی کاربر انجام نشد/ });
   const ali = page.getByRole('option', { name: 'علی رضایی (@ali_rezaei)', exact: true });
   for (const fault of [{ status: 500 }, { body: 'null' }]) {
