@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, logInAsSeller, standIn, topPage } from './support';
+import { test, expect, answerLoginSheet, logInAsSeller, standIn, topPage } from './support';
 
 /** The profile tab's row of that name, once logged in. */
 async function openRow(app: Page, name: string) {
@@ -140,6 +140,25 @@ test('compose: a failed recipient search says so, and a tap or the next key sear
   await expect(failed).toBeVisible();
   await recipient.press('_');
   await expect(ali).toBeVisible();
+});
+
+test('an expired session on the conversations list offers the login and loads again after it', async ({
+  app,
+}) => {
+  await logInAsSeller(app);
+  await standIn.fault({
+    path: '^twitter/chat/conversations/',
+    status: 401,
+    detail: 'Authentication credentials were not provided.',
+    times: 1,
+  });
+  await app.getByRole('button', { name: 'پیام خصوصی', exact: true }).click();
+  const page = topPage(app);
+  await expect(page.getByText('وارد حساب کاربری خود شوید')).toBeVisible();
+  await expect(app.getByText(/credentials/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  await answerLoginSheet(app);
+  await expect(conversationRow(app, 'maryam.ahmadi')).toBeVisible();
 });
 
 test('the inbox: a like opens its post replies, a message its chat room', async ({ app }) => {

@@ -262,6 +262,34 @@ describe('pagedStates', () => {
     restart: Restart,
   });
 
+  it('a failure that asked for a login marks the list, until the retry', () => {
+    const controller = new PagingController<number>();
+    const asked: { key: number; serial: number }[] = [];
+    let emit: (s: unknown) => void = () => undefined;
+    const holder = { listen: (l: (s: unknown) => void) => ((emit = l), () => undefined) };
+    const own = pagedStates({
+      loaded: Loaded,
+      page: (st) => ({ items: st.rows, isLastPage: true, page: 1 }),
+      noMoreData: Empty,
+      noItemFound: Empty,
+      error: Failed,
+      message: () => undefined,
+      loggedOut: (st) => (st as { loggedOut?: boolean }).loggedOut === true,
+    });
+    connectPagedList(
+      controller,
+      holder,
+      { load: (_k, t) => asked.push(t), read: own },
+      () => navigationFa,
+    );
+    controller.requestFirstPage();
+    emit(Object.assign(new Failed(asked[0]), { loggedOut: true }));
+    expect(controller.value).toMatchObject({ failed: true, loggedOut: true });
+    controller.retryLastFailedRequest();
+    expect(controller.value.loggedOut).toBeUndefined();
+    expect(asked).toHaveLength(2);
+  });
+
   it('a reply without a ticket answers no request and is dropped', () => {
     const controller = new PagingController<number>();
     const asked: unknown[] = [];
