@@ -15,11 +15,13 @@ interface PickSheetProps<T> {
   rowStyle?(item: T): CSSProperties;
   /** What row `index` shows inside its button. */
   renderRow(item: T, index: number): ReactNode;
+  /** Shown in place of the rows (a list still loading, or failed). */
+  placeholder?: ReactNode;
 }
 
 /** A titled bottom sheet of rows; a tap on a row closes it with that row's item. */
 export function PickSheet<T>(props: PickSheetProps<T>) {
-  const { title, items, handle, onSelected, alignment, rowStyle, renderRow } = props;
+  const { title, items, handle, onSelected, alignment, rowStyle, renderRow, placeholder } = props;
   const id = useId();
   return (
     <div className={styles.sheet} ref={labelOverlay({ labelledBy: `${id}-title` })}>
@@ -27,24 +29,26 @@ export function PickSheet<T>(props: PickSheetProps<T>) {
         {title}
       </h2>
       <hr className={styles.divider} />
-      <ul className={styles.list}>
-        {items.map((item, index) => (
-          <li key={index}>
-            <button
-              type="button"
-              className={styles.row}
-              data-align={alignment}
-              style={rowStyle?.(item)}
-              onClick={() => {
-                handle.close(item);
-                onSelected?.(item, index);
-              }}
-            >
-              {renderRow(item, index)}
-            </button>
-          </li>
-        ))}
-      </ul>
+      {placeholder ?? (
+        <ul className={styles.list}>
+          {items.map((item, index) => (
+            <li key={index}>
+              <button
+                type="button"
+                className={styles.row}
+                data-align={alignment}
+                style={rowStyle?.(item)}
+                onClick={() => {
+                  handle.close(item);
+                  onSelected?.(item, index);
+                }}
+              >
+                {renderRow(item, index)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
     </div>
   );
 }

@@ -16,6 +16,8 @@ import {
 import type { Query } from '../../../data/network/network_interface';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import { debugLog } from '../../../platform/debug_log';
+import { ReferenceFeed } from '../../utils/reference_feed';
+import { fetchBrands, fetchProvinces, Latest } from './sale_form_lists';
 import type { SaleFormStates } from './sale_form_states';
 
 /** Car options the sale forms never ask for, whatever the service sends. */
@@ -32,19 +34,6 @@ function isOffered(option: FilterOptions): boolean {
   const { id, title } = option;
   if (id === undefined || title === undefined) return false;
   return !LEFT_OUT_OPTION_IDS.includes(id) && !SALE_REQUEST_FIXED_KEYS.has(id);
-}
-
-/** Counts requests, so that only the reply of the latest one lands. */
-class Latest {
-  private last = 0;
-  next(): () => boolean {
-    const mine = ++this.last;
-    return () => mine === this.last;
-  }
-  /** Replies of the requests made so far no longer land. */
-  drop(): void {
-    this.last++;
-  }
 }
 
 /**
@@ -64,10 +53,16 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
   switchedParts: string[] = [];
   /** One entry per row key or option id; only `id` and `propertyValue` are used. */
   additionalProperties: AdditionalProperties[] = [];
-  provinces: Province[] = [];
-  brands: ItemEntity[] = [];
+  /** The lists the pickers follow: one opened while its list loads waits for it. */
+  readonly brandFeed = new ReferenceFeed(() => fetchBrands(this.settingsRepository));
+  readonly provinceFeed = new ReferenceFeed(() => fetchProvinces(this.settingsRepository));
+  readonly partFeed = new ReferenceFeed<string>(() => this.fetchPartNames());
   models: ItemEntity[] = [];
+  /** The models of the chosen brand did not load. */
+  modelsFailed = false;
   filterOptions: FilterOptions[] = [];
+  /** The options of the chosen vehicle did not load. */
+  optionsFailed = false;
   private readonly modelsLoad = new Latest();
   private readonly optionsLoad = new Latest();
   private optionsPending = false;
@@ -82,10 +77,25 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
     super(context, view, initialState);
   }
 
-  /** The names the two parts pickers offer. */
-  abstract get partNames(): readonly string[];
+  get provinces(): readonly Province[] {
+    return this.provinceFeed.items;
+  }
 
-  abstract loadParts(): Promise<void>;
+  set provinces(provinces: readonly Province[]) {
+    this.provinceFeed.items = provinces;
+  }
+
+  /** The names the two parts pickers offer. */
+  get partNames(): readonly string[] {
+    return this.partFeed.items;
+  }
+
+  /** The part names of this form; undefined when they did not load. */
+  protected abstract fetchPartNames(): Promise<readonly string[] | undefined>;
+
+  loadParts(): Promise<void> {
+    return this.partFeed.load();
+  }
 
   /** Whether a choice option's row must be filled. */
   isOptionRequired(option: FilterOptions): boolean {
@@ -98,15 +108,12 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
     void this.loadParts();
   }
 
-  async loadBrands(): Promise<void> {
-    const brands = await this.guarded(this.settingsRepository.getBrands(), 'brands');
-    if (!brands) return;
-    this.brands = brands.data.map((item) => BrandModelToEntity.toItemEntity(item));
+  loadBrands(): Promise<void> {
+    return this.brandFeed.load();
   }
 
-  async loadProvinces(): Promise<void> {
-    const provinces = await this.guarded(this.settingsRepository.getLocations(), 'provinces');
-    if (provinces && provinces.length > 0) this.provinces = provinces;
+  loadProvinces(): Promise<void> {
+    return this.provinceFeed.load();
   }
 
   /** The models of the chosen brand; a failed load leaves no model to pick. */
@@ -120,6 +127,7 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
       'models',
     );
     if (!current()) return;
+    this.modelsFailed = !reply?.isSuccess;
     this.models = (reply?.data ?? []).flatMap(
       (item) => item.items?.map((child) => BrandModelToEntity.toItemEntity(child)) ?? [],
     );
@@ -163,12 +171,13 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
     const query: Query = { brand: this.brand?.id, model: this.model?.id };
     if (this.trim) query['trim'] = this.trim.id;
     const options = await this.guarded(
-      this.settingsRepository.getFilterOptions({ query }),
+      this.settingsRepository.getFilterOptionsWithStatus({ query }),
       'options',
     );
     if (!current()) return;
     this.optionsPending = false;
-    this.filterOptions = (options ?? []).filter(isOffered);
+    this.optionsFailed = options?.failed ?? true;
+    this.filterOptions = (options?.items ?? []).filter(isOffered);
     this.emit(this.states.optionsLoaded());
   }
 
@@ -184,6 +193,7 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
       this.additionalProperties.some((p) => !this.isFormAnswer(p.id));
     this.optionsLoad.drop();
     this.optionsPending = false;
+    this.optionsFailed = false;
     this.filterOptions = [];
     this.additionalProperties = this.additionalProperties.filter((p) => this.isFormAnswer(p.id));
     return hadOptions;
@@ -276,7 +286,7 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
     });
   }
 
-  /** A reference load that fails gives nothing; the picker then opens empty. */
+  /** A load that throws gives nothing: a failed load. */
   private async guarded<T>(load: Promise<T>, what: string): Promise<T | undefined> {
     try {
       return await load;
