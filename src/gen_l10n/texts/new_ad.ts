@@ -4,7 +4,6 @@ export interface NewAdTexts {
   readonly newAdChooseNewAd: string;
   readonly newAdChooseOnCall: string;
   readonly newAdContinue: string;
-  readonly newAdReload: string;
   readonly newAdPictureTitle: string;
   readonly newAdPictureHint: string;
   readonly newAdUploadingImages: string;
@@ -57,7 +56,6 @@ const shared = {
   newAdAppBar: 'ثبت آگهی',
   newAdChooseOnCall: 'ثبت گوش بزنگ',
   newAdContinue: 'ادامه',
-  newAdReload: 'reload',
   newAdUploadingImages: 'در حال بارگزاری تصاویر',
   newAdUploadFailed: 'Uploading images failed',
   newAdRequiredSection: 'اطلاعات الزامی',
