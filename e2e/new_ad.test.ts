@@ -196,7 +196,8 @@ test('a photo answered with 201 shows the failure toast and stays on the photo s
   await pickPhotos(app, ['a', 'b']);
   await standIn.uploadStatus(201);
   await topPage(app).getByRole('button', { name: 'ادامه' }).click();
-  await expect(app.getByText('Uploading images failed')).toBeVisible();
+  // The app's own text in Persian, where the English "Uploading images failed" stood.
+  await expect(app.getByText('بارگزاری تصاویر ناموفق بود')).toBeVisible();
   await expect(app.getByRole('heading', { name: 'عکس آگهی' })).toBeVisible();
   await expect(app.locator('[data-overlay="progress_dialog"]')).toHaveCount(0);
   await expect(app.getByRole('button', { name: /امکانات/ })).toHaveCount(2);

@@ -57,7 +57,7 @@ const shared = {
   newAdChooseOnCall: 'ثبت گوش بزنگ',
   newAdContinue: 'ادامه',
   newAdUploadingImages: 'در حال بارگزاری تصاویر',
-  newAdUploadFailed: 'Uploading images failed',
+  newAdUploadFailed: 'بارگزاری تصاویر ناموفق بود',
   newAdRequiredSection: 'اطلاعات الزامی',
   newAdBrand: 'برند',
   newAdSelect: 'انتخاب',
