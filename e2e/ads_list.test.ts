@@ -225,12 +225,14 @@ test('pull-to-refresh reloads page 1 and its spinner stops on the result', async
 test('a failing service shows its error, and the next pull recovers', async ({ app }) => {
   await standIn.fault({ path: '^search/', status: 503 });
   await app.goto('/');
-  await expect(app.getByText('fault 503')).toBeVisible();
+  // The service's English words give way to the app's could-not-load text.
+  await expect(app.getByText('مشکلی در دریافت رخ داد')).toBeVisible();
+  await expect(app.getByText('fault 503')).toHaveCount(0);
   await expect(app.locator(ROW)).toHaveCount(0);
   await standIn.clearFaults();
   await pullDown(app);
   await expect(app.locator(ROW).first()).toBeVisible();
-  await expect(app.getByText('fault 503')).toHaveCount(0);
+  await expect(app.getByText('مشکلی در دریافت رخ داد')).toHaveCount(0);
 });
 
 test('a later page that fails keeps the loaded rows and asks for nothing more', async ({ app }) => {

@@ -1,10 +1,18 @@
 import type { Page } from '@playwright/test';
-import { test, expect, logInAsSeller, standIn, topPage } from './support';
+import { test, expect, answerLoginSheet, logInAsSeller, standIn, topPage } from './support';
 
 /** The profile tab's row of that name, once logged in. */
 async function openRow(app: Page, name: string) {
   await logInAsSeller(app);
   await app.getByRole('button', { name, exact: true }).click();
+}
+
+/** The new-message page, from the messages row, and its recipient field. */
+async function openCompose(app: Page) {
+  await openRow(app, 'پیام خصوصی');
+  await topPage(app).getByRole('button', { name: 'پیام جدید' }).click();
+  const page = topPage(app);
+  return { page, recipient: page.getByRole('combobox', { name: 'گیرنده' }) };
 }
 
 const conversationRow = (app: Page, user: string) =>
@@ -96,10 +104,7 @@ test('compose: three letters, a picked suggestion and a text send a message that
 test('compose: a picked recipient is dropped when the field is cleared and another name typed', async ({
   app,
 }) => {
-  await openRow(app, 'پیام خصوصی');
-  await topPage(app).getByRole('button', { name: 'پیام جدید' }).click();
-  const page = topPage(app);
-  const recipient = page.getByRole('combobox', { name: 'گیرنده' });
+  const { page, recipient } = await openCompose(app);
   await recipient.pressSequentially('ali');
   await page.getByRole('option', { name: 'علی رضایی (@ali_rezaei)', exact: true }).click();
   await page.getByLabel('متن پیام').fill('متن');
@@ -113,6 +118,48 @@ test('compose: a picked recipient is dropped when the field is cleared and anoth
   await expect(send).toBeDisabled();
   const searches = (await standIn.requests()).filter((r) => r.path === 'twitter/search/');
   expect(searches.map((r) => r.query['q'])).toEqual(['ali', 'maryam']);
+});
+
+test('compose: a failed recipient search says so, and a tap or the next key searches again', async ({
+  app,
+}) => {
+  const { page, recipient } = await openCompose(app);
+  const failed = page.getByRole('option', { name: /جستجوی کاربر انجام نشد/ });
+  const ali = page.getByRole('option', { name: 'علی رضایی (@ali_rezaei)', exact: true });
+  for (const fault of [{ status: 500 }, { body: 'null' }]) {
+    await standIn.fault({ path: '^twitter/search/', times: 1, ...fault });
+    await recipient.fill('');
+    await recipient.pressSequentially('ali');
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('No matching items.')).toHaveCount(0);
+    await failed.click();
+    await expect(ali).toBeVisible();
+  }
+  await standIn.fault({ path: '^twitter/search/', status: 500, times: 1 });
+  await recipient.fill('');
+  await recipient.pressSequentially('ali');
+  await expect(failed).toBeVisible();
+  await recipient.press('_');
+  await expect(ali).toBeVisible();
+});
+
+test('an expired session on the conversations list offers the login and loads again after it', async ({
+  app,
+}) => {
+  await logInAsSeller(app);
+  await standIn.fault({
+    path: '^twitter/chat/conversations/',
+    status: 401,
+    detail: 'Authentication credentials were not provided.',
+    times: 1,
+  });
+  await app.getByRole('button', { name: 'پیام خصوصی', exact: true }).click();
+  const page = topPage(app);
+  await expect(page.getByText('وارد حساب کاربری خود شوید')).toBeVisible();
+  await expect(app.getByText(/credentials/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  await answerLoginSheet(app);
+  await expect(conversationRow(app, 'maryam.ahmadi')).toBeVisible();
 });
 
 test('the inbox: a like opens its post replies, a message its chat room', async ({ app }) => {

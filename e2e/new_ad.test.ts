@@ -165,6 +165,30 @@ test('a new ad: three photos, the fields form, the title, publish, the plans pag
   expect((ad['images_url'] as unknown[]).length).toBe(3);
 });
 
+test('failed reference lists say so with a retry: on the photo step and under a picked vehicle', async ({
+  app,
+}) => {
+  await logInAsSeller(app);
+  await openChooser(app);
+  await standIn.fault({ path: '^locations/', status: 500, times: 1 });
+  await topPage(app).getByRole('button', { name: 'ثبت آگهی' }).click();
+  await expect(topPage(app).getByRole('alert')).toContainText('مشکلی در دریافت رخ داد');
+  await topPage(app).getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(app.getByRole('heading', { name: 'عکس آگهی' })).toBeVisible();
+
+  await pickPhotos(app, ['a']);
+  await topPage(app).getByRole('button', { name: 'ادامه' }).click();
+  await expect(topPage(app).getByRole('heading', { name: 'اطلاعات الزامی' })).toBeVisible();
+  await standIn.fault({ path: '^filters/', status: 500, times: 1 });
+  await row(app, 'برند').click();
+  await pickOnPage(app, 'برند ها', 'سمند');
+  await pickOnPage(app, 'مدل ها', 'LX');
+  await pickOnPage(app, 'تریم ها', 'EF7');
+  await expect(topPage(app).getByText('مشکلی در دریافت رخ داد')).toBeVisible();
+  await topPage(app).getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(topPage(app).getByRole('textbox', { name: 'حجم موتور (سی‌سی)' })).toBeVisible();
+});
+
 test('a photo answered with 201 shows the failure toast and stays on the photo step', async ({
   app,
 }) => {
@@ -172,7 +196,8 @@ test('a photo answered with 201 shows the failure toast and stays on the photo s
   await pickPhotos(app, ['a', 'b']);
   await standIn.uploadStatus(201);
   await topPage(app).getByRole('button', { name: 'ادامه' }).click();
-  await expect(app.getByText('Uploading images failed')).toBeVisible();
+  // The app's own text in Persian, where the English "Uploading images failed" stood.
+  await expect(app.getByText('بارگزاری تصاویر ناموفق بود')).toBeVisible();
   await expect(app.getByRole('heading', { name: 'عکس آگهی' })).toBeVisible();
   await expect(app.locator('[data-overlay="progress_dialog"]')).toHaveCount(0);
   await expect(app.getByRole('button', { name: /امکانات/ })).toHaveCount(2);

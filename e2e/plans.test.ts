@@ -177,7 +177,8 @@ test('an unreadable plan list shows its failure with a retry; a refused purchase
   await logInAsSeller(app);
   await standIn.fault({ path: '^plan/list/', body: 'malformed', times: 1 });
   await app.goto('/?e2e=plans');
-  await expect(app.getByText('failed loading')).toBeVisible();
+  // The could-not-load text, where the English "failed loading" stood.
+  await expect(app.getByText('مشکلی در دریافت رخ داد')).toBeVisible();
   await app.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(card(app, 'ladder')).toBeVisible();
 
@@ -185,7 +186,9 @@ test('an unreadable plan list shows its failure with a retry; a refused purchase
   await card(app, 'ladder').click();
   const tabs = app.context().pages().length;
   await app.getByRole('button', { name: 'پرداخت', exact: true }).click();
-  await expect(app.getByText('fault 400')).toBeVisible();
+  // The service's English words give way to the app's own.
+  await expect(app.getByText('ثبت خرید طرح انجام نشد، دوباره تلاش کنید')).toBeVisible();
+  await expect(app.getByText('fault 400')).toHaveCount(0);
   // The tab opened for the gateway is closed again.
   await expect.poll(() => app.context().pages().length).toBe(tabs);
   await expect(box(app, 'ladder')).toBeChecked();

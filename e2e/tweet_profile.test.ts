@@ -175,6 +175,23 @@ test('the follow lists ask a logged-out user to log in', async ({ app }) => {
   await expect(row(app, people.results[0]!.username)).toBeVisible();
 });
 
+test('logged out, the retweets tab offers the login and loads once logged in', async ({ app }) => {
+  await app.goto('/');
+  await openProfile(app);
+  await tab(app, 'بازنشر').click();
+  await expect(panel(app).getByText('وارد حساب کاربری خود شوید')).toBeVisible();
+  await expect(panel(app).getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+  await expect(app.getByText(/credentials/)).toHaveCount(0);
+  await panel(app).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  await answerLoginSheet(app);
+  const answer = await asUser<Page_<{ id: number }>>(
+    `twitter/profile/${USER}/tweets/?page=1&type=retweet`,
+  );
+  await expect(
+    panel(app).locator(`article[data-tweet-id="${answer.results[0]?.id}"]`),
+  ).toBeVisible();
+});
+
 interface Reason {
   id: number;
   title: string;

@@ -106,6 +106,14 @@ export const recordAndFault = http.all('*/api/*', async ({ request }) => {
   }
   if (fault.json !== undefined)
     return HttpResponse.json(fault.json, { status: fault.status ?? 200 });
+  if (fault.body === 'null') return HttpResponse.json(null, { status: fault.status ?? 200 });
+  if (fault.body === 'empty')
+    return new HttpResponse(null, {
+      status: fault.status ?? 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  if (fault.detail !== undefined)
+    return HttpResponse.json({ detail: fault.detail }, { status: fault.status ?? 400 });
   if (fault.status)
     return HttpResponse.json({ message: `fault ${fault.status}` }, { status: fault.status });
   return undefined;

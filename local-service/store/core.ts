@@ -19,10 +19,15 @@ export interface Fault {
   method?: string;
   delayMs?: number;
   status?: number;
-  /** "malformed": invalid JSON declared as JSON; "truncated": half a JSON body; "hang": never answers. */
-  body?: 'malformed' | 'truncated' | 'hang';
+  /**
+   * "malformed": invalid JSON declared as JSON; "truncated": half a JSON body; "hang": never
+   * answers; "null": the JSON value null; "empty": no body at all (both with `status`, else 200).
+   */
+  body?: 'malformed' | 'truncated' | 'hang' | 'null' | 'empty';
   /** A JSON body to answer with instead of the handler's, with `status` (200 when absent). */
   json?: unknown;
+  /** The fault answer's "detail" in place of "fault <status>" (an English default, say). */
+  detail?: string;
   /** How many requests it applies to; forever when absent. */
   times?: number;
 }

@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { BaseResponse, parseResponse, UNKNOWN_ERROR } from './base_response';
+import { BaseResponse, parseLoad, parseResponse, UNKNOWN_ERROR } from './base_response';
 import { MALFORMED_BODY, type HttpResponse } from '../network/http_response';
 import { readInt } from './json';
 
-const response = (statusCode: number | undefined, data?: unknown): HttpResponse => ({
+const response = (
+  statusCode: number | undefined,
+  data?: unknown,
+  method: 'GET' | 'POST' = 'GET',
+): HttpResponse => ({
   statusCode,
   data,
-  requestOptions: { method: 'GET', url: 'http://api.test/api/x/', headers: {} },
+  requestOptions: { method, url: 'http://api.test/api/x/', headers: {} },
 });
 
 describe('BaseResponse.fromJson', () => {
@@ -82,6 +86,20 @@ describe('parseResponse', () => {
       () => new Counted(),
     );
     expect([m.isSuccess, m.code, m.messageOrDetail]).toEqual([false, code, undefined]);
+  });
+
+  it.each<[string, HttpResponse, typeof parseResponse, boolean]>([
+    ['a GET answered 200 with null fails', response(200, null), parseResponse, false],
+    ['a GET answered 200 with nothing fails', response(200, undefined), parseResponse, false],
+    ['a GET answered 204 with empty text fails', response(204, ' '), parseResponse, false],
+    ['an action answered 200 with null is done', response(200, null, 'POST'), parseResponse, true],
+    ['a POST load answered 200 with null fails', response(200, null, 'POST'), parseLoad, false],
+    ['a POST load answered with an object is read', response(200, {}, 'POST'), parseLoad, true],
+    ['a GET answered with an empty object is read', response(200, {}), parseResponse, true],
+  ])('%s', (_, r, parse, success) => {
+    const m = parse(r, BaseResponse.fromResponse, () => new BaseResponse());
+    expect(m.isSuccess).toBe(success);
+    expect(m.messageOrDetail).toBe(success ? undefined : UNKNOWN_ERROR);
   });
 
   it('passes a readable answer through', () => {

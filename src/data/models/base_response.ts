@@ -1,6 +1,11 @@
 import { FormatError, isJsonObject, type JsonObject } from './json';
 import type { FieldMap, FieldTable, Init, Values } from './json_fields';
-import { isSuccessCode, MALFORMED_BODY, type HttpResponse } from '../network/http_response';
+import {
+  isSuccessCode,
+  MALFORMED_BODY,
+  type HttpResponse,
+  type RequestOptions,
+} from '../network/http_response';
 
 export const UNKNOWN_ERROR = 'Unknown error';
 
@@ -69,7 +74,8 @@ function textForm(value: unknown): string {
 }
 
 /**
- * Turns a response into a model; a body that cannot be read (FormatError)
+ * Turns a response into a model; a body that cannot be read (FormatError), or
+ * none where a GET's answer must have one,
  * becomes a failed answer: the message "Unknown error" (none on 500 and 413)
  * and no success code (a failed status is kept so that a 401 still takes the
  * login road).
@@ -79,7 +85,41 @@ export function parseResponse<T extends BaseResponse>(
   parse: (response: HttpResponse) => T,
   empty: () => T,
 ): T {
+  // Answers made by hand (test doubles, stored answers) may carry no request.
+  const method = (response.requestOptions as RequestOptions | undefined)?.method;
+  return readAnswer(response, parse, empty, method === 'GET');
+}
+
+/**
+ * `parseResponse` for a load sent as another method than GET: its 2xx answer
+ * must carry a body, as every GET's must.
+ */
+export function parseLoad<T extends BaseResponse>(
+  response: HttpResponse,
+  parse: (response: HttpResponse) => T,
+  empty: () => T,
+): T {
+  return readAnswer(response, parse, empty, true);
+}
+
+/** No body at all, JSON null, or empty text: nothing a load could show. */
+function isBodiless(body: unknown): boolean {
+  return body === undefined || body === null || (typeof body === 'string' && body.trim() === '');
+}
+
+/**
+ * A load's 2xx answer without a body is as unreadable as a broken one, never
+ * an empty result; an action's may carry none (its status says it was done).
+ */
+function readAnswer<T extends BaseResponse>(
+  response: HttpResponse,
+  parse: (response: HttpResponse) => T,
+  empty: () => T,
+  isLoad: boolean,
+): T {
   try {
+    if (isLoad && isSuccessCode(response.statusCode) && isBodiless(response.data))
+      throw new FormatError('a load answered without a body');
     return parse(response);
   } catch (error) {
     if (!(error instanceof FormatError)) throw error;

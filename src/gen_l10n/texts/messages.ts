@@ -46,6 +46,7 @@ export interface MessagesTexts extends MessagesFixedTexts {
   readonly messagesHistory: string;
   /** Who wrote one's own bubbles, said before them by screen readers. */
   readonly messagesYou: string;
+  readonly composeSearchFailed: string;
 }
 
 export const messagesFa: MessagesTexts = {
@@ -56,6 +57,7 @@ export const messagesFa: MessagesTexts = {
   messagesClearRecipient: 'پاک کردن گیرنده',
   messagesHistory: 'تاریخچه گفتگو',
   messagesYou: 'شما',
+  composeSearchFailed: 'جستجوی کاربر انجام نشد',
 };
 
 export const messagesEn: MessagesTexts = {
@@ -66,4 +68,5 @@ export const messagesEn: MessagesTexts = {
   messagesClearRecipient: 'Clear the recipient',
   messagesHistory: 'Conversation history',
   messagesYou: 'You',
+  composeSearchFailed: 'The user search failed',
 };

@@ -4,7 +4,6 @@ export interface NewAdTexts {
   readonly newAdChooseNewAd: string;
   readonly newAdChooseOnCall: string;
   readonly newAdContinue: string;
-  readonly newAdReload: string;
   readonly newAdPictureTitle: string;
   readonly newAdPictureHint: string;
   readonly newAdUploadingImages: string;
@@ -57,9 +56,8 @@ const shared = {
   newAdAppBar: 'ثبت آگهی',
   newAdChooseOnCall: 'ثبت گوش بزنگ',
   newAdContinue: 'ادامه',
-  newAdReload: 'reload',
   newAdUploadingImages: 'در حال بارگزاری تصاویر',
-  newAdUploadFailed: 'Uploading images failed',
+  newAdUploadFailed: 'بارگزاری تصاویر ناموفق بود',
   newAdRequiredSection: 'اطلاعات الزامی',
   newAdBrand: 'برند',
   newAdSelect: 'انتخاب',

@@ -1,8 +1,6 @@
 /** Texts of the plan upgrade page and the payment outcome. */
 export interface PlansTexts {
   readonly plansTitle: string;
-  readonly plansLoadFailed: string;
-  readonly plansRetry: string;
   readonly plansCancel: string;
   readonly plansPay: string;
   readonly plansBuyFailed: string;
@@ -15,8 +13,6 @@ export interface PlansTexts {
 
 export const plansFa: PlansTexts = {
   plansTitle: 'طرح ها',
-  plansLoadFailed: 'failed loading',
-  plansRetry: 'تلاش مجدد',
   plansCancel: 'انصراف',
   plansPay: 'پرداخت',
   plansBuyFailed: 'ثبت خرید طرح انجام نشد، دوباره تلاش کنید',
@@ -29,8 +25,6 @@ export const plansFa: PlansTexts = {
 
 export const plansEn: PlansTexts = {
   plansTitle: 'طرح ها',
-  plansLoadFailed: 'failed loading',
-  plansRetry: 'Try again',
   plansCancel: 'انصراف',
   plansPay: 'Payment',
   plansBuyFailed: 'Could not start the purchase. Please try again.',

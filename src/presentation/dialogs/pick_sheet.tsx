@@ -15,6 +15,8 @@ interface PickSheetProps<T> {
   rowStyle?(item: T): CSSProperties;
   /** What row `index` shows inside its button. */
   renderRow(item: T, index: number): ReactNode;
+  /** Shown in place of the rows (a list still loading, or failed). */
+  placeholder?: ReactNode;
 }
 
 /**
@@ -22,7 +24,7 @@ interface PickSheetProps<T> {
  * item. Only the first tap chooses: the sheet takes taps while it fades out.
  */
 export function PickSheet<T>(props: PickSheetProps<T>) {
-  const { title, items, handle, onSelected, alignment, rowStyle, renderRow } = props;
+  const { title, items, handle, onSelected, alignment, rowStyle, renderRow, placeholder } = props;
   const id = useId();
   const chosen = useRef(false);
   return (
@@ -31,26 +33,28 @@ export function PickSheet<T>(props: PickSheetProps<T>) {
         {title}
       </h2>
       <hr className={styles.divider} />
-      <ul className={styles.list}>
-        {items.map((item, index) => (
-          <li key={index}>
-            <button
-              type="button"
-              className={styles.row}
-              data-align={alignment}
-              style={rowStyle?.(item)}
-              onClick={() => {
-                if (chosen.current) return;
-                chosen.current = true;
-                handle.close(item);
-                onSelected?.(item, index);
-              }}
-            >
-              {renderRow(item, index)}
-            </button>
-          </li>
-        ))}
-      </ul>
+      {placeholder ?? (
+        <ul className={styles.list}>
+          {items.map((item, index) => (
+            <li key={index}>
+              <button
+                type="button"
+                className={styles.row}
+                data-align={alignment}
+                style={rowStyle?.(item)}
+                onClick={() => {
+                  if (chosen.current) return;
+                  chosen.current = true;
+                  handle.close(item);
+                  onSelected?.(item, index);
+                }}
+              >
+                {renderRow(item, index)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
     </div>
   );
 }

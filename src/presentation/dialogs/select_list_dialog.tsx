@@ -1,4 +1,8 @@
+import type { ReactNode } from 'react';
+import type { ReferenceFeed } from '../../domain/utils/reference_feed';
 import { showOverlay, type OverlayHandle } from '../configs/overlay_api';
+import { useFeed } from '../widgets/load_failure/feed_view';
+import { LoadFailure, LoadingSign } from '../widgets/load_failure/load_failure';
 import { toPersianDigits } from '../utils/formatting/digits';
 import { PickSheet, type RowAlignment } from './pick_sheet';
 import styles from './dialogs.module.css';
@@ -11,13 +15,30 @@ export interface SelectListDialogOptions<T> {
   onSelected?(item: T, index: number): void;
   title: string;
   alignment?: RowAlignment;
+  /** Where `items` come from when they may still be loading: the sheet waits for them. */
+  feed?: ReferenceFeed<T>;
 }
 
-function SelectListSheet<T>(props: SelectListDialogOptions<T> & { handle: OverlayHandle<T> }) {
-  const { items, label, onSelected, title, alignment = 'center', handle } = props;
+type SheetProps<T> = SelectListDialogOptions<T> & { handle: OverlayHandle<T> };
+
+/** The sheet over a feed: busy while its list loads, failed with a retry, else its rows. */
+function FeedSelectListSheet<T>({ feed, ...props }: SheetProps<T> & { feed: ReferenceFeed<T> }) {
+  const { status, items } = useFeed(feed);
+  const placeholder =
+    status === 'loading' ? (
+      <LoadingSign />
+    ) : status === 'failed' ? (
+      <LoadFailure onRetry={() => void feed.load()} />
+    ) : undefined;
+  return <SelectListSheet {...props} items={items} placeholder={placeholder} />;
+}
+
+function SelectListSheet<T>(props: SheetProps<T> & { placeholder?: ReactNode }) {
+  const { items, label, onSelected, title, alignment = 'center', handle, placeholder } = props;
   return (
     <PickSheet
       title={<bdi>{title}</bdi>}
+      placeholder={placeholder}
       items={items}
       handle={handle}
       onSelected={onSelected}
@@ -30,10 +51,19 @@ function SelectListSheet<T>(props: SelectListDialogOptions<T> & { handle: Overla
 }
 
 function showDialog<T>(options: SelectListDialogOptions<T>): Promise<T | undefined> {
-  return showOverlay<T>((handle) => <SelectListSheet {...options} handle={handle} />, {
-    kind: 'sheet',
-    name: 'select_list_dialog',
-  });
+  const { feed } = options;
+  return showOverlay<T>(
+    (handle) =>
+      feed ? (
+        <FeedSelectListSheet {...options} feed={feed} handle={handle} />
+      ) : (
+        <SelectListSheet {...options} handle={handle} />
+      ),
+    {
+      kind: 'sheet',
+      name: 'select_list_dialog',
+    },
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { BaseRepository } from '../base_repository';
-import { parseResponse } from '../../models/base_response';
+import { parseLoad, parseResponse } from '../../models/base_response';
 import type { LivePriceApi } from '../../apis/live_price/live_price_api';
 import type { LivePriceFilter } from '../../models/live_price/live_price_filter';
 import { LivePriceListModel } from '../../models/live_price/live_price_list_model';
@@ -34,6 +34,6 @@ export class LivePriceRepositoryImpl extends BaseRepository implements LivePrice
     year: number,
   ): Promise<StatisticsModel | undefined> {
     const response = await this.livePriceApi.getStatistics(brand, model, trim, year);
-    return parseResponse(response, StatisticsModel.fromResponse, () => new StatisticsModel());
+    return parseLoad(response, StatisticsModel.fromResponse, () => new StatisticsModel());
   }
 }

@@ -49,7 +49,6 @@ describe('UpgradeRepositoryImpl', () => {
 
   it.each<[string, () => Response, unknown]>([
     ['an object with status 200', () => HttpResponse.json({ detail: 'x' }), []],
-    ['an empty body', () => new HttpResponse(null, { status: 204 }), []],
   ])('gives no plans for %s', async (_, reply, expected) => {
     server.use(http.get('*/api/plan/list/', reply));
     await expect(upgrade.fetchPlans('peugeot')).resolves.toEqual(expected);
@@ -72,6 +71,8 @@ describe('UpgradeRepositoryImpl', () => {
       'a body that is not JSON',
       () => new HttpResponse('[{', { headers: { 'content-type': 'application/json' } }),
     ],
+    ['an empty body', () => new HttpResponse(null, { status: 204 })],
+    ['a null body', () => HttpResponse.json(null)],
   ])('fails the plan load on %s', async (_, reply) => {
     server.use(http.get('*/api/plan/list/', reply));
     await expect(upgrade.fetchPlans('peugeot')).rejects.toBeInstanceOf(FormatError);

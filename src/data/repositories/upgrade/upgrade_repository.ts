@@ -17,9 +17,9 @@ export class PlansRefusedError extends Error {
 
 export interface UpgradeRepository {
   /**
-   * The plans of a 2xx list reply; a 2xx body that is no list gives none. A
-   * refusal or a failed request rejects with PlansRefusedError, an unreadable
-   * body with FormatError: the page says the load failed instead of showing
+   * The plans of a 2xx list reply; a 2xx body that is another value gives
+   * none. A refusal or a failed request rejects with PlansRefusedError, an
+   * unreadable or missing body with FormatError: the page says the load failed instead of showing
    * an empty list.
    */
   fetchPlans(slug: string): Promise<Plan[]>;
@@ -44,7 +44,10 @@ export class UpgradeRepositoryImpl extends BaseRepository implements UpgradeRepo
     const response = await this.upgradeApi.fetchPlans(slug);
     const body = response.data;
     if (body === MALFORMED_BODY) throw new FormatError('body is not valid JSON');
-    if (!isSuccessCode(response.statusCode)) {
+    const success = isSuccessCode(response.statusCode);
+    if (success && (body === undefined || body === null || body === ''))
+      throw new FormatError('no plan list in the answer');
+    if (!success) {
       throw new PlansRefusedError(BaseResponse.fromResponse(response).messageOrDetail);
     }
     return Array.isArray(body) ? body.map((element) => Plan.fromJson(element)) : [];

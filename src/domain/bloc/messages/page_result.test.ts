@@ -68,6 +68,12 @@ describe.each(lists)('the $name pages', ({ kinds, item, read }) => {
     }
   });
 
+  it('only a 401 is a failure that asks for a login', () => {
+    expect(classify(reply(401, { detail: 'no login' }))).toMatchObject({ loggedOut: true });
+    expect(classify(reply(403, { detail: 'no' }))).toMatchObject({ loggedOut: false });
+    expect(classify(undefined)).toMatchObject({ loggedOut: false });
+  });
+
   it("a failure carries the service's text; a missing answer none", () => {
     expect(classify(reply(400, { detail: 'بد' }))).toMatchObject({ message: 'بد' });
     expect(classify(undefined)).toMatchObject({ message: undefined, page: 3 });

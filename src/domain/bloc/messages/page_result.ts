@@ -3,6 +3,7 @@ import type { PageTicket } from '../ads/ads_state';
 /** What the conversations list and the chat room read of a page reply. */
 export interface PagedReply<T> {
   readonly isSuccess: boolean;
+  readonly code?: number;
   readonly messageOrDetail?: string;
   readonly count?: number;
   /** Any value but absent means another page follows. */
@@ -15,7 +16,12 @@ export interface PageStateKinds<T, S> {
   loaded: new (items: T[], isLastPage: boolean, page: number, request?: PageTicket) => S;
   noItemFound: new (page: number, request?: PageTicket) => S;
   noMoreData: new (page: number, request?: PageTicket) => S;
-  failed: new (message: string | undefined, page: number, request?: PageTicket) => S;
+  failed: new (
+    message: string | undefined,
+    page: number,
+    request?: PageTicket,
+    loggedOut?: boolean,
+  ) => S;
 }
 
 /**
@@ -29,7 +35,8 @@ export function pageResult<T, S>(
   page: number,
   request?: PageTicket,
 ): S {
-  if (!reply?.isSuccess) return new kinds.failed(reply?.messageOrDetail, page, request);
+  if (!reply?.isSuccess)
+    return new kinds.failed(reply?.messageOrDetail, page, request, reply?.code === 401);
   const items = reply.results;
   if (items && items.length > 0)
     return new kinds.loaded(items, reply.next === undefined || reply.next === null, page, request);

@@ -431,6 +431,21 @@ describe('reference data', () => {
     expect(cubit.getRequiredFields().length).toBeGreaterThan(0);
   });
 
+  it.each([{ status: 500 }, { body: 'null' as const }])(
+    'failed definitions of a vehicle are a failure, not a vehicle without fields (%o)',
+    async (fault) => {
+      const { cubit } = setup();
+      const brand = brandSpecs(2);
+      cubit.setBrand(brand);
+      faults.push({ path: '^filters/', times: 1, ...fault });
+      await cubit.loadOptions();
+      expect([cubit.optionsFailed, cubit.filterOptions]).toEqual([true, []]);
+      await cubit.loadOptions();
+      expect(cubit.optionsFailed).toBe(false);
+      expect(cubit.getRequiredFields().length).toBeGreaterThan(0);
+    },
+  );
+
   it('the latest of overlapping option loads wins', async () => {
     const { cubit } = setup();
     const brand = brandSpecs(2);

@@ -1,7 +1,10 @@
 import { CarAd } from '../../../data/models/ads/car_ad';
 import type { FilterOptions } from '../../../data/models/ads/filter_options';
 import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import type {
+  ReferenceList,
+  SettingsRepository,
+} from '../../../data/repositories/settings/settings_repository';
 import type { MyFile } from '../../entities/my_file';
 import { releasePhotos } from '../../utils/photo_list';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
@@ -79,17 +82,18 @@ export class NewAdCubit extends NewAdForm {
   }
 
   /** Asks for the definitions of the current vehicle. */
-  private requestOptions(): Promise<FilterOptions[]> {
+  private requestOptions(): Promise<ReferenceList<FilterOptions>> {
     this.emit(new S.NewAdFilterOptionLoading());
     const { query, fresh } = optionsQuery(this.vehicle);
     if (fresh) this.filterOptions = [];
-    return this.settingsRepository.getFilterOptions(query ? { query } : {});
+    return this.settingsRepository.getFilterOptionsWithStatus(query ? { query } : {});
   }
 
   /** A reply that no longer answers the latest request changes nothing. */
-  private applyOptions(request: number, options: FilterOptions[]): void {
+  private applyOptions(request: number, options: ReferenceList<FilterOptions>): void {
     if (request !== this.optionsRequest) return;
-    this.filterOptions = [...options];
+    this.filterOptions = [...options.items];
+    this.optionsFailed = options.failed;
     this.emit(new S.NewAdFilterOptionUpdated());
   }
 

@@ -33,6 +33,8 @@ import * as S from './new_ad_state';
 export abstract class NewAdForm extends BaseCubit<S.NewAdState> {
   readonly formKeys = new FormKeys();
   filterOptions: FilterOptions[] = [];
+  /** The latest property definitions did not load. */
+  optionsFailed = false;
   vehicles: VehicleSpecs[] = [];
   provinces: Province[] = [];
   cities: City[] = [];

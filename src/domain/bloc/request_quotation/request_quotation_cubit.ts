@@ -45,21 +45,15 @@ export class RequestQuotationCubit extends SaleRequestFormCubit<RequestQuotation
     this.loadBasics();
   }
 
-  get partNames(): readonly string[] {
-    return this.inquiryInfo?.parts ?? [];
-  }
-
   /** Required when the service says so, and always for the insurance and the body colour. */
   override isOptionRequired(option: FilterOptions): boolean {
     return option.isAdditionalRequired;
   }
 
-  async loadParts(): Promise<void> {
-    try {
-      this.inquiryInfo = await this.requestQuotationRepository.getInquiryInfo();
-    } catch (error) {
-      debugLog("the quotation's fee information failed", error);
-    }
+  /** The fee information carries the part names. */
+  protected async fetchPartNames(): Promise<readonly string[] | undefined> {
+    this.inquiryInfo = await this.requestQuotationRepository.getInquiryInfo();
+    return this.inquiryInfo.isSuccess ? (this.inquiryInfo.parts ?? []) : undefined;
   }
 
   /**

@@ -10,43 +10,15 @@ import type { City } from '../../../data/models/settings/city';
 import type { Province } from '../../../data/models/settings/province';
 import {
   SALE_FORM_PROPERTY_KEYS,
-  SALE_REQUEST_FIXED_KEYS,
   SpecialSaleRequest,
   type ExtraProperty,
 } from '../../../data/models/special_sale_car/special_sale_request';
 import type { Query } from '../../../data/network/network_interface';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import { debugLog } from '../../../platform/debug_log';
+import { ReferenceFeed } from '../../utils/reference_feed';
+import { fetchBrands, fetchProvinces, isOffered, Latest } from './sale_form_lists';
 import type { SaleFormStates } from './sale_form_states';
-
-/** Car options the sale forms never ask for, whatever the service sends. */
-export const LEFT_OUT_OPTION_IDS: readonly string[] = [
-  'inner_color',
-  'fuel_type',
-  'chassis',
-  'plate_type',
-  'gearbox_type',
-];
-
-/** An option the forms can show: it has an id that names no fixed key, and a title. */
-function isOffered(option: FilterOptions): boolean {
-  const { id, title } = option;
-  if (id === undefined || title === undefined) return false;
-  return !LEFT_OUT_OPTION_IDS.includes(id) && !SALE_REQUEST_FIXED_KEYS.has(id);
-}
-
-/** Counts requests, so that only the reply of the latest one lands. */
-class Latest {
-  private last = 0;
-  next(): () => boolean {
-    const mine = ++this.last;
-    return () => mine === this.last;
-  }
-  /** Replies of the requests made so far no longer land. */
-  drop(): void {
-    this.last++;
-  }
-}
 
 /**
  * The state of a sale-request form (the special sale and the paid quotation):
@@ -65,10 +37,16 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
   switchedParts: string[] = [];
   /** One entry per row key or option id; only `id` and `propertyValue` are used. */
   additionalProperties: AdditionalProperties[] = [];
-  provinces: Province[] = [];
-  brands: ItemEntity[] = [];
+  /** The lists the pickers follow: one opened while its list loads waits for it. */
+  readonly brandFeed = new ReferenceFeed(() => fetchBrands(this.settingsRepository));
+  readonly provinceFeed = new ReferenceFeed(() => fetchProvinces(this.settingsRepository));
+  readonly partFeed = new ReferenceFeed<string>(() => this.fetchPartNames());
   models: ItemEntity[] = [];
+  /** The models of the chosen brand did not load. */
+  modelsFailed = false;
   filterOptions: FilterOptions[] = [];
+  /** The options of the chosen vehicle did not load. */
+  optionsFailed = false;
   private readonly modelsLoad = new Latest();
   private readonly optionsLoad = new Latest();
   private optionsPending = false;
@@ -83,10 +61,25 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
     super(context, view, initialState);
   }
 
-  /** The names the two parts pickers offer. */
-  abstract get partNames(): readonly string[];
+  get provinces(): readonly Province[] {
+    return this.provinceFeed.items;
+  }
 
-  abstract loadParts(): Promise<void>;
+  set provinces(provinces: readonly Province[]) {
+    this.provinceFeed.items = provinces;
+  }
+
+  /** The names the two parts pickers offer. */
+  get partNames(): readonly string[] {
+    return this.partFeed.items;
+  }
+
+  /** The part names of this form; undefined when they did not load. */
+  protected abstract fetchPartNames(): Promise<readonly string[] | undefined>;
+
+  loadParts(): Promise<void> {
+    return this.partFeed.load();
+  }
 
   /** Whether a choice option's row must be filled. */
   isOptionRequired(option: FilterOptions): boolean {
@@ -99,15 +92,12 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
     void this.loadParts();
   }
 
-  async loadBrands(): Promise<void> {
-    const brands = await this.guarded(this.settingsRepository.getBrands(), 'brands');
-    if (!brands) return;
-    this.brands = brands.data.map((item) => BrandModelToEntity.toItemEntity(item));
+  loadBrands(): Promise<void> {
+    return this.brandFeed.load();
   }
 
-  async loadProvinces(): Promise<void> {
-    const provinces = await this.guarded(this.settingsRepository.getLocations(), 'provinces');
-    if (provinces && provinces.length > 0) this.provinces = provinces;
+  loadProvinces(): Promise<void> {
+    return this.provinceFeed.load();
   }
 
   /** The models of the chosen brand; a failed load leaves no model to pick. */
@@ -121,6 +111,7 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
       'models',
     );
     if (!current()) return;
+    this.modelsFailed = !reply?.isSuccess;
     this.models = (reply?.data ?? []).flatMap(
       (item) => item.items?.map((child) => BrandModelToEntity.toItemEntity(child)) ?? [],
     );
@@ -168,13 +159,15 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
     const query: Query = { brand: this.brand?.id, model: this.model?.id };
     if (this.trim) query['trim'] = this.trim.id;
     const options = await this.guarded(
-      this.settingsRepository.getFilterOptions({ query }),
+      this.settingsRepository.getFilterOptionsWithStatus({ query }),
       'options',
     );
     if (!current()) return;
     this.optionsPending = false;
-    this.filterOptions = (options ?? []).filter(isOffered);
-    if (options)
+    this.optionsFailed = options?.failed ?? true;
+    this.filterOptions = (options?.items ?? []).filter(isOffered);
+    // A failed load keeps the values for another try; a list drops what it does not ask.
+    if (options && !options.failed)
       this.additionalProperties = this.additionalProperties.filter((p) => this.isAsked(p.id));
     this.emit(this.states.optionsLoaded());
   }
@@ -189,6 +182,7 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
     const hadOptions = this.optionsPending || this.filterOptions.length > 0;
     this.optionsLoad.drop();
     this.optionsPending = false;
+    this.optionsFailed = false;
     this.filterOptions = [];
     return hadOptions;
   }
@@ -288,7 +282,7 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
     });
   }
 
-  /** A reference load that fails gives nothing; the picker then opens empty. */
+  /** A load that throws gives nothing: a failed load. */
   private async guarded<T>(load: Promise<T>, what: string): Promise<T | undefined> {
     try {
       return await load;

@@ -41,17 +41,17 @@ function setUp() {
   const settings = {
     getBrands: async () => new ItemList(),
     getLocations: async () => [],
-    loadParts: async () => Object.assign(new InquiryInfo(), { parts: ['کاپوت', 'سقف'] }),
+    loadParts: async () => Object.assign(new InquiryInfo(), { code: 200, parts: ['کاپوت', 'سقف'] }),
     getModels: () => {
       const reply = gate<ItemList>();
       modelReplies.push(reply);
       return reply.promise;
     },
-    getFilterOptions: ({ query }: { query?: Query } = {}) => {
+    getFilterOptionsWithStatus: ({ query }: { query?: Query } = {}) => {
       queries.push(query ?? {});
       const reply = gate<FilterOptions[]>();
       optionReplies.push(reply);
-      return reply.promise;
+      return reply.promise.then((items) => ({ items, failed: false }));
     },
   } as unknown as SettingsRepository;
   const sale = {

@@ -15,8 +15,6 @@ import {
 
 /** The special-sale order form: its answers, the lists it picks from, its sending. */
 export class SpecialSaleCarCubit extends SaleRequestFormCubit<SpecialSaleCarState> {
-  /** The car-part names of both parts pickers. */
-  parts: string[] = [];
   private submitting = false;
 
   constructor(
@@ -29,17 +27,9 @@ export class SpecialSaleCarCubit extends SaleRequestFormCubit<SpecialSaleCarStat
     this.loadBasics();
   }
 
-  get partNames(): readonly string[] {
-    return this.parts;
-  }
-
-  async loadParts(): Promise<void> {
-    try {
-      const info = await this.settingsRepository.loadParts();
-      if (info.parts && info.parts.length > 0) this.parts = info.parts;
-    } catch (error) {
-      debugLog("the sale form's part names failed", error);
-    }
+  protected async fetchPartNames(): Promise<readonly string[] | undefined> {
+    const info = await this.settingsRepository.loadParts();
+    return info.isSuccess ? (info.parts ?? []) : undefined;
   }
 
   /** Sends the order once; a call while it is being sent does nothing. */

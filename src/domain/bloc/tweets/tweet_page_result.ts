@@ -35,7 +35,7 @@ export function pageResult(
   if (!reply?.isSuccess)
     return Loaded === S.TweetMentionsSuccess
       ? new S.TweetMentionsFailed(page, request)
-      : new S.TweetsLoadFailState(reply?.messageOrDetail, page, request);
+      : new S.TweetsLoadFailState(reply?.messageOrDetail, page, request, reply?.code === 401);
   if (items && items.length > 0) return new Loaded(items, reply.next === undefined, page, request);
   if (items && reply.count === 0) return new NoItem(page, request);
   return new NoMore(page, request);

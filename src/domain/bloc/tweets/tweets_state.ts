@@ -37,11 +37,13 @@ export class NoItemFoundTweetsState extends PageResult {}
 
 export class NoMoreDataTweetsState extends PageResult {}
 
+/** A failed page; `loggedOut` when the service asked for a login (a 401 of a public read). */
 export class TweetsLoadFailState extends PageResult {
   constructor(
     readonly message: string | undefined,
     page: number,
     request?: PageTicket,
+    readonly loggedOut = false,
   ) {
     super(page, request);
   }

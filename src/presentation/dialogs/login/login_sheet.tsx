@@ -19,6 +19,7 @@ import {
   useMaybeBloc,
 } from '../../utils/bloc/bloc_react';
 import { BaseViewAction } from '../../utils/pages/base_view_action';
+import { actionFailureText } from '../../widgets/load_failure/load_failure';
 import { showToast } from '../../widgets/toast/toast';
 import { GetPhone } from './get_phone';
 import { GetToken } from './get_token';
@@ -61,7 +62,7 @@ function LoginSheetView({ onLoggedIn }: { onLoggedIn(): void }) {
       void profile.loadUserStatus();
       showToast(l10n.loginProfileFailed);
     } else if (state instanceof UnexpectedError) {
-      showToast(state.message);
+      showToast(actionFailureText(state.message));
     }
   });
 

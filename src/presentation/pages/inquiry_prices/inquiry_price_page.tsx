@@ -36,6 +36,7 @@ import { InquiryResultParams } from '../params/inquiry_result_params';
 import { inquiryListResume } from '../request_quotation/quotation_resume';
 import { useFeePayment } from '../request_quotation/use_fee_payment';
 import { RowInquiryPrices } from './row_inquiry_prices';
+import { serviceText } from '../../widgets/load_failure/load_failure';
 import styles from './inquiry_prices.module.css';
 import { useQuotationTexts } from '../request_quotation/quotation_texts';
 
@@ -89,7 +90,8 @@ function InquiryPricePage({ returned }: { returned?: { link: string; id?: number
     waitingText: texts.quotationPaymentTitle,
     tagged: true,
     resume: inquiryListResume,
-    onUnavailable: (message) => showToast(message || l10n.paymentFailure, ToastType.failure),
+    onUnavailable: (message) =>
+      showToast(serviceText(message) ?? l10n.paymentFailure, ToastType.failure),
   });
 
   useEffect(() => Logger.logInquiryPrice(), []);

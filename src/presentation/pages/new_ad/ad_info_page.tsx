@@ -19,6 +19,7 @@ import { useViewAction } from '../../utils/pages/base_view_action';
 import { CustomTextField } from '../../widgets/custom_text_field/custom_text_field';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
+import { serviceText } from '../../widgets/load_failure/load_failure';
 import { showToast } from '../../widgets/toast/toast';
 import { dropFocus } from './drop_focus';
 import styles from './new_ad.module.css';
@@ -65,7 +66,7 @@ export function AdInfoPage() {
         void navigator.pushNamed(RouteNames.plansPage, [context, view, next.ad]);
       }
     } else if (next instanceof AdUploadFailureState) {
-      showToast(next.message || l10n.newAdPublishFailed, ToastType.failure);
+      showToast(serviceText(next.message) ?? l10n.newAdPublishFailed, ToastType.failure);
     }
   });
 

@@ -30,6 +30,7 @@ import {
 } from './fields_common';
 import { ProvinceRow, CityRow } from './fields_place_rows';
 import { retreiveFromSelectList } from '../select_list/retreive_from_select_list';
+import { LoadFailure } from '../../widgets/load_failure/load_failure';
 
 export function RequiredFields({ cubit, l10n }: PartProps) {
   return (
@@ -104,6 +105,8 @@ function VehicleRow({ cubit, l10n }: PartProps) {
 function RequiredBlock({ cubit, l10n }: PartProps) {
   const state = useBlocState(cubit, on(NewAdFilterOptionUpdated, NewAdFilterOptionLoading));
   const fields = cubit.getRequiredFields();
+  if (fields.length === 0 && cubit.optionsFailed && !(state instanceof NewAdFilterOptionLoading))
+    return <LoadFailure onRetry={() => void cubit.loadOptions()} />;
   if (fields.length === 0)
     return state instanceof NewAdFilterOptionLoading ? (
       <div

@@ -15,6 +15,7 @@ import kit from '../../widgets/ui_kit/kit.module.css';
 import { dropFocus } from './drop_focus';
 import { ImagePickerView } from './image_picker_view';
 import styles from './new_ad.module.css';
+import { LoadFailure } from '../../widgets/load_failure/load_failure';
 
 const isAttrsState = (_: NewAdState, next: NewAdState) =>
   next instanceof NewAdFailedAttrs ||
@@ -42,13 +43,7 @@ export function NewAdPage() {
       </div>
     );
   } else if (state instanceof NewAdFailedAttrs) {
-    body = (
-      <div className={frame.center}>
-        <button type="button" className={styles.reload} onClick={() => void cubit.loadAttrs()}>
-          {l10n.newAdReload}
-        </button>
-      </div>
-    );
+    body = <LoadFailure className={frame.center} onRetry={() => void cubit.loadAttrs()} />;
   } else if (state instanceof NewAdLoadedAttrs) {
     body = (
       <>

@@ -65,7 +65,8 @@ describe('the news list', () => {
 
   it.each<[string, (r: PageTicket) => S.NewsState, string]>([
     ['no articles', (r) => new S.NoItemFoundState(1, r), 'نتیجه ای برای جستجوی شما یافت نشد'],
-    ['an empty later page', (r) => new S.NoMoreDataState(1, r), 'End of list'],
+    // An end before any article is a first page that could not be read.
+    ['an end at once', (r) => new S.NoMoreDataState(1, r), ''],
     ['a failure', (r) => new S.LoadFailedNewsState('خطا', 1, r), 'خطا'],
   ])('%s sets the list text and asks for no banner', (_, state, text) => {
     const { holder, controller, asked, cubit } = setUp();

@@ -34,7 +34,7 @@ import { useViewAction } from '../../utils/pages/base_view_action';
 import { useSingleFlight } from '../../utils/taps/use_single_flight';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
-import { failureText } from '../../widgets/load_failure/load_failure';
+import { LoadFailure, serviceText } from '../../widgets/load_failure/load_failure';
 import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { PlanItem } from './plan_item';
@@ -111,7 +111,7 @@ function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
       });
     } else if (state instanceof PaymentLoadFailedState) {
       urlOpener().releaseTab();
-      showToast(state.message || l10n.plansBuyFailed, ToastType.failure);
+      showToast(serviceText(state.message) ?? l10n.plansBuyFailed, ToastType.failure);
     }
   });
 
@@ -139,7 +139,7 @@ function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
       />
     );
   } else if (state instanceof PlansLoadFailedState) {
-    body = <PlansLoadFailure message={state.message} onRetry={load} />;
+    body = <LoadFailure className={styles.center} message={state.message} onRetry={load} />;
   }
 
   return (
@@ -164,20 +164,6 @@ function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
       });
     }
   }
-}
-
-/** "failed loading", what failed in the service's words or the app's, and a retry. */
-function PlansLoadFailure({ message, onRetry }: { message?: string; onRetry(): void }) {
-  const l10n = useAppLocalizations();
-  return (
-    <div className={styles.center} role="alert">
-      <p>{l10n.plansLoadFailed}</p>
-      <p>
-        <bdi>{failureText(message)}</bdi>
-      </p>
-      <RoundedButton child={l10n.plansRetry} onPressed={onRetry} />
-    </div>
-  );
 }
 
 /** The plan rows and the button row; rebuilt on every change of the selection and the purchase. */

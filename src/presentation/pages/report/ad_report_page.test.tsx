@@ -83,7 +83,7 @@ describe('AdReportPage', () => {
 
   it('a refused send keeps the page, its ticks and text, and can be sent again', async () => {
     const { pop, sendReport } = mount([
-      Promise.resolve(Object.assign(answer(401), { messageOrDetail: 'fault 401' })),
+      Promise.resolve(Object.assign(answer(401), { messageOrDetail: 'گزارش پذیرفته نشد' })),
     ]);
     await userEvent.click(await screen.findByRole('checkbox', { name: 'آگهی تکراری' }));
     await userEvent.type(screen.getByLabelText('توضیحات'), 'عکس ها');
@@ -92,7 +92,7 @@ describe('AdReportPage', () => {
     expect(screen.getByRole('checkbox', { name: 'آگهی تکراری' })).toBeChecked();
     expect(screen.getByLabelText('توضیحات')).toHaveValue('عکس ها');
     expect(sendButton()).not.toHaveAttribute('aria-busy');
-    expect(screen.getByRole('status')).toHaveTextContent('fault 401');
+    expect(screen.getByRole('status')).toHaveTextContent('گزارش پذیرفته نشد');
     await userEvent.click(sendButton());
     expect(sendReport).toHaveBeenCalledTimes(2);
     expect(pop).toHaveBeenCalledTimes(1);

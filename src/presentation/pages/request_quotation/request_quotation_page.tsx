@@ -11,7 +11,6 @@ import {
   SubmitingRequestQuotation,
   type RequestQuotationState,
 } from '../../../domain/bloc/request_quotation/request_quotation_state';
-import { UNKNOWN_ERROR } from '../../../data/models/base_response';
 import { ToastType } from '../../../domain/entities/enums';
 import type {
   BuildContext,
@@ -25,6 +24,7 @@ import { useViewAction } from '../../utils/pages/base_view_action';
 import { CustomCheckBoxTile } from '../../widgets/custom_check_box_tile/custom_check_box_tile';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
+import { serviceText } from '../../widgets/load_failure/load_failure';
 import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { SaleFormDescription, SaleFormRows } from '../sale_request_form/sale_form_body';
@@ -81,10 +81,6 @@ function RequestQuotationPage() {
     </div>
   );
 }
-
-/** The service's own words, none for no text or the fixed unreadable-answer text. */
-const serviceText = (message: string) =>
-  message.trim() && message !== UNKNOWN_ERROR ? message : undefined;
 
 /** Busy from the first photo upload until the request's answer, or until the photos stop it. */
 const isButtonState = (_: RequestQuotationState, next: RequestQuotationState) =>

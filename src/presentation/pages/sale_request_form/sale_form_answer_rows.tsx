@@ -1,5 +1,6 @@
 import type { Json } from '../../../data/models/json';
 import { SaleRequestFormCubit } from '../../../domain/bloc/sale_request_form/sale_request_form_cubit';
+import { awaitFeed } from '../select_list/await_feed';
 import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
@@ -112,7 +113,11 @@ export function PartsRow({ kind }: { kind: 'colored_parts' | 'switched_parts' })
   const title = colored ? l10n.specialSaleColoredParts : l10n.specialSaleReplacedParts;
   const chosen = colored ? cubit.coloredParts : cubit.switchedParts;
   const partsSelectionFlow = async () => {
-    const items = cubit.partNames.map((name) => new SelectListPageItem(name, chosen.includes(name)));
+    const names = await awaitFeed(navigator, cubit.partFeed, title);
+    if (names) await pickParts(names);
+  };
+  const pickParts = async (partNames: readonly string[]) => {
+    const items = partNames.map((name) => new SelectListPageItem(name, chosen.includes(name)));
     const params = new SelectListPageParams<string>(
       (t) => t,
       (t) => t,

@@ -5,6 +5,7 @@ import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { persianIfNumber, toPersianDigits } from '../../utils/formatting/digits';
 import { CustomFormField } from '../../widgets/custom_form_field/custom_form_field';
+import { LoadFailure } from '../../widgets/load_failure/load_failure';
 import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
 import { valueText } from './sale_form_answer_rows';
 import { useRowState } from './sale_form_rows';
@@ -23,6 +24,7 @@ export function OptionsSection() {
       <div className={styles.progress} role="progressbar" aria-label={l10n.specialSaleTitle} />
     );
   if (options === undefined) return null;
+  if (cubit.optionsFailed) return <LoadFailure onRetry={() => void cubit.loadOptions()} />;
   return (
     <>
       {cubit.filterOptions.map((option) =>

@@ -38,7 +38,7 @@ async function mountForm() {
     getLocations: async () => [],
     loadParts: async () => new InquiryInfo(),
     getModels: async () => new ItemList(),
-    getFilterOptions: async () => options,
+    getFilterOptionsWithStatus: async () => ({ items: options, failed: false }),
   } as unknown as SettingsRepository;
   const sale = {
     submitSellRequest: async () => Object.assign(new BaseResponse(), { code: 201 }),
@@ -109,9 +109,7 @@ describe('the special-sale rows, validated together', () => {
       cubit.addOrRemoveToFilterOption(options[0] as FilterOptions, 'سفید');
       cubit.addOrRemoveToFilterOption(options[2] as FilterOptions, '42000');
     });
-    expect(screen.getByRole('button', { name: /^تخفیف بیمه/ })).toHaveAccessibleName(
-      /بدون تخفیف$/,
-    );
+    expect(screen.getByRole('button', { name: /^تخفیف بیمه/ })).toHaveAccessibleName(/بدون تخفیف$/);
     expect(screen.getByRole('button', { name: /^سند چندم/ })).toHaveAccessibleName(/۳$/);
     expect(validate()).toEqual({ valid: true, picks: 0, types: 0 });
   });

@@ -3,8 +3,9 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
+import { LoadFailure } from '../../widgets/load_failure/load_failure';
 import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
-import { pickNamed } from '../select_list/retreive_from_select_list';
+import { pickNamed, pickNamedFrom } from '../select_list/retreive_from_select_list';
 import styles from './sale_request_form.module.css';
 
 /**
@@ -39,6 +40,7 @@ export function ProvinceRow() {
       onTap={() =>
         void SelectListDialog.showDialog({
           items: cubit.provinces,
+          feed: cubit.provinceFeed,
           label: (i, items) => items[i]?.name ?? '',
           title: l10n.specialSaleProvinces,
           onSelected: (province) => cubit.setProvince(province),
@@ -79,7 +81,7 @@ export function BrandRow() {
   const navigator = useNavigator();
   useRowState('brands');
   const brandSelectionFlow = async () => {
-    cubit.setBrand(await pickNamed(navigator, cubit.brands, l10n.specialSaleBrands));
+    cubit.setBrand(await pickNamedFrom(navigator, cubit.brandFeed, l10n.specialSaleBrands));
     void cubit.loadModel();
   };
   return (
@@ -103,6 +105,7 @@ export function ModelRow() {
     return (
       <div className={styles.progress} role="progressbar" aria-label={l10n.specialSaleModel} />
     );
+  if (cubit.modelsFailed) return <LoadFailure onRetry={() => void cubit.loadModel()} />;
   if (cubit.models.length === 0) return null;
   const modelSelectionFlow = async () =>
     cubit.setModel(await pickNamed(navigator, cubit.models, l10n.specialSaleModels));

@@ -1,3 +1,4 @@
+import type { ReferenceFeed } from '../../../domain/utils/reference_feed';
 import type { Navigator } from '../../configs/navigator_store';
 import { SelectListPage } from './select_list_page';
 
@@ -11,7 +12,7 @@ export function retreiveFromSelectList<T>(
   return navigator.push(
     <SelectListPage
       items={items}
-      itemLabel={(index) => label(items[index] as T)}
+      itemLabel={(index, shown) => label(shown[index] as T)}
       title={title}
       onSelected={() => undefined}
     />,
@@ -25,4 +26,21 @@ export function pickNamed<T extends { name?: string }>(
   title: string,
 ) {
   return retreiveFromSelectList(navigator, items, (item) => item.name ?? '', title);
+}
+
+/** A one-pick page over named nodes still on their way: busy until they come, or failed with a retry. */
+export function pickNamedFrom<T extends { name?: string }>(
+  navigator: Navigator,
+  feed: ReferenceFeed<T>,
+  title: string,
+) {
+  return navigator.push(
+    <SelectListPage
+      items={[]}
+      feed={feed}
+      itemLabel={(index, shown) => shown[index]?.name ?? ''}
+      title={title}
+      onSelected={() => undefined}
+    />,
+  ) as Promise<T | undefined>;
 }

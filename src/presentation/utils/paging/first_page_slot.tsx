@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoggedOutFailure } from '../../widgets/load_failure/logged_out_failure';
 import type { PagedIndicators } from './paged_indicators';
 import type { PagingController, PagingStatus } from './paging_controller';
 import styles from './paged_list_view.module.css';
@@ -30,13 +31,19 @@ export function FirstPageSlot({
   return (
     <div className={styles.firstSlot} style={{ minBlockSize: minHeight }}>
       {slot(
-        status === 'loadingFirstPage'
-          ? slots.firstPageProgress()
-          : status === 'firstPageError'
-            ? value.failed
-              ? slots.loadFailure(value.error ?? '', retry)
-              : slots.firstPageError(value.error ?? '')
-            : slots.noItemsFound(),
+        status === 'loadingFirstPage' ? (
+          slots.firstPageProgress()
+        ) : status === 'firstPageError' ? (
+          value.loggedOut ? (
+            <LoggedOutFailure onLoggedIn={retry} />
+          ) : value.failed ? (
+            slots.loadFailure(value.error ?? '', retry)
+          ) : (
+            slots.firstPageError(value.error ?? '')
+          )
+        ) : (
+          slots.noItemsFound()
+        ),
       )}
     </div>
   );

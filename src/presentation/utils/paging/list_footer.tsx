@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { LoggedOutFailure } from '../../widgets/load_failure/logged_out_failure';
 import type { PagedIndicators } from './paged_indicators';
 import type { PagingController } from './paging_controller';
 import styles from './paged_list_view.module.css';
@@ -19,13 +20,18 @@ export function footer(
   slot: (content: ReactNode) => ReactNode,
 ): ReactNode {
   const status = controller.status;
-  const { error = '', failed } = controller.value;
+  const { error = '', failed, loggedOut } = controller.value;
+  const retry = () => controller.retryLastFailedRequest();
   if (status === 'ongoing') return slot(slots.newPageProgress());
   if (status === 'subsequentPageError')
     return slot(
-      failed
-        ? slots.loadFailure(error, () => controller.retryLastFailedRequest())
-        : slots.newPageError(error),
+      loggedOut ? (
+        <LoggedOutFailure onLoggedIn={retry} />
+      ) : failed ? (
+        slots.loadFailure(error, retry)
+      ) : (
+        slots.newPageError(error)
+      ),
     );
   return slot(slots.noMoreItems());
 }

@@ -215,6 +215,16 @@ describe('the paged lists through the adapter', () => {
     expect(controller.error).toBe('');
   });
 
+  it.each(cases)('$name: a first page that ends the list at once has failed', async (list) => {
+    const { controller, asked } = setUp(list);
+    controller.requestFirstPage();
+    // Counted rows but none given: nothing there to draw, and no "End of list" alone.
+    asked[0]?.answer(list.page(45, [], false));
+    await settle();
+    expect(controller.status).toBe('firstPageError');
+    expect(controller.value.failed).toBe(true);
+  });
+
   it('after a disconnect, nothing is asked and no answer is applied', async () => {
     const list = cases[0] as ListCase;
     const { controller, asked, disconnect } = setUp(list);
@@ -250,6 +260,34 @@ describe('pagedStates', () => {
     error: Failed,
     message: () => undefined,
     restart: Restart,
+  });
+
+  it('a failure that asked for a login marks the list, until the retry', () => {
+    const controller = new PagingController<number>();
+    const asked: { key: number; serial: number }[] = [];
+    let emit: (s: unknown) => void = () => undefined;
+    const holder = { listen: (l: (s: unknown) => void) => ((emit = l), () => undefined) };
+    const own = pagedStates({
+      loaded: Loaded,
+      page: (st) => ({ items: st.rows, isLastPage: true, page: 1 }),
+      noMoreData: Empty,
+      noItemFound: Empty,
+      error: Failed,
+      message: () => undefined,
+      loggedOut: (st) => (st as { loggedOut?: boolean }).loggedOut === true,
+    });
+    connectPagedList(
+      controller,
+      holder,
+      { load: (_k, t) => asked.push(t), read: own },
+      () => navigationFa,
+    );
+    controller.requestFirstPage();
+    emit(Object.assign(new Failed(asked[0]), { loggedOut: true }));
+    expect(controller.value).toMatchObject({ failed: true, loggedOut: true });
+    controller.retryLastFailedRequest();
+    expect(controller.value.loggedOut).toBeUndefined();
+    expect(asked).toHaveLength(2);
   });
 
   it('a reply without a ticket answers no request and is dropped', () => {

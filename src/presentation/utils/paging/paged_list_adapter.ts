@@ -64,6 +64,8 @@ export type PageEvent<T> =
       readonly kind: 'error';
       readonly message: string | undefined;
       readonly request: PageTicket | undefined;
+      /** The service asked for a login: the list offers it in place of a retry. */
+      readonly loggedOut?: boolean;
     }
   /** What the holder lists has changed (a new search, new filters): start again at page 1. */
   | { readonly kind: 'restart' };
@@ -100,6 +102,8 @@ export interface PagedStateClasses<T, L extends Ticketed, E extends Ticketed> {
   noItemFound: StateClass<Ticketed>;
   error: StateClass<E>;
   message(state: E): string | undefined;
+  /** Whether a failure asked for a login; none does when not given. */
+  loggedOut?(state: E): boolean;
   restart?: StateClass<unknown>;
 }
 
@@ -115,7 +119,12 @@ export function pagedStates<T, L extends Ticketed, E extends Ticketed>(
     if (state instanceof classes.noItemFound)
       return { kind: 'noItemFound', request: state.request };
     if (state instanceof classes.error)
-      return { kind: 'error', message: classes.message(state), request: state.request };
+      return {
+        kind: 'error',
+        message: classes.message(state),
+        request: state.request,
+        loggedOut: classes.loggedOut?.(state),
+      };
     return undefined;
   };
 }
@@ -127,16 +136,22 @@ interface OwnPage<T> extends Ticketed {
   readonly page: number;
 }
 
-/** A failure that carries the service's words, if any. */
+/** A failure that carries the service's words, if any, and whether it wanted a login. */
 interface OwnFailure extends Ticketed {
   readonly message?: string | undefined;
+  readonly loggedOut?: boolean;
 }
 
 /** `pagedStates` for a holder whose loaded state is the page and whose failure carries its text. */
 export function ownPagedStates<T>(
-  classes: Omit<PagedStateClasses<T, OwnPage<T>, OwnFailure>, 'page' | 'message'>,
+  classes: Omit<PagedStateClasses<T, OwnPage<T>, OwnFailure>, 'page' | 'message' | 'loggedOut'>,
 ): (state: unknown) => PageEvent<T> | undefined {
-  return pagedStates({ ...classes, page: (state) => state, message: (state) => state.message });
+  return pagedStates({
+    ...classes,
+    page: (state) => state,
+    message: (state) => state.message,
+    loggedOut: (state) => state.loggedOut === true,
+  });
 }
 
 type ListTexts = Pick<NavigationTexts, 'pagingFilterResultNotFound' | 'pagingNoDataFound'>;
@@ -161,11 +176,13 @@ export function applyPageEvent<T>(
     case 'loaded':
       return addItemsToList(controller, { ...event, request });
     case 'noMoreData':
+      // An end before any row is a first page that could not be read, not an empty list.
+      if (!controller.itemList?.length) return errorLoadingPage(controller, undefined, { request });
       return noMoreDataError(controller, source.endText ?? 'empty', { request });
     case 'noItemFound':
       return noItemFoundError(controller, texts, source.noItemsText ?? 'plain', { request });
     case 'error':
-      return errorLoadingPage(controller, event.message, { request });
+      return errorLoadingPage(controller, event.message, { request }, event.loggedOut);
   }
 }
 

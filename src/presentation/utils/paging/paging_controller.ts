@@ -33,6 +33,8 @@ export interface PagingValue<T> {
   readonly error?: string;
   /** The error is a failed load (not the end of the list): the list offers a retry. */
   readonly failed?: boolean;
+  /** The failed load wanted a login: the list offers the login, then loads again. */
+  readonly loggedOut?: boolean;
 }
 
 export interface PagingSettings {
@@ -143,14 +145,14 @@ export class PagingController<T> {
   /** Sets the error value: no further page is requested until a refresh. */
   setError(error: string, reply?: PageReply): boolean {
     if (!this.accepts(reply)) return false;
-    this.set({ ...this.current, error, failed: undefined });
+    this.set({ ...this.current, error, failed: undefined, loggedOut: undefined });
     return true;
   }
 
   /** A failed load: like an error, but the list offers to ask for the page again. */
-  setFailure(message: string, reply?: PageReply): boolean {
+  setFailure(message: string, reply?: PageReply, loggedOut?: boolean): boolean {
     if (!this.accepts(reply)) return false;
-    this.set({ ...this.current, error: message, failed: true });
+    this.set({ ...this.current, error: message, failed: true, loggedOut: loggedOut || undefined });
     return true;
   }
 

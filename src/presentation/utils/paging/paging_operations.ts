@@ -30,8 +30,9 @@ export function errorLoadingPage(
   controller: PagingController<unknown>,
   message: string | undefined,
   reply?: PageReply,
+  loggedOut?: boolean,
 ): boolean {
-  return controller.setFailure(message ?? '', reply);
+  return controller.setFailure(message ?? '', reply, loggedOut);
 }
 
 /** `endOfList`: "End of list" under the last row; otherwise an empty line. */

@@ -4,13 +4,31 @@ import { RoundedButton } from '../rounded_button/rounded_button';
 import kit from '../ui_kit/kit.module.css';
 import styles from './load_failure.module.css';
 
+/** A Persian (Arabic-script) letter: digits and signs alone do not count. */
+const PERSIAN_LETTER = /(?=\p{L})\p{Script=Arabic}/u;
+
+/**
+ * The service names the refused field before its complaint ("body این فیلد …"):
+ * a key of Latin word characters, then Persian words. Only the complaint is for the user.
+ */
+const FIELD_COMPLAINT = /^[A-Za-z_][\w.]*\s+(?=[^]*[\u0600-\u06FF])/;
+
+/**
+ * The service's words when they can be shown: a text in Persian. An English
+ * one (a framework's default such as "Not found.", or the fixed "Unknown
+ * error") is none, and the app's own text for the failure stands instead.
+ */
+export function serviceText(message: string | undefined): string | undefined {
+  const text = message?.trim().replace(FIELD_COMPLAINT, '');
+  return text && text !== UNKNOWN_ERROR && PERSIAN_LETTER.test(text) ? text : undefined;
+}
+
 /** What a failed load says: the service's own words, else the could-not-load text. */
 export function failureText(
   message: string | undefined,
   fallback: string = coreFixedTexts.loadFailed,
 ): string {
-  const text = message?.trim();
-  return text && text !== UNKNOWN_ERROR ? text : fallback;
+  return serviceText(message) ?? fallback;
 }
 
 /** What a failed tapped action says: the service's own words, else the could-not-do text. */

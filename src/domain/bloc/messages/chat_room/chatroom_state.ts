@@ -30,11 +30,13 @@ export class NoItemFoundState extends PageAnswer {}
 
 export class NoMoreDataState extends PageAnswer {}
 
+/** A failed page; `loggedOut` when the service asked for a login (a 401). */
 export class ErrorLoadingPageState extends PageAnswer {
   constructor(
     readonly message: string | undefined,
     page: number,
     request?: PageTicket,
+    readonly loggedOut = false,
   ) {
     super(page, request);
   }

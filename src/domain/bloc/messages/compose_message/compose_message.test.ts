@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Message } from '../../../../data/models/chatroom/message';
+import { TweeterSearchResponse, User } from '../../../../data/models/tweet/tweeter_search_response';
 import type { MessagesRepository } from '../../../../data/repositories/messages/messages_repository';
 import type { SettingsRepository } from '../../../../data/repositories/settings/settings_repository';
 import { TextFieldSearchModel } from '../../../entities/textfield_search_model';
@@ -120,5 +121,39 @@ describe('sending a new message', () => {
     await cubit.sendMessage(ali, 'hi');
     expect([sends.length, logins()]).toEqual([1, 1]);
     expect(states).toEqual([SendingMessageState, SendFailedMessageState]);
+  });
+});
+
+describe('the recipient search', () => {
+  const searchAnswering = (answer: () => Promise<TweeterSearchResponse>) =>
+    new ComposeMessageCubit(
+      undefined,
+      new TestViewAction(),
+      stub<MessagesRepository>({}),
+      stub<SettingsRepository>({ getUsers: answer }),
+    );
+  const users = [new User({ username: 'ali' })];
+
+  it.each<[string, () => Promise<TweeterSearchResponse>, User[] | undefined]>([
+    [
+      'found users',
+      async () => Object.assign(new TweeterSearchResponse(), { code: 200, user: users }),
+      users,
+    ],
+    ['no one', async () => Object.assign(new TweeterSearchResponse(), { code: 200, user: [] }), []],
+    [
+      'a refusal fails',
+      async () => Object.assign(new TweeterSearchResponse(), { code: 500 }),
+      undefined,
+    ],
+    [
+      'a 401 fails',
+      async () => Object.assign(new TweeterSearchResponse(), { code: 401 }),
+      undefined,
+    ],
+    ['no answer fails', async () => new TweeterSearchResponse(), undefined],
+    ['a broken call fails', () => Promise.reject(new Error('storage')), undefined],
+  ])('%s', async (_, answer, found) => {
+    expect(await searchAnswering(answer).searchUser('ali')).toEqual(found);
   });
 });

@@ -26,10 +26,10 @@ export class ComposeMessageCubit extends BaseCubit<ComposeMessageState> {
     super(context, view, new InitState());
   }
 
-  /** The users found; a failed search (a 401 included) finds none. */
-  async searchUser(text: string): Promise<User[]> {
+  /** The users found; undefined when the search failed (a 401 included), which is not "no one". */
+  async searchUser(text: string): Promise<User[] | undefined> {
     const reply = await attempt(() => this.settingsRepository.getUsers(text));
-    return reply?.user ?? [];
+    return reply?.isSuccess ? (reply.user ?? []) : undefined;
   }
 
   /** Nothing without a recipient, or while a send runs; a 401 opens the login and sends nothing more. */

@@ -24,7 +24,7 @@ import type { ChatRoomParams } from '../../params/chatroom_params';
 import { ChatList } from './chat_list';
 import { ComposeRow } from './compose_row';
 import { RowChatroom } from './row_chatroom';
-import { failedSendText } from '../failed_send';
+import { actionFailureText } from '../../../widgets/load_failure/load_failure';
 import styles from './chat_room.module.css';
 
 const chatRoomContext: BuildContext = { screen: 'ChatRoomPage' };
@@ -95,7 +95,7 @@ function ChatRoomPage({ params }: { params: ChatRoomParams }) {
       scrollDown();
     } else if (state instanceof SendFailedMessage) {
       setBusy(false);
-      showToast(failedSendText(state.message), ToastType.failure);
+      showToast(actionFailureText(state.message), ToastType.failure);
     }
   });
 

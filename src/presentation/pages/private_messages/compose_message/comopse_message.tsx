@@ -27,7 +27,7 @@ import { RoundedButton } from '../../../widgets/rounded_button/rounded_button';
 import { showToast } from '../../../widgets/toast/toast';
 import { ComposeMessageParams } from '../../params/compose_message_params';
 import { RecipientField } from './recipient_field';
-import { failedSendText } from '../failed_send';
+import { actionFailureText } from '../../../widgets/load_failure/load_failure';
 import styles from './compose_message.module.css';
 
 const composeContext: BuildContext = { screen: 'ComposeMessagePage' };
@@ -73,7 +73,7 @@ function ComposeMessagePage({ params }: { params?: ComposeMessageParams }) {
       showToast(l10n.composeSent, ToastType.success);
       pop();
     } else if (s instanceof SendFailedMessageState && !s.loginAsked) {
-      showToast(failedSendText(s.message), ToastType.failure);
+      showToast(actionFailureText(s.message), ToastType.failure);
     }
   });
 

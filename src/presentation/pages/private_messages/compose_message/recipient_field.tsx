@@ -4,6 +4,7 @@ import type { User } from '../../../../data/models/tweet/tweeter_search_response
 import type { RecipientChoice } from '../../../../domain/bloc/messages/compose_message/recipient_choice';
 import type { TextFieldSearchModel } from '../../../../domain/entities/textfield_search_model';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
+import { coreFixedTexts } from '../../../../gen_l10n/texts/core';
 import kit from '../../../widgets/ui_kit/kit.module.css';
 import outlined from '../../../widgets/ui_kit/outlined.module.css';
 import { useBackCloses } from '../../../configs/popup_back';
@@ -18,7 +19,7 @@ export function RecipientField({
 }: {
   choice: RecipientChoice;
   onChoice: (choice: RecipientChoice) => void;
-  search: (text: string) => Promise<User[]>;
+  search: (text: string) => Promise<User[] | undefined>;
 }) {
   const id = useId();
   const input = useRef<HTMLInputElement>(null);
@@ -26,7 +27,9 @@ export function RecipientField({
   const kept =
     found.suggestions && choice.text !== '' ? matching(found.suggestions, choice.text) : [];
   const picked = choice.selected?.label === choice.text ? choice.selected : undefined;
-  const open = found.searching || (found.suggestions !== undefined && choice.text !== '');
+  const open =
+    found.searching ||
+    ((found.suggestions !== undefined || found.failed !== undefined) && choice.text !== '');
   // Back closes the list first; the field and the message keep what was typed.
   useBackCloses(open, found.clear);
 
@@ -45,7 +48,8 @@ export function RecipientField({
   };
   // Leaving the field with a text that names no one listed clears it.
   const leave = () => {
-    if (settling.current || !open || kept.some((s) => s.label === choice.text)) return;
+    if (settling.current || !open || found.failed !== undefined) return;
+    if (kept.some((s) => s.label === choice.text)) return;
     done(choice.typed(''));
   };
   const pick = (s: TextFieldSearchModel) => done(choice.picked(s));
@@ -65,6 +69,8 @@ export function RecipientField({
         <Suggestions
           id={`${id}-list`}
           searching={found.searching}
+          failed={found.failed !== undefined}
+          onRetry={found.retry}
           kept={kept}
           onPick={pick}
           onClear={() => done(choice.typed(''))}
@@ -135,10 +141,12 @@ function UserLabel({ user }: { user: TextFieldSearchModel }) {
   );
 }
 
-/** The listbox under the field: a spinner, the kept suggestions, or the no-match row. */
+/** The listbox under the field: a spinner, a failed search, the kept suggestions, or no match. */
 function Suggestions(props: {
   id: string;
   searching: boolean;
+  failed: boolean;
+  onRetry: () => void;
   kept: readonly TextFieldSearchModel[];
   onPick: (s: TextFieldSearchModel) => void;
   onClear: () => void;
@@ -156,6 +164,8 @@ function Suggestions(props: {
         <li className={styles.searching} aria-label={l10n.messagesSearching}>
           <span className={kit.spinner} aria-hidden />
         </li>
+      ) : props.failed ? (
+        <SearchFailed onRetry={props.onRetry} />
       ) : props.kept.length > 0 ? (
         props.kept.map((s) => (
           <li
@@ -177,5 +187,16 @@ function Suggestions(props: {
         </li>
       )}
     </ul>
+  );
+}
+
+/** A search that failed is not "no such user": it says so, and a tap searches again. */
+function SearchFailed({ onRetry }: { onRetry: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <li role="option" aria-selected={false} className={styles.option} onClick={onRetry}>
+      <bdi>{l10n.composeSearchFailed}</bdi>
+      <span className={styles.retry}>{coreFixedTexts.retry}</span>
+    </li>
   );
 }

@@ -10,6 +10,8 @@ export interface RecipientSearch {
   searching: boolean;
   /** The latest search's suggestions; undefined when none ran since the last clear. */
   suggestions?: readonly TextFieldSearchModel[];
+  /** The text whose search failed; the next key or a retry searches again. */
+  failed?: string;
 }
 
 /** A found user as a suggestion; one without a username cannot be written to. */
@@ -29,7 +31,7 @@ export function matching(
  * Searches the field's text once typing has paused for a second and it holds
  * at least three characters; only the latest search's answer is shown.
  */
-export function useRecipientSearch(search: (text: string) => Promise<User[]>) {
+export function useRecipientSearch(search: (text: string) => Promise<User[] | undefined>) {
   const [state, setState] = useState<RecipientSearch>({ searching: false });
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef(0);
@@ -42,21 +44,35 @@ export function useRecipientSearch(search: (text: string) => Promise<User[]>) {
 
   useEffect(() => clear, [clear]);
 
+  const run = useCallback(
+    (text: string) => {
+      const mine = ++latest.current;
+      setState({ searching: true });
+      void search(text).then((users) => {
+        if (mine !== latest.current) return;
+        setState(
+          users
+            ? { searching: false, suggestions: suggestionsOf(users) }
+            : { searching: false, failed: text },
+        );
+      });
+    },
+    [search],
+  );
+
   const changed = useCallback(
     (text: string) => {
       clear();
       if (text.length < MIN_LENGTH) return;
-      timer.current = setTimeout(() => {
-        const mine = ++latest.current;
-        setState({ searching: true });
-        void search(text).then((users) => {
-          if (mine === latest.current)
-            setState({ searching: false, suggestions: suggestionsOf(users) });
-        });
-      }, SEARCH_PAUSE_MS);
+      timer.current = setTimeout(() => run(text), SEARCH_PAUSE_MS);
     },
-    [clear, search],
+    [clear, run],
   );
 
-  return { ...state, changed, clear };
+  const failed = state.failed;
+  const retry = useCallback(() => {
+    if (failed !== undefined) run(failed);
+  }, [failed, run]);
+
+  return { ...state, changed, clear, retry };
 }
