@@ -15,6 +15,8 @@ import { NavigatorContext } from './navigator_context';
 import type { Navigator, NavPayload } from './navigator_store';
 import { OverlayFrame } from './overlay_frame';
 import { RouteInfoContext, RouteStatusContext } from './route_lifecycle';
+import { RouteNames } from './route_names';
+import { AllTexts } from '../../gen_l10n/starting_texts';
 import styles from './navigator.module.css';
 
 /**
@@ -115,6 +117,8 @@ function EntryLayer({
     '--nav-duration': `${Math.max(0, entry.until - entry.since)}ms`,
   } as CSSProperties;
   const { element, info } = entry.payload;
+  // The home screen draws with the texts of the first screen; the others wait for all.
+  const texts = info.name === RouteNames.home ? element : <AllTexts>{element}</AllTexts>;
   const dismiss = () => {
     if (isTop && entry.dismissible) navigator.popEntry(entry.key);
   };
@@ -138,10 +142,10 @@ function EntryLayer({
       <RouteInfoContext.Provider value={info}>
         <RouteStatusContext.Provider value={status}>
           {entry.kind === 'page' ? (
-            <Suspense fallback={null}>{element}</Suspense>
+            <Suspense fallback={null}>{texts}</Suspense>
           ) : (
             <OverlayFrame kind={entry.kind} name={info.name} live={isLive(entry)} onScrim={dismiss}>
-              {element}
+              {texts}
             </OverlayFrame>
           )}
         </RouteStatusContext.Provider>
