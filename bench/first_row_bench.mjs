@@ -474,16 +474,23 @@ async function main() {
     runs: RUNS,
     log: (line) => console.log(`scroll ${line}`),
   });
-  const feed =
-    process.env.BENCH_FEED === '0'
-      ? undefined
-      : await feedScrollBench({
-          dist,
-          runs: RUNS,
-          log: (line) => console.log(`feed scroll ${line}`),
-        });
+  // A feed that could not be scrolled through still leaves every other figure printed.
+  let feed;
+  let feedFailure;
+  if (process.env.BENCH_FEED !== '0') {
+    try {
+      feed = await feedScrollBench({
+        dist,
+        runs: RUNS,
+        log: (line) => console.log(`feed scroll ${line}`),
+      });
+    } catch (error) {
+      feedFailure = error;
+    }
+  }
   report(app, limit, lh, scroll, feed);
   console.log(`load average at the start: ${loadAtStart}, at the end: ${loadAverage()}`);
+  if (feedFailure) throw feedFailure;
 }
 
 function loadAverage() {
