@@ -9,8 +9,9 @@
 //     script while scrolling.
 //
 // Figures: frame slots drawn (animation frames per 60 Hz slot), tasks over 50 ms,
-// the longest task; medians with min–max, app, limit and ratio, and the app's
-// figures against the targets (≥ 90 % of slots, no task over 50 ms). It is a
+// the longest task, the JS heap and the document's elements at the end; medians
+// with min–max, app, limit and ratio, and the app's figures against the targets
+// (≥ 90 % of slots, no task over 50 ms). It is a
 // benchmark, not a test: it exits 0 when every run finished, 1 when it could not
 // measure.
 //
@@ -28,6 +29,7 @@ import {
   chromiumPath,
   figures,
   loadAverage,
+  memoryAfter,
   newContext,
   probe,
   report,
@@ -196,7 +198,8 @@ async function scrollRun(browser, open, order) {
     // Let the first cards' pictures and the start-up work settle before scrolling.
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    return await scrollThrough(page, cdp, order);
+    const scrolled = await scrollThrough(page, cdp, order);
+    return { ...scrolled, ...(await memoryAfter(page, cdp)) };
   } finally {
     await context.close();
   }
@@ -212,6 +215,7 @@ export async function feedScrollBench({ dist = 'dist', runs = 5, log = () => {} 
   });
   const app = [];
   const limit = [];
+  const loadBefore = loadAverage();
   try {
     const order = await feedOrder(servers.origin);
     await writeLimitPage(browser, servers.origin, dist, order);
@@ -236,7 +240,7 @@ export async function feedScrollBench({ dist = 'dist', runs = 5, log = () => {} 
     rmSync(join(dist, LIMIT_FILE), { force: true });
     servers.stop();
   }
-  return figures(app, limit, ROWS);
+  return { ...figures(app, limit, ROWS), loadBefore };
 }
 
 /** The feed's figures beside the bare page's, and the app's against the targets. */

@@ -8,7 +8,9 @@
 //   - search requests sent before the first row;
 //   - the app only, 4× CPU: a tap on a row until the detail's content is painted;
 //   - scrolling 1,000 rows at 4× CPU, the app against the same rows in a bare page
-//     (frames drawn per 60 Hz slot, long tasks): bench/scroll_bench.mjs, run after;
+//     (frames drawn per 60 Hz slot, long tasks, heap, elements): bench/scroll_bench.mjs,
+//     run after, and the same for 300 posts of the feed (bench/feed_scroll_bench.mjs;
+//     BENCH_FEED=0 leaves it out);
 //   - the gzip size of the first route's JavaScript.
 //
 // Prints every figure as app, limit and ratio, medians with min–max. It is a
@@ -24,6 +26,7 @@ import { createConnection } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { scrollBench } from './scroll_bench.mjs';
+import { feedScrollBench } from './feed_scroll_bench.mjs';
 
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 8795);
 const previewPort = Number(process.env.BENCH_PREVIEW_PORT ?? 4195);
@@ -309,6 +312,7 @@ const fmt = {
   n: (v) => v.toFixed(v % 1 ? 1 : 0),
   pct: (v) => `${(v * 100).toFixed(1)} %`,
   kib: (v) => `${v.toFixed(1)} KiB`,
+  mib: (v) => `${v.toFixed(1)} MiB`,
 };
 
 function cell(values, format) {
@@ -319,7 +323,23 @@ function cell(values, format) {
     : `${format(m)} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 }
 
-function report(app, limit, lh, scroll) {
+/** Long tasks, the longest, heap and elements of one scroll block. */
+function scrollRows(result) {
+  return [
+    ['same: tasks > 50 ms', result.longTasks.appRuns, result.longTasks.limitRuns, fmt.n, false],
+    ['same: longest task', result.longest.appRuns, result.longest.limitRuns, fmt.ms, true],
+    ['same: JS heap after the scroll', result.heap.appRuns, result.heap.limitRuns, fmt.mib, true],
+    [
+      'same: elements in the document',
+      result.elements.appRuns,
+      result.elements.limitRuns,
+      fmt.n,
+      true,
+    ],
+  ];
+}
+
+function report(app, limit, lh, scroll, feed) {
   const pick = (list, key) => list.map((r) => r[key]).filter((v) => v !== undefined);
   const rows = [
     ['Lighthouse mobile score', pick(lh.app, 'score'), pick(lh.limit, 'score'), fmt.n, true],
@@ -347,8 +367,19 @@ function report(app, limit, lh, scroll) {
       fmt.pct,
       true,
     ],
-    ['same: tasks > 50 ms', scroll.longTasks.appRuns, scroll.longTasks.limitRuns, fmt.n, false],
-    ['same: longest task', scroll.longest.appRuns, scroll.longest.limitRuns, fmt.ms, true],
+    ...scrollRows(scroll),
+    ...(feed
+      ? [
+          [
+            `feed: scroll ${feed.rows} posts, ${feed.cpu}× CPU: frame slots`,
+            feed.frames.appRuns,
+            feed.frames.limitRuns,
+            fmt.pct,
+            true,
+          ],
+          ...scrollRows(feed),
+        ]
+      : []),
     [`tap on a row → detail painted, ${CPU}× CPU`, pick(app, 'detail'), [], fmt.ms, false],
     ['first-route JS (gzip)', [firstRouteKiB()], [], fmt.kib, false],
   ];
@@ -367,7 +398,10 @@ function report(app, limit, lh, scroll) {
   );
 }
 
+let loadAtStart = 'unknown';
+
 async function main() {
+  loadAtStart = loadAverage();
   for (const port of [servicePort, previewPort])
     if (await portTaken(port))
       throw new Error(`port ${port} is in use: set BENCH_SERVICE_PORT / BENCH_PREVIEW_PORT`);
@@ -440,8 +474,23 @@ async function main() {
     runs: RUNS,
     log: (line) => console.log(`scroll ${line}`),
   });
-  report(app, limit, lh, scroll);
-  console.log(`load average at the end: ${loadAverage()}`);
+  // A feed that could not be scrolled through still leaves every other figure printed.
+  let feed;
+  let feedFailure;
+  if (process.env.BENCH_FEED !== '0') {
+    try {
+      feed = await feedScrollBench({
+        dist,
+        runs: RUNS,
+        log: (line) => console.log(`feed scroll ${line}`),
+      });
+    } catch (error) {
+      feedFailure = error;
+    }
+  }
+  report(app, limit, lh, scroll, feed);
+  console.log(`load average at the start: ${loadAtStart}, at the end: ${loadAverage()}`);
+  if (feedFailure) throw feedFailure;
 }
 
 function loadAverage() {

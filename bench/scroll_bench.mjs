@@ -9,7 +9,9 @@
 //     no framework, no script while scrolling.
 //
 // Figures: frame slots drawn (animation frames per 60 Hz slot), tasks over 50 ms,
-// the longest task; medians with min–max, app, limit and ratio. It is a benchmark,
+// the longest task, and at the end the JS heap (after a collection) and the
+// elements in the document; medians with min–max, app, limit and ratio, and
+// the machine's load average before and after. It is a benchmark,
 // not a test: it exits 0 when every run finished, 1 when it could not measure.
 //
 //   npx vite build && node bench/scroll_bench.mjs [outDir]
@@ -125,6 +127,14 @@ export const probe = () => {
   };
   requestAnimationFrame(frame);
 };
+
+/** The JS heap after a collection (MiB) and the elements in the document, once scrolled. */
+export async function memoryAfter(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heap: usedSize / (1024 * 1024), elements };
+}
 
 export function newContext(browser) {
   return browser.newContext({
@@ -262,7 +272,8 @@ async function scrollRun(browser, url, ready) {
     // Let the first rows' pictures and the start-up work settle before scrolling.
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    return await scrollThrough(page, cdp);
+    const scrolled = await scrollThrough(page, cdp);
+    return { ...scrolled, ...(await memoryAfter(page, cdp)) };
   } finally {
     await context.close();
   }
@@ -290,7 +301,8 @@ export async function alternate(runs, kinds, log, app, limit) {
       (kind === 'app' ? app : limit).push(r);
       log(
         `run ${i + 1} ${kind}: frames ${(r.frames * 100).toFixed(1)} %, ` +
-          `${r.longTasks} tasks > 50 ms, longest ${r.longest.toFixed(0)} ms`,
+          `${r.longTasks} tasks > 50 ms, longest ${r.longest.toFixed(0)} ms, ` +
+          `heap ${r.heap.toFixed(1)} MiB, ${r.elements} elements`,
       );
     }
   }
@@ -310,6 +322,8 @@ export function figures(app, limit, rows) {
     frames: figure('frames'),
     longTasks: figure('longTasks'),
     longest: figure('longest'),
+    heap: figure('heap'),
+    elements: figure('elements'),
     load: loadAverage(),
   };
 }
@@ -327,6 +341,7 @@ export async function scrollBench({ dist = 'dist', runs = 5, log = () => {} } = 
   });
   const app = [];
   const limit = [];
+  const loadBefore = loadAverage();
   try {
     await writeLimitPage(browser, servers.origin, dist);
     log(
@@ -344,7 +359,7 @@ export async function scrollBench({ dist = 'dist', runs = 5, log = () => {} } = 
     rmSync(join(dist, LIMIT_FILE), { force: true });
     servers.stop();
   }
-  return figures(app, limit, ROWS);
+  return { ...figures(app, limit, ROWS), loadBefore };
 }
 
 /** Prints one figure block; `label` names what was scrolled. */
@@ -357,6 +372,8 @@ export function report(result, label = `scroll ${result.rows} rows`) {
     [`${label}, ${result.cpu}× CPU: frame slots drawn`, result.frames, pct],
     ['same: tasks > 50 ms', result.longTasks, n],
     ['same: longest task', result.longest, ms],
+    ['same: JS heap after the scroll', result.heap, (v) => `${v.toFixed(1)} MiB`],
+    ['same: elements in the document', result.elements, n],
   ];
   const head = `${'figure'.padEnd(48)} | ${'app'.padEnd(28)} | ${'limit (bare page)'.padEnd(28)} | ratio`;
   const lines = rows.map(([label, f, format]) => {
@@ -366,7 +383,7 @@ export function report(result, label = `scroll ${result.rows} rows`) {
   console.log(
     `\nmedians (min–max) of ${result.runs} runs each:\n${head}\n${'-'.repeat(head.length + 10)}\n${lines.join('\n')}`,
   );
-  console.log(`load average at the end: ${result.load}`);
+  console.log(`load average before: ${result.loadBefore}, at the end: ${result.load}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -455,3 +455,60 @@ test('the search hint reads right to left, from the search icon', async ({ app }
   // The icon stands at the field's start, which is its right side.
   expect(iconBox!.x).toBeGreaterThan(fieldBox!.x + fieldBox!.width - 1);
 });
+
+test('scrolling a long list to its end and back keeps its place and asks for every page once', async ({
+  app,
+}) => {
+  await open(app);
+  // 201 ads hold a "2": eleven pages.
+  await app.getByPlaceholder(HINT).fill('2');
+  await expect.poll(async () => (await searches()).at(-1)?.body).toEqual({ title: '2' });
+  await expect(app.locator(ROW).first()).toContainText('2');
+  const firstKeys = await rowKeys(app);
+  const start = await rowsStart(app);
+  const pages = async () =>
+    (await searches())
+      .filter((r) => (r.body as { title?: string })?.title === '2')
+      .map((r) => r.query['page']);
+  await expect
+    .poll(
+      async () => {
+        await scroller(app, 100_000);
+        await frames(app);
+        return (await pages()).length;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(11);
+  // The 201st row is drawn at the end (each row stands in a slot placed at its index).
+  await scroller(app, 100_000);
+  await frames(app);
+  const lastPlace = await app
+    .locator(ROW)
+    .evaluateAll((rows) =>
+      Math.max(
+        ...rows.map(
+          (r) => new DOMMatrix(getComputedStyle(r.parentElement as Element).transform).m42,
+        ),
+      ),
+    );
+  expect(lastPlace).toBe(200 * ROW_HEIGHT);
+
+  // Back to the middle, through an ad and back: the same place, the same rows.
+  await scroller(app, start + 100 * ROW_HEIGHT);
+  await frames(app);
+  const middle = await scroller(app, 'top');
+  const keys = await rowKeys(app);
+  await app.touchscreen.tap(180, 450);
+  await expect(app.locator('[data-route="car_detail_page"]')).toBeVisible();
+  await app.goBack();
+  await expect(app.locator('[data-route="car_detail_page"]')).toHaveCount(0);
+  expect(await scroller(app, 'top')).toBe(middle);
+  expect(await rowKeys(app)).toEqual(keys);
+
+  // And to the top: the first rows again, and no page was asked for twice.
+  await scroller(app, 0);
+  await frames(app);
+  expect((await rowKeys(app)).slice(0, 3)).toEqual(firstKeys.slice(0, 3));
+  expect(await pages()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);
+});

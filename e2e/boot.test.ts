@@ -123,3 +123,26 @@ test('a first visit shows its rows before the database engine downloads, after o
   expect(await app.evaluate(() => window.__zelmoranE2E?.persistent())).toBe(true);
   expect(asked.filter((r) => r === 'POST /api/search/')).toHaveLength(1);
 });
+
+test('a second visit shows its rows while its database is still opening, and opens it after', async ({
+  app,
+}) => {
+  await app.goto('/');
+  await app.waitForFunction(() => window.__zelmoranE2E !== undefined);
+  expect(await app.evaluate(() => window.__zelmoranE2E?.persistent())).toBe(true);
+
+  // The next visit: SQLite's engine does not arrive until the rows are drawn.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.route(/sqlite3[\w-]*\.wasm$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.reload();
+  await expect(app.locator('[data-ad-row]').first()).toBeVisible();
+  await app.waitForFunction(() => window.__zelmoranE2E !== undefined);
+  const opened = app.evaluate(() => window.__zelmoranE2E?.persistent());
+  release();
+  expect(await opened).toBe(true);
+  await expect(app.getByRole('alert')).toHaveCount(0);
+});

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { FirebaseSetup } from '../platform/push_messaging';
 import { DirectionProvider } from '@base-ui/react/direction-provider';
 import { AppLocalizationsContext } from '../gen_l10n/app_localizations';
-import { AppLocalizationsFa } from '../gen_l10n/app_localizations_fa';
+import { AllTextsContext, startingTextsFa } from '../gen_l10n/starting_texts';
 import { ProfileCubit } from '../domain/bloc/profile/profile_cubit';
 import { BlocProvider } from '../presentation/utils/bloc/bloc_react';
 import { useViewAction } from '../presentation/utils/pages/base_view_action';
+import { useFirstRowsDrawn } from '../presentation/utils/pages/first_rows';
 import { NavigatorView } from '../presentation/configs/navigator_view';
 import { ToastHost, type ToastScreens } from '../presentation/widgets/toast/toast';
 import { liveEntries } from '../presentation/configs/navigation_core';
@@ -30,11 +31,17 @@ const toastScreens: ToastScreens = {
 
 /**
  * The root view: right to left, the Persian table (the locale is fixed to
- * "fa"), one app-wide ProfileCubit above the navigator and the toasts.
+ * "fa"; the first screen's texts at once, the others after its first rows),
+ * one app-wide ProfileCubit above the navigator and the toasts.
  */
 export function MyApp() {
   const view = useViewAction();
-  const [localizations] = useState(() => new AppLocalizationsFa());
+  const [texts] = useState(startingTextsFa);
+  // The texts of the other screens follow the first rows.
+  const firstRowsDrawn = useFirstRowsDrawn();
+  useEffect(() => {
+    if (firstRowsDrawn) texts.rest().catch(() => undefined);
+  }, [firstRowsDrawn, texts]);
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'fa';
@@ -47,7 +54,8 @@ export function MyApp() {
   }, []);
   return (
     <DirectionProvider direction="rtl">
-      <AppLocalizationsContext.Provider value={localizations}>
+      <AppLocalizationsContext.Provider value={texts.table}>
+        <AllTextsContext.Provider value={texts.rest}>
         <BlocProvider
           create={() =>
             new ProfileCubit(ROOT_CONTEXT, view, appContainer.resolve('ProfileRepository'))
@@ -60,6 +68,7 @@ export function MyApp() {
             </div>
           </TweetSheetsContext.Provider>
         </BlocProvider>
+        </AllTextsContext.Provider>
       </AppLocalizationsContext.Provider>
     </DirectionProvider>
   );

@@ -38,3 +38,25 @@ describe('the typed container', () => {
     expect(() => compileChecks(new Container<Services>())).toThrow();
   });
 });
+
+describe('the container refuses', () => {
+  interface Loop {
+    A: { b: unknown };
+    B: { a: unknown };
+    Kept: { counter: unknown };
+    Counter: { next(): number };
+  }
+
+  it('a cycle, and a lazy singleton that would keep a factory product', () => {
+    const c = new Container<Loop>();
+    c.registerLazySingleton('A', (k) => ({ b: k.resolve('B') }));
+    c.registerLazySingleton('B', (k) => ({ a: k.resolve('A') }));
+    expect(() => c.resolve('A')).toThrow(/cycle A -> B -> A/);
+    c.registerFactory('Counter', () => ({ next: () => 1 }));
+    c.registerLazySingleton('Kept', (k) => ({ counter: k.resolve('Counter') }));
+    expect(() => c.resolve('Kept')).toThrow(/factory/);
+    // Neither failure left a half-built name behind.
+    expect(c.isBuilt('A')).toBe(false);
+    expect(c.resolve('Counter')).not.toBe(c.resolve('Counter'));
+  });
+});

@@ -3,6 +3,8 @@ import type { DataServices } from './data_services';
 import type { AppDatabase } from '../db_dao/app_database';
 import { DATABASE_FILE } from '../db_dao/database_file';
 import { EngineLoadError } from '../../platform/sql_connection';
+import { snapshotSettings } from '../db_dao/settings_snapshot';
+import { debugLog } from '../../platform/debug_log';
 
 let opened: Promise<AppDatabase> | undefined;
 let database: AppDatabase | undefined;
@@ -32,7 +34,14 @@ async function build(): Promise<AppDatabase> {
     throw new EngineLoadError('the database code could not be loaded', { cause });
   }
   const { AppDatabase, migration1to2 } = code;
-  return AppDatabase.databaseBuilder(DATABASE_FILE).addMigrations([migration1to2]).build();
+  const database = await AppDatabase.databaseBuilder(DATABASE_FILE)
+    .addMigrations([migration1to2])
+    .build();
+  // The next start's first screen reads its settings from this copy.
+  snapshotSettings(database.settingsDao).catch((error: unknown) =>
+    debugLog('the settings could not be copied:', error),
+  );
+  return database;
 }
 
 /** Opens the database once; settles when it is open (a failed opening rejects and may be tried again). */

@@ -1,7 +1,8 @@
+import { specialSaleEntryTexts, type SpecialSaleEntryTexts } from './special_sale_entry';
+
 /** Texts of the special-sale form and its results. */
 /** Texts the special-sale screens show in Persian in every locale. */
-export interface SpecialSaleFixedTexts {
-  readonly specialSaleTitle: string;
+export interface SpecialSaleFixedTexts extends SpecialSaleEntryTexts {
   readonly specialSaleIntro: string;
   readonly specialSaleSelect: string;
   readonly specialSaleRequired: string;
@@ -37,7 +38,7 @@ export interface SpecialSaleFixedTexts {
 }
 
 export const specialSaleFixedTexts: SpecialSaleFixedTexts = {
-  specialSaleTitle: 'فروش سفارشی خودرو',
+  ...specialSaleEntryTexts,
   specialSaleIntro:
     'برای ثبت سفارش رایگان فروش در شبکه گسترده زلموران، اطلاعات زیر را با دقت وارد کنید.',
   specialSaleSelect: 'انتخاب',

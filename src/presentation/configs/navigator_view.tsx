@@ -26,6 +26,8 @@ import type { OverlayKind } from './overlay_api';
 import { OverlayFrame } from './overlay_frame';
 import { RouteInfoContext, RouteStatusContext } from './route_lifecycle';
 import { TapShield } from './tap_shield';
+import { RouteNames } from './route_names';
+import { AllTexts } from '../../gen_l10n/starting_texts';
 import styles from './navigator.module.css';
 
 /**
@@ -150,6 +152,8 @@ function EntryLayer({
     '--nav-duration': `${Math.max(0, entry.until - entry.since)}ms`,
   } as CSSProperties;
   const { element, info } = entry.payload;
+  // The home screen draws with the texts of the first screen; the others wait for all.
+  const texts = info.name === RouteNames.home ? element : <AllTexts>{element}</AllTexts>;
   const dismiss = () => {
     if (isTop && entry.dismissible) navigator.popEntry(entry.key);
   };
@@ -174,7 +178,7 @@ function EntryLayer({
         <RouteStatusContext.Provider value={status}>
           {entry.kind === 'page' ? (
             <CodeLoadBoundary page>
-              <Suspense fallback={null}>{element}</Suspense>
+              <Suspense fallback={null}>{texts}</Suspense>
             </CodeLoadBoundary>
           ) : (
             <OverlayFrame
@@ -183,7 +187,7 @@ function EntryLayer({
               live={isLive(entry)}
               onScrim={dismiss}
             >
-              {element}
+              {texts}
             </OverlayFrame>
           )}
         </RouteStatusContext.Provider>

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   ProvinceChangedState,
@@ -10,12 +11,14 @@ import { AppDatabase } from '../../../data/db_dao/app_database';
 import { captureDebugLines } from '../../../platform/debug_log';
 import { openNodeConnection } from '../../../testing/sqlite_node';
 import { testServices } from '../../../testing/test_doubles';
+import { clearSettingsSnapshot } from '../../../data/db_dao/settings_snapshot';
 
 let files = 0;
 let database: AppDatabase;
 
 beforeAll(() => testServices.registerInstance('SqlEngine', openNodeConnection));
 beforeEach(async () => {
+  clearSettingsSnapshot();
   database = await AppDatabase.databaseBuilder(`settings_${++files}.db`).build();
   testServices.registerInstance('AppDatabase', database);
 });
@@ -92,5 +95,25 @@ describe('SettingsCubit.loadCache', () => {
     ]);
     expect(new Set(states).size).toBe(6);
     expect(states[1]).toBeInstanceOf(SettingCacheLoaded);
+  });
+
+  it('answers from the copy taken at the last reading, while the database cannot answer yet', async () => {
+    await putSetting('province', '{"id":8,"name":"تهران"}');
+    await putSetting('other', '{}');
+    await load();
+    // The next start: the database is still opening (here: it never answers).
+    testServices.registerLazySingleton('AppDatabase', () => {
+      throw new Error('the database is not open yet');
+    });
+    const debug = captureDebugLines();
+    const states = await load();
+    debug.stop();
+    expect(kinds(states)).toEqual([
+      'ProvinceChangedState',
+      'SettingCacheLoaded',
+      'SettingsInitState',
+    ]);
+    expect((states[0] as ProvinceChangedState).province.name).toBe('تهران');
+    expect(debug.lines).toContain('provinces 2');
   });
 });

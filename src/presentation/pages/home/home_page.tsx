@@ -17,6 +17,7 @@ import {
   type PushNavigator,
 } from '../../../domain/utils/push/notification_manager';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { AllTexts } from '../../../gen_l10n/starting_texts';
 import { useNavigator } from '../../configs/navigator_context';
 import type { Navigator } from '../../configs/navigator_store';
 import { RouteNames } from '../../configs/route_names';
@@ -109,7 +110,11 @@ export function HomePage() {
     <div key="new-ad" />,
     <CodeLoadBoundary key="profile">
       <Suspense fallback={null}>
-        {firstRowsDrawn || profileOpened ? <ProfilePage /> : null}
+        {firstRowsDrawn || profileOpened ? (
+          <AllTexts>
+            <ProfilePage />
+          </AllTexts>
+        ) : null}
       </Suspense>
     </CodeLoadBoundary>,
   ];
