@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PaymentType } from '../../../data/models/enums';
 import { PaymentCubit } from '../../../domain/bloc/payment/payment_cubit';
@@ -55,7 +55,11 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => resetTestServices());
+afterEach(() => {
+  // The screens go while their seams are still there.
+  cleanup();
+  resetTestServices();
+});
 
 function mount(returned?: PaymentReturn, choose?: () => Promise<ZarinPalPayment>) {
   const source = new Cubit<Source>('idle');
@@ -86,7 +90,7 @@ function mount(returned?: PaymentReturn, choose?: () => Promise<ZarinPalPayment>
   const paying = () => road.current?.payingKey;
   const pay = (key: number, then: Source) =>
     act(() => road.current?.pay(key, () => Promise.resolve(source.emit(then))));
-  return { links, gatewayTab, redraw, paying, pay, source };
+  return { links, gatewayTab, redraw, unmount: view.unmount, paying, pay, source };
 }
 
 describe('usePaymentRoad', () => {
@@ -126,6 +130,13 @@ describe('usePaymentRoad', () => {
     expect(tab.released).toBe(1);
     expect(paying()).toBeUndefined();
     expect(log).toEqual([]);
+  });
+
+  it('closes the reserved tab when the screen goes before its transaction came', async () => {
+    const { pay, unmount } = mount();
+    await pay(1, 'idle');
+    unmount();
+    expect(tab).toEqual({ reserved: ['در حال اتصال'], released: 1 });
   });
 
   it('reports a return link once, with its tag, however often the screen draws', async () => {

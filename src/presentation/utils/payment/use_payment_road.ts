@@ -109,6 +109,14 @@ export function usePaymentRoad<S>(options: PaymentRoadOptions<S>): PaymentRoad {
     paymentCubit.takeReturn(link, id);
   }, [paymentCubit, link, id]);
 
+  // A screen that goes while its transaction is on the way leaves no empty tab behind.
+  useEffect(
+    () => () => {
+      if (paying.current !== undefined) services.resolve('UrlOpener').releaseTab();
+    },
+    [],
+  );
+
   const pay = (key: number, ask: () => Promise<void>) => {
     if (paying.current !== undefined) return;
     paying.current = key;
