@@ -6,13 +6,14 @@ import {
   type PendingPaymentStore,
 } from '../platform/app_links';
 import { debugLog } from '../platform/debug_log';
+import { readPendingPayment, type PendingPayment } from '../domain/utils/payment/pending_payment';
 
 /** How long the gateway's tab waits for the paying tab to take the link. */
 const HAND_OFF_MS = 2000;
 
 /** A payment that left this very tab, back with its return link. */
 export interface ResumedPayment {
-  readonly pending: unknown;
+  readonly pending: PendingPayment;
   readonly link: string;
 }
 
@@ -31,10 +32,10 @@ export function takeGatewayReturn(
   onStillOpen: () => void = () => undefined,
 ): ResumedPayment | undefined {
   const href = win.location.href;
-  const pending = store.take();
+  const pending = readPendingPayment(store.take());
   if (!isReturnLink(href)) return undefined;
   win.history.replaceState(win.history.state, '', '/');
-  if (isReturnOf(pending, href)) return { pending, link: href };
+  if (pending && isReturnFor(href, pending.transactionId)) return { pending, link: href };
   void links.handOff(href, HAND_OFF_MS).then((taken) => {
     if (!taken) {
       debugLog('a payment return arrived with no payment waiting for it');
@@ -47,10 +48,4 @@ export function takeGatewayReturn(
     }, 300);
   });
   return undefined;
-}
-
-function isReturnOf(pending: unknown, link: string): boolean {
-  if (!pending || typeof pending !== 'object') return false;
-  const transactionId = (pending as Record<string, unknown>)['transactionId'];
-  return typeof transactionId === 'string' && isReturnFor(link, transactionId);
 }

@@ -121,21 +121,25 @@ export class BroadcastAppLinks implements AppLinks {
   }
 }
 
-/** The payment that left this tab for the gateway, kept for the tab's return. */
-export interface PendingPaymentStore {
-  save(record: unknown): void;
+/**
+ * The payment that left this tab for the gateway, kept for the tab's return.
+ * What is taken back is JSON for its reader to check: a stored text may be
+ * anything.
+ */
+export interface PendingPaymentStore<T = unknown> {
+  save(record: T): void;
   /** The saved record, removed as it is read: a return resumes it at most once. */
   take(): unknown;
 }
 
-export class SessionPendingPaymentStore implements PendingPaymentStore {
+export class SessionPendingPaymentStore<T = unknown> implements PendingPaymentStore<T> {
   constructor(private readonly given?: Storage) {}
 
   private get storage(): Storage {
     return this.given ?? sessionStorage;
   }
 
-  save(record: unknown): void {
+  save(record: T): void {
     this.storage.setItem(PENDING_KEY, JSON.stringify(record));
   }
 

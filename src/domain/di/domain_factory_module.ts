@@ -26,7 +26,11 @@ export class DomainFactoryModule {
     c.registerFactory(
       'CafeBaazarPayment',
       (k) =>
-        new CafeBaazarPayment(k.resolve('PaymentRepository'), k.resolve('CafeBazaarBillingClient')),
+        new CafeBaazarPayment(
+          k.resolve('PaymentRepository'),
+          k.resolve('CafeBazaarBillingClient'),
+          k.resolve('UrlOpener'),
+        ),
     );
   }
 }

@@ -5,9 +5,10 @@ import type { AppLinks, PendingPaymentStore } from '../../platform/app_links';
 import type { CafeBazaarBillingClient } from '../../platform/billing';
 import type { PhotoLibrary } from '../../platform/photo_library';
 import type { UrlOpener } from '../../platform/url_opener';
-import type { PaymentSettings } from '../bloc/payment/payment_cubit';
 import type { BuildFlavor } from '../utils/build_flavor';
 import type { CafeBaazarPayment } from '../utils/payment/cafe_baazar_payment';
+import type { PaymentSettings } from '../utils/payment/gateway_chooser';
+import type { PendingPayment } from '../utils/payment/pending_payment';
 import type { ZarinPalPayment } from '../utils/payment/zarin_pal_payment';
 
 /** The domain layer's services: the data layer's, the payment gateways and the platform seams it uses. */
@@ -17,7 +18,7 @@ export interface DomainServices extends DataServices {
   CafeBazaarBillingClient: CafeBazaarBillingClient;
   UrlOpener: UrlOpener;
   AppLinks: AppLinks;
-  PendingPaymentStore: PendingPaymentStore;
+  PendingPaymentStore: PendingPaymentStore<PendingPayment>;
   PaymentSettings: PaymentSettings;
   BuildFlavor: BuildFlavor;
   PhotoLibrary: PhotoLibrary;
@@ -25,7 +26,7 @@ export interface DomainServices extends DataServices {
   Analytics: Analytics;
 }
 
-/** What a state holder that picks among registered services (the payment gateways) is given. */
+/** A look-up of the domain's services. */
 export type DomainLookup = ServiceLookup<DomainServices>;
 
 /** Look-ups for the domain's static helpers (logger, notifications); state holders take theirs by constructor. */

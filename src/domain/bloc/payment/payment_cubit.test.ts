@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DomainServices } from '../../di/domain_services';
+import { paymentGateways } from '../../di/payment_gateways';
 import { Container } from '../../../data/di/container';
 import { PaymentType } from '../../../data/models/enums';
 import { captureDebugLines } from '../../../platform/debug_log';
@@ -43,7 +44,7 @@ function setUp(
     () => new ZarinPalPayment(repository, opener, links, pendingStore),
   );
   c.registerFactory('CafeBaazarPayment', () => new CafeBaazarPayment(repository, billing));
-  const cubit = new PaymentCubit(c);
+  const cubit = new PaymentCubit(paymentGateways(c));
   const states: PaymentState[] = [];
   cubit.listen((s) => states.push(s));
   const shown = () => states.map((s) => `${s.constructor.name}(${String(s.id)})`);

@@ -1,8 +1,9 @@
 import { Cubit } from '../../utils/bloc/cubit';
-import type { DomainLookup } from '../../di/domain_services';
 import type { PaymentType } from '../../../data/models/enums';
-import { consoleLog, debugLog } from '../../../platform/debug_log';
+import { debugLog } from '../../../platform/debug_log';
+import type { GatewayChooser } from '../../utils/payment/gateway_chooser';
 import type { Payment, PaymentSubscription } from '../../utils/payment/payment';
+import type { PaymentResume } from '../../utils/payment/pending_payment';
 import { appLinkReportsSuccess } from '../../utils/payment/zarin_pal_payment';
 import {
   InitState,
@@ -10,16 +11,7 @@ import {
   PaymentSuccessState,
   type PaymentState,
 } from './payment_state';
-import { CAFE_BAZAAR_BUILD } from '../../utils/build_flavor';
-
-export { CAFE_BAZAAR_BUILD };
-
-/** Build settings of the payment road, registered by the composition root. */
-export interface PaymentSettings {
-  flavorName(): string | undefined;
-  /** The store's billing public key (Base64 DER); empty when the build has none. */
-  readonly billingPublicKey: string;
-}
+export { CAFE_BAZAAR_BUILD } from '../../utils/build_flavor';
 
 /**
  * Runs the payment of one opened transaction and turns each reported outcome
@@ -30,23 +22,13 @@ export class PaymentCubit extends Cubit<PaymentState> {
   private subscription: PaymentSubscription | undefined;
   private runs = 0;
 
-  /** `services`: the gateways and the payment road's settings, looked up per payment. */
-  constructor(private readonly services: DomainLookup) {
+  /** `gateways` picks the gateway of each payment. */
+  constructor(private readonly gateways: GatewayChooser) {
     super(new InitState());
   }
 
-  async selectPaymentMethod(): Promise<Payment> {
-    const settings = this.services.resolve('PaymentSettings');
-    if (settings.flavorName() === CAFE_BAZAAR_BUILD) {
-      try {
-        const billing = this.services.resolve('CafeBazaarBillingClient');
-        await billing.connect(settings.billingPublicKey);
-        return this.services.resolve('CafeBaazarPayment');
-      } catch {
-        consoleLog('Bazaar not found');
-      }
-    }
-    return this.services.resolve('ZarinPalPayment');
+  selectPaymentMethod(): Promise<Payment> {
+    return this.gateways.choose();
   }
 
   /**
@@ -56,7 +38,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
   async pay(
     transactionId: string,
     type: PaymentType,
-    options: { id?: number; resume?: unknown } = {},
+    options: { id?: number; resume?: PaymentResume } = {},
   ): Promise<void> {
     const run = ++this.runs;
     this.stopListening();

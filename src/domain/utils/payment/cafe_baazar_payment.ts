@@ -7,6 +7,7 @@ import {
   type CafeBazaarBillingClient,
   type PurchaseInfo,
 } from '../../../platform/billing';
+import type { UrlOpener } from '../../../platform/url_opener';
 import { outcomeStream, type Payment, type PaymentStream } from './payment';
 
 /** The app store's in-app billing; the service's 2xx confirms the purchase. */
@@ -18,6 +19,8 @@ export class CafeBaazarPayment implements Payment {
   constructor(
     readonly paymentRepository: PaymentRepository,
     private readonly billing: CafeBazaarBillingClient,
+    /** Where the tap reserved a tab for a web gateway. */
+    private readonly tabs?: Pick<UrlOpener, 'releaseTab'>,
   ) {}
 
   configure(transactionId: string, type: PaymentType): void {
@@ -55,6 +58,8 @@ export class CafeBaazarPayment implements Payment {
 
   purchase(): PaymentStream {
     return outcomeStream(async (sink) => {
+      // The store pays in its own window: a tab reserved for the web gateway is not needed.
+      this.tabs?.releaseTab();
       this.purchaseInfo = await this.purchaseProduct();
       if (!this.purchaseInfo) {
         sink.report(false);

@@ -1,5 +1,6 @@
 import type { PaymentType } from '../../../data/models/enums';
 import type { Payload } from '../../../data/models/payment/payload';
+import type { PendingPayment } from './pending_payment';
 
 export interface PaymentSubscription {
   cancel(): void;
@@ -25,14 +26,6 @@ export interface Payment {
   readonly payload: Payload;
   /** What must survive if this tab itself leaves for the gateway's page. */
   keepForReturn?(record: PendingPayment): void;
-}
-
-/** A payment that left this tab for the gateway, and where to show its outcome on return. */
-export interface PendingPayment {
-  readonly transactionId: string;
-  readonly id?: number;
-  /** The caller's description of the screen to reopen (JSON). */
-  readonly resume: unknown;
 }
 
 export interface OutcomeSink {

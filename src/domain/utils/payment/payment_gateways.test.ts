@@ -74,6 +74,15 @@ describe('CafeBaazarPayment', () => {
     expect(billing.calls[0]).toBe('purchase forinardeban');
   });
 
+  it('closes the tab a pay tap reserved for the web gateway: the store pays in its own window', async () => {
+    const tabs = new RecordingUrlOpener();
+    const billing = new ScriptedBillingClient({ purchase: 'platform-error' });
+    const gateway = new CafeBaazarPayment(new FakePaymentRepository(), billing, tabs);
+    gateway.configure('T3', PaymentType.fori);
+    expect(await outcomes(gateway.purchase())).toEqual([false]);
+    expect(tabs.released).toBe(1);
+  });
+
   type Script = ConstructorParameters<typeof ScriptedBillingClient>[0];
   it.each<[string, Script, number | undefined, (boolean | 'error')[], string[], number]>([
     [

@@ -9,7 +9,8 @@ import {
   type PendingPaymentStore,
 } from '../../../platform/app_links';
 import type { UrlOpener } from '../../../platform/url_opener';
-import { outcomeStream, type Payment, type PaymentStream, type PendingPayment } from './payment';
+import { outcomeStream, type Payment, type PaymentStream } from './payment';
+import type { PendingPayment } from './pending_payment';
 
 /**
  * Whether a return link reports a success: a "Status" other than "NOK", or
@@ -38,7 +39,7 @@ export class ZarinPalPayment implements Payment {
     readonly paymentRepository: PaymentRepository,
     private readonly urlOpener: UrlOpener,
     private readonly appLinks: AppLinks,
-    private readonly pendingStore?: PendingPaymentStore,
+    private readonly pendingStore?: PendingPaymentStore<PendingPayment>,
   ) {}
 
   configure(transactionId: string, _type: PaymentType): void {

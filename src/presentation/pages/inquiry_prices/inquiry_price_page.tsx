@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
 import { InquiryPricesCubit } from '../../../domain/bloc/inquiry_prices/inquiry_prices_cubit';
 import {
@@ -7,12 +7,6 @@ import {
   NoItemFoundState,
   NoMoreDataState,
 } from '../../../domain/bloc/inquiry_prices/inquiry_prices_state';
-import { PaymentCubit } from '../../../domain/bloc/payment/payment_cubit';
-import {
-  PaymentFailedState,
-  PaymentSuccessState,
-  type PaymentState,
-} from '../../../domain/bloc/payment/payment_state';
 import { RequestQuotationPaymentCubit } from '../../../domain/bloc/request_quotation/request_quotation_payment_cubit';
 import { ToastType } from '../../../domain/entities/enums';
 import type {
@@ -24,8 +18,13 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { presentationServices as services } from '../../di/presentation_services';
-import { BlocProvider, useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
+import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
+import {
+  newPaymentCubit,
+  usePaymentRoad,
+  type PaymentReturn,
+} from '../../utils/payment/use_payment_road';
 import { inquiryListIndicators } from '../special_sale_car_results/inquiry_list_indicators';
 import { PagedListView } from '../../utils/paging/paged_list_view';
 import { usePagedList } from '../../utils/paging/paged_list_adapter';
@@ -33,8 +32,7 @@ import { inquiryPageStates } from '../special_sale_car_results/inquiry_page_stat
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { showToast } from '../../widgets/toast/toast';
 import { InquiryResultParams } from '../params/inquiry_result_params';
-import { inquiryListResume } from '../request_quotation/quotation_resume';
-import { useFeePayment } from '../request_quotation/use_fee_payment';
+import { feeAnswer, inquiryListResume } from '../request_quotation/quotation_resume';
 import { RowInquiryPrices } from './row_inquiry_prices';
 import { serviceText } from '../../widgets/load_failure/load_failure';
 import styles from './inquiry_prices.module.css';
@@ -46,7 +44,7 @@ const listContext: BuildContext = { screen: 'InquiryPricePage' };
 export function InquiryPriceRoute(props: {
   view: ViewActionInterface;
   /** The gateway's return and the inquiry it paid, when the tab itself went to pay. */
-  returned?: { link: string; id?: number };
+  returned?: PaymentReturn;
 }) {
   const { view } = props;
   return (
@@ -64,7 +62,7 @@ export function InquiryPriceRoute(props: {
           )
         }
       >
-        <BlocProvider create={() => new PaymentCubit(services)}>
+        <BlocProvider create={newPaymentCubit}>
           <InquiryPricePage returned={props.returned} />
         </BlocProvider>
       </BlocProvider>
@@ -73,11 +71,10 @@ export function InquiryPriceRoute(props: {
 }
 
 /** "استعلام قیمت": the user's inquiries, page by page, with their status, fee and result. */
-function InquiryPricePage({ returned }: { returned?: { link: string; id?: number } }) {
+function InquiryPricePage({ returned }: { returned?: PaymentReturn }) {
   const l10n = useAppLocalizations();
   const texts = useQuotationTexts();
   const cubit = useBloc(InquiryPricesCubit);
-  const paymentCubit = useBloc(PaymentCubit);
   const view = useViewAction();
   const navigator = useNavigator();
   const { controller, refresh } = usePagedList(cubit, {
@@ -86,33 +83,23 @@ function InquiryPricePage({ returned }: { returned?: { link: string; id?: number
     endText: 'endOfList',
     noItemsText: 'search',
   });
-  const fee = useFeePayment(useBloc(RequestQuotationPaymentCubit), paymentCubit, {
+  const feeCubit = useBloc(RequestQuotationPaymentCubit);
+  // Every row's payment reports here; the id tells whose it was.
+  const road = usePaymentRoad({
     waitingText: texts.quotationPaymentTitle,
-    tagged: true,
-    resume: inquiryListResume,
-    onUnavailable: (message) =>
-      showToast(serviceText(message) ?? l10n.paymentFailure, ToastType.failure),
+    source: feeCubit,
+    answer: feeAnswer(true, inquiryListResume),
+    returned,
+    onRefused: (message) => showToast(serviceText(message) ?? l10n.paymentFailure, ToastType.failure),
+    onOutcome: (paid) => {
+      if (paid) {
+        void refresh();
+        showToast(l10n.specialSaleSubmitted, ToastType.success);
+      } else showToast(l10n.paymentFailure, ToastType.failure);
+    },
   });
 
   useEffect(() => Logger.logInquiryPrice(), []);
-
-  // Every row's payment reports here; the id tells whose it was.
-  useBlocListener(paymentCubit, (state: PaymentState) => {
-    if (state instanceof PaymentSuccessState) {
-      services.resolve('UrlOpener').releaseTab();
-      void refresh();
-      showToast(l10n.specialSaleSubmitted, ToastType.success);
-    } else if (state instanceof PaymentFailedState) {
-      services.resolve('UrlOpener').releaseTab();
-      showToast(l10n.paymentFailure, ToastType.failure);
-    }
-  });
-  const taken = useRef(false);
-  useEffect(() => {
-    if (!returned || taken.current) return;
-    taken.current = true;
-    paymentCubit.takeReturn(returned.link, returned.id);
-  }, [paymentCubit, returned]);
 
   const onTap = (inquiry: Inquiry) => {
     if (inquiry.id === undefined) return;
@@ -133,8 +120,8 @@ function InquiryPricePage({ returned }: { returned?: { link: string; id?: number
           itemBuilder={(item) => (
             <RowInquiryPrices
               inquiry={item}
-              isLoading={item.id !== undefined && fee.payingId === item.id}
-              onPay={fee.pay}
+              isLoading={item.id !== undefined && road.payingKey === item.id}
+              onPay={(id) => road.pay(id, () => feeCubit.pay(id))}
               onTap={onTap}
             />
           )}

@@ -1,4 +1,3 @@
-import { useEffect, useRef, type RefObject } from 'react';
 import CheckCircleIcon from '@material-design-icons/svg/outlined/check_circle.svg?react';
 import CloseIcon from '@material-design-icons/svg/filled/close.svg?react';
 import type { CarAd } from '../../../data/models/ads/car_ad';
@@ -13,12 +12,6 @@ import {
   PlansState,
   type UpgradeState,
 } from '../../../domain/bloc/upgrade/upgrade_state';
-import { PaymentCubit } from '../../../domain/bloc/payment/payment_cubit';
-import {
-  PaymentFailedState,
-  PaymentSuccessState,
-  type PaymentState,
-} from '../../../domain/bloc/payment/payment_state';
 import { ToastType } from '../../../domain/entities/enums';
 import type {
   BuildContext,
@@ -29,9 +22,14 @@ import { StatusDialog } from '../../dialogs/status_dialog';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { useBackHandler, useRouteLoad } from '../../configs/route_lifecycle';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
-import { useSingleFlight } from '../../utils/taps/use_single_flight';
+import {
+  newPaymentCubit,
+  usePaymentRoad,
+  type PaymentAnswer,
+  type PaymentRoad,
+} from '../../utils/payment/use_payment_road';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import { LoadFailure, serviceText } from '../../widgets/load_failure/load_failure';
@@ -58,21 +56,19 @@ export function PlansRoute({
     <BlocProvider
       create={() => new UpgradeCubit(context, view, services.resolve('UpgradeRepository'))}
     >
-      <BlocProvider create={() => new PaymentCubit(services)}>
+      <BlocProvider create={newPaymentCubit}>
         <PlansPage ad={ad} returnLink={returnLink} />
       </BlocProvider>
     </BlocProvider>
   );
 }
 
-const urlOpener = () => services.resolve('UrlOpener');
 const bodyStates = (_: UpgradeState, current: UpgradeState) => current instanceof PlansState;
 
 /** The plans on offer for an ad, the purchase of the ticked ones and its payment. */
 function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(UpgradeCubit);
-  const paymentCubit = useBloc(PaymentCubit);
   const view = useViewAction();
   const navigator = useNavigator();
   const brandSlug = ad.carDetail?.vehicle?.brand?.slug;
@@ -89,30 +85,13 @@ function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
   // Leaving backwards leads to the ad list, not to the screen that opened the plans.
   useBackHandler(goToMyAdsPage);
 
-  useBlocListener(paymentCubit, listenToPaymentEvents);
-  // The payment a pay tap led to, until it is in the user's hands.
-  const paymentStart = useRef<Promise<void> | undefined>(undefined);
-  const returned = useRef(false);
-  useEffect(() => {
-    if (returnLink === undefined || returned.current) return;
-    returned.current = true;
-    paymentCubit.takeReturn(returnLink);
-  }, [paymentCubit, returnLink]);
-
-  useBlocListener(cubit, (state) => {
-    if (state instanceof PaymentLoadedState) {
-      // Kept with the payment in case this tab itself has to leave for the gateway.
-      const resume = {
-        route: RouteNames.plansPage,
-        ad: { id: adId, slug: ad.slug, detail: { vehicle: { brand: { slug: brandSlug } } } },
-      };
-      paymentStart.current = paymentCubit.pay(state.transaction.transactionId ?? '', state.type, {
-        resume,
-      });
-    } else if (state instanceof PaymentLoadFailedState) {
-      urlOpener().releaseTab();
-      showToast(serviceText(state.message) ?? l10n.plansBuyFailed, ToastType.failure);
-    }
+  const road = usePaymentRoad({
+    waitingText: l10n.plansPay,
+    source: cubit,
+    answer: (state) => purchaseAnswer(ad, state),
+    returned: returnLink === undefined ? undefined : { link: returnLink },
+    onRefused: (message) => showToast(serviceText(message) ?? l10n.plansBuyFailed, ToastType.failure),
+    onOutcome: listenToPaymentEvents,
   });
 
   const state = useBlocState(cubit, bodyStates);
@@ -130,14 +109,7 @@ function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
       </div>
     );
   } else if (state instanceof PlansLoadedState) {
-    body = (
-      <PlansView
-        plans={state.plans}
-        adId={adId}
-        onCancel={goToMyAdsPage}
-        paymentStart={paymentStart}
-      />
-    );
+    body = <PlansView plans={state.plans} adId={adId} onCancel={goToMyAdsPage} road={road} />;
   } else if (state instanceof PlansLoadFailedState) {
     body = <LoadFailure className={styles.center} message={state.message} onRetry={load} />;
   }
@@ -149,15 +121,13 @@ function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
     </div>
   );
 
-  function listenToPaymentEvents(state: PaymentState) {
-    if (state instanceof PaymentSuccessState) {
-      urlOpener().releaseTab();
+  function listenToPaymentEvents(paid: boolean) {
+    if (paid) {
       void StatusDialog.show({
         icon: <CheckCircleIcon className={styles.successIcon} />,
         message: l10n.paymentSuccess,
       }).then(goToMyAdsPage);
-    } else if (state instanceof PaymentFailedState) {
-      urlOpener().releaseTab();
+    } else {
       void StatusDialog.show({
         icon: <CloseIcon className={styles.failureIcon} />,
         message: l10n.paymentFailure,
@@ -171,27 +141,20 @@ function PlansView({
   plans,
   adId,
   onCancel,
-  paymentStart,
+  road,
 }: {
   plans: readonly Plan[];
   adId: number;
   onCancel: () => void;
-  paymentStart: RefObject<Promise<void> | undefined>;
+  road: PaymentRoad;
 }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(UpgradeCubit);
   useBlocState(cubit);
   // Busy from the tap until the gateway has the payment: one purchase per intention.
-  const { busy, run } = useSingleFlight();
+  const busy = road.payingKey !== undefined;
   const pay = () => {
-    if (!cubit.canPay) return;
-    run(async () => {
-      paymentStart.current = undefined;
-      // Opened inside the tap, so no pop-up blocker stops the gateway's tab.
-      urlOpener().reserveTab(l10n.plansPay);
-      await cubit.pay(adId);
-      await paymentStart.current;
-    });
+    if (cubit.canPay) road.pay(adId, () => cubit.pay(adId));
   };
   return (
     <>
@@ -220,4 +183,24 @@ function PlansView({
       </div>
     </>
   );
+}
+
+/**
+ * The transaction of the ad's plan purchase, or its refusal; kept with it is
+ * what reopens this page should this tab itself leave for the gateway.
+ */
+function purchaseAnswer(ad: CarAd, state: UpgradeState): PaymentAnswer | undefined {
+  const key = ad.id ?? 0;
+  if (state instanceof PaymentLoadFailedState)
+    return { key, refused: true, message: state.message };
+  if (!(state instanceof PaymentLoadedState)) return undefined;
+  const brand = { slug: ad.carDetail?.vehicle?.brand?.slug };
+  const resume = {
+    route: RouteNames.plansPage,
+    ad: { id: ad.id, slug: ad.slug, detail: { vehicle: { brand } } },
+  };
+  return {
+    key,
+    opened: { transactionId: state.transaction.transactionId ?? '', type: state.type, resume },
+  };
 }

@@ -1,11 +1,4 @@
-import { useEffect, useRef } from 'react';
 import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import { PaymentCubit } from '../../../domain/bloc/payment/payment_cubit';
-import {
-  PaymentFailedState,
-  PaymentSuccessState,
-  type PaymentState,
-} from '../../../domain/bloc/payment/payment_state';
 import { RequestQuotationPaymentCubit } from '../../../domain/bloc/request_quotation/request_quotation_payment_cubit';
 import {
   LoadedQuotationInfo,
@@ -22,10 +15,11 @@ import { useNavigator } from '../../configs/navigator_context';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import { RouteNames } from '../../configs/route_names';
 import { presentationServices as services } from '../../di/presentation_services';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { formatPersianNumber } from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { useViewAction } from '../../utils/pages/base_view_action';
+import { newPaymentCubit, usePaymentRoad } from '../../utils/payment/use_payment_road';
 import { ProgressIndicator } from '../../utils/paging/paged_indicators';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { LoadFailure } from '../../widgets/load_failure/load_failure';
@@ -33,8 +27,7 @@ import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import { showToast } from '../../widgets/toast/toast';
 import type { RequestQuotationPaymentParams } from '../params/request_quotation_payment_params';
 import { showPaymentOutcome } from './payment_outcome';
-import { feePageResume } from './quotation_resume';
-import { useFeePayment } from './use_fee_payment';
+import { feeAnswer, feePageResume } from './quotation_resume';
 import styles from './request_quotation_payment.module.css';
 import { useQuotationTexts } from './quotation_texts';
 
@@ -53,7 +46,7 @@ export function RequestQuotationPaymentRoute(props: {
     <BlocProvider
       create={() => new RequestQuotationPaymentCubit(paymentContext, view, repository())}
     >
-      <BlocProvider create={() => new PaymentCubit(services)}>
+      <BlocProvider create={newPaymentCubit}>
         <RequestQuotationPaymentPage {...props} />
       </BlocProvider>
     </BlocProvider>
@@ -73,25 +66,18 @@ function RequestQuotationPaymentPage({
   const l10n = useAppLocalizations();
   const texts = useQuotationTexts();
   const cubit = useBloc(RequestQuotationPaymentCubit);
-  const paymentCubit = useBloc(PaymentCubit);
   const navigator = useNavigator();
   const view = useViewAction();
   const load = () => void cubit.loadInfo(params.id);
   useRouteLoad(load);
-  const fee = useFeePayment(cubit, paymentCubit, {
+  const road = usePaymentRoad({
     waitingText: texts.quotationPaymentTitle,
-    tagged: false,
-    resume: () => feePageResume(params),
-    onUnavailable: () => void showPaymentOutcome(l10n, false),
+    source: cubit,
+    answer: feeAnswer(false, () => feePageResume(params)),
+    returned: returnLink === undefined ? undefined : { link: returnLink },
+    onRefused: () => void showPaymentOutcome(l10n, false),
+    onOutcome: listenToPaymentEvents,
   });
-
-  useBlocListener(paymentCubit, listenToPaymentEvents);
-  const returned = useRef(false);
-  useEffect(() => {
-    if (returnLink === undefined || returned.current) return;
-    returned.current = true;
-    paymentCubit.takeReturn(returnLink);
-  }, [paymentCubit, returnLink]);
 
   const state = useBlocState(cubit, isLoadState);
   let body = <ProgressIndicator />;
@@ -100,8 +86,8 @@ function RequestQuotationPaymentPage({
       <FeeView
         inquiry={state.inquiry}
         amount={params.amount}
-        busy={fee.payingId !== undefined}
-        onPay={fee.pay}
+        busy={road.payingKey !== undefined}
+        onPay={(id) => road.pay(id, () => cubit.pay(id))}
       />
     );
   else if (state instanceof LoadFailedQuotationInfo)
@@ -115,17 +101,13 @@ function RequestQuotationPaymentPage({
     </div>
   );
 
-  function listenToPaymentEvents(next: PaymentState) {
-    if (next instanceof PaymentSuccessState) {
-      services.resolve('UrlOpener').releaseTab();
+  function listenToPaymentEvents(paid: boolean) {
+    if (paid) {
       navigator.popUntilRoot();
       void navigator.pushNamed(RouteNames.inquiryPricePage, [view]);
       showToast(l10n.specialSaleSubmitted, ToastType.success);
-      void showPaymentOutcome(l10n, true);
-    } else if (next instanceof PaymentFailedState) {
-      services.resolve('UrlOpener').releaseTab();
-      void showPaymentOutcome(l10n, false);
     }
+    void showPaymentOutcome(l10n, paid);
   }
 }
 
