@@ -35,8 +35,8 @@ test('the banner stays through a like and a dislike, and the text under it does 
   await expect(banner).toBeVisible();
   const heading = article.getByRole('heading', { name: 'نگاهی کوتاه به پژو ۲۰۶' });
   const top = await settledTop(app, heading);
-  const like = article.getByRole('button', { name: 'پسندیدم', exact: true });
-  const dislike = article.getByRole('button', { name: 'نپسندیدم', exact: true });
+  const like = article.getByRole('button', { name: /^پسندیدم، / });
+  const dislike = article.getByRole('button', { name: /^نپسندیدم، / });
   await like.click();
   await expect(like).toHaveAttribute('aria-pressed', 'true');
   await dislike.click();
@@ -49,7 +49,7 @@ test('a like answered 2xx with {"data": null} keeps the article; a like that nee
   app,
 }) => {
   const article = await openArticle(app);
-  const like = article.getByRole('button', { name: 'پسندیدم', exact: true });
+  const like = article.getByRole('button', { name: /^پسندیدم، / });
   await like.click();
   await answerLoginSheet(app);
   await expect(like).not.toHaveAttribute('aria-busy');
