@@ -7,7 +7,7 @@ import type { LivePriceRepository } from '../../../data/repositories/live_price/
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import { debugLog } from '../../../platform/debug_log';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
-import type { PageTicket } from '../ads/ads_state';
+import type { PageTicket } from '../page_ticket';
 import {
   InitState,
   LivePriceLoadFailed,

@@ -1,6 +1,6 @@
 import type { Advertisments } from '../../../data/models/ads/advertisments';
 import type { LivePriceItem } from '../../../data/models/live_price/live_price_list_model';
-import type { PageTicket } from '../ads/ads_state';
+import type { PageTicket } from '../page_ticket';
 
 /** States of the live-price list; every emission is a new object. */
 export abstract class LivePriceState {}

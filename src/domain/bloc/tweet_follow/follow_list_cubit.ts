@@ -1,10 +1,11 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { attempt, OneAtATime } from '../../utils/bloc/one_at_a_time';
+import { attempt } from '../../utils/bloc/attempt';
+import { OneAtATime } from '../../utils/bloc/one_at_a_time';
 import type { UserProfile } from '../../../data/models/profile/user_profile';
 import type { UserProfilePagination } from '../../../data/models/profile/user_profile_pagination';
 import type { TweetRepository } from '../../../data/repositories/tweets/tweet_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
-import type { PageTicket } from '../ads/ads_state';
+import type { PageTicket } from '../page_ticket';
 import type { FollowListState, FollowListStates } from './follow_list_state';
 
 /**
@@ -34,7 +35,7 @@ export abstract class FollowListCubit extends BaseCubit<FollowListState> {
     return this.running.run(profile.username, async () => {
       const following = profile.youFollows;
       const { username } = profile;
-      const reply = await attempt(() =>
+      const reply = await attempt('a follow list call failed', () =>
         following ? this.repository.unfollow(username) : this.repository.follow(username),
       );
       const S = this.states;
@@ -56,7 +57,7 @@ export abstract class FollowListCubit extends BaseCubit<FollowListState> {
     request: PageTicket | undefined,
     call: () => Promise<UserProfilePagination>,
   ): Promise<void> {
-    const reply = await attempt(() => this.invokeFuture(call()));
+    const reply = await attempt('a follow list call failed', () => this.invokeFuture(call()));
     const S = this.states;
     const items = reply?.results;
     if (!reply?.isSuccess)

@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../../data/models/profile/user_profile';
-import type { PageTicket } from '../ads/ads_state';
+import type { PageTicket } from '../page_ticket';
 
 /*
  * The shapes both follow lists' state families are built on. Each family
