@@ -8,10 +8,8 @@ import type { PageTicket } from '../page_ticket';
 import {
   INQUIRY_PAGES,
   InitState,
-  InquiryLoadedState,
-  InquiryLoadFailedState,
-  InquiryLoadingState,
   type InquiryPricesState,
+  type InquiryResultKinds,
 } from './inquiry_prices_state';
 
 /**
@@ -21,7 +19,12 @@ import {
 export abstract class InquiryListCubit extends BaseCubit<InquiryPricesState> {
   private loads = 0;
 
-  protected constructor(context: BuildContext, view: ViewActionInterface) {
+  protected constructor(
+    context: BuildContext,
+    view: ViewActionInterface,
+    /** The list's own names for the states of one inquiry's load. */
+    private readonly result: InquiryResultKinds,
+  ) {
     super(context, view, new InitState());
   }
 
@@ -38,13 +41,13 @@ export abstract class InquiryListCubit extends BaseCubit<InquiryPricesState> {
   /** The latest load's answer wins. */
   protected async loadOne(label: string, call: () => Promise<Inquiry>): Promise<void> {
     const load = ++this.loads;
-    this.emit(new InquiryLoadingState());
+    this.emit(new this.result.loading());
     const reply = await attempt(label, call);
     if (load !== this.loads) return;
     this.emit(
       reply?.isSuccess
-        ? new InquiryLoadedState(reply)
-        : new InquiryLoadFailedState(reply?.messageOrDetail),
+        ? new this.result.loaded(reply)
+        : new this.result.failed(reply?.messageOrDetail),
     );
   }
 }

@@ -2,6 +2,7 @@ import type { InquiryPricesRepository } from '../../../data/repositories/inquiry
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import type { PageTicket } from '../page_ticket';
 import { InquiryListCubit } from './inquiry_list_cubit';
+import { INQUIRY_RESULT } from './inquiry_prices_state';
 
 /** The user's price inquiries, page by page, and one inquiry. */
 export class InquiryPricesCubit extends InquiryListCubit {
@@ -10,7 +11,7 @@ export class InquiryPricesCubit extends InquiryListCubit {
     view: ViewActionInterface,
     readonly inquiryPricesRepository: InquiryPricesRepository,
   ) {
-    super(context, view);
+    super(context, view, INQUIRY_RESULT);
   }
 
   /** One page (the first is 1). */

@@ -42,3 +42,16 @@ export class InquiryLoadFailedState extends InquiryState {
     super();
   }
 }
+
+/** The states of one inquiry's load, as each result page names them. */
+export interface InquiryResultKinds {
+  loading: new () => InquiryState;
+  loaded: new (inquiry: Inquiry) => InquiryState;
+  failed: new (message?: string) => InquiryState;
+}
+
+export const INQUIRY_RESULT: InquiryResultKinds = {
+  loading: InquiryLoadingState,
+  loaded: InquiryLoadedState,
+  failed: InquiryLoadFailedState,
+};

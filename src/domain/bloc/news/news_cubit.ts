@@ -6,6 +6,7 @@ import type { NewsPagination } from '../../../data/models/news/news_pagination';
 import type { NewsRepository } from '../../../data/repositories/news/news_repository';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import { pageResult } from '../page_states';
 import type { PageTicket } from '../page_ticket';
 import * as S from './news_state';
 
@@ -36,15 +37,7 @@ export class NewsCubit extends BaseCubit<S.NewsState> {
     const reply: NewsPagination | undefined = await attempt('a news call failed', () =>
       this.invokeFuture(this.newsRepository.getNewsList(page)),
     );
-    if (!reply?.isSuccess) {
-      this.emit(new S.LoadFailedNewsState(reply?.messageOrDetail ?? '', page, request));
-    } else if (reply.results && reply.results.length > 0) {
-      this.emit(new S.LoadedNewsState(reply.results, reply.next === undefined, page, request));
-    } else if (reply.results && reply.count === 0) {
-      this.emit(new S.NoItemFoundState(page, request));
-    } else {
-      this.emit(new S.NoMoreDataState(page, request));
-    }
+    this.emit(pageResult(S.NEWS_PAGES, reply, page, request));
   }
 
   /** Asked directly: a 401 here is a failure like any other, with no login sheet. */

@@ -2,6 +2,7 @@ import type { SpecialSaleRepository } from '../../../data/repositories/special_s
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import { InquiryListCubit } from '../inquiry_prices/inquiry_list_cubit';
 import type { PageTicket } from '../page_ticket';
+import { SPECIAL_SALE_RESULT } from './special_sale_prices_state';
 
 /** The user's special-sale orders, page by page, and one order. */
 export class SpecialSaleCarResultsCubit extends InquiryListCubit {
@@ -10,7 +11,7 @@ export class SpecialSaleCarResultsCubit extends InquiryListCubit {
     view: ViewActionInterface,
     readonly specialSaleRepository: SpecialSaleRepository,
   ) {
-    super(context, view);
+    super(context, view, SPECIAL_SALE_RESULT);
   }
 
   /** One page (the first is 1). */

@@ -1,4 +1,11 @@
-/* The special-sale orders list and result page share the inquiry list's states. */
+import {
+  InquiryLoadedState,
+  InquiryLoadFailedState,
+  InquiryLoadingState,
+  type InquiryResultKinds,
+} from '../inquiry_prices/inquiry_prices_state';
+
+/* The special-sale orders list shares the inquiry list's states; its result page names its own. */
 export {
   ErrorLoadingPageState,
   InitState,
@@ -7,7 +14,16 @@ export {
   NoItemFoundState,
   NoMoreDataState,
   InquiryPricesState as SpecialSalePricesState,
-  InquiryLoadFailedState as SpecialSaleResultLoadFailedState,
-  InquiryLoadedState as SpecialSaleResultLoadedState,
-  InquiryLoadingState as SpecialSaleResultLoadingState,
 } from '../inquiry_prices/inquiry_prices_state';
+
+export class SpecialSaleResultLoadingState extends InquiryLoadingState {}
+
+export class SpecialSaleResultLoadedState extends InquiryLoadedState {}
+
+export class SpecialSaleResultLoadFailedState extends InquiryLoadFailedState {}
+
+export const SPECIAL_SALE_RESULT: InquiryResultKinds = {
+  loading: SpecialSaleResultLoadingState,
+  loaded: SpecialSaleResultLoadedState,
+  failed: SpecialSaleResultLoadFailedState,
+};
