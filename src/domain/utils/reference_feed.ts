@@ -1,4 +1,4 @@
-import { debugLog } from '../../platform/debug_log';
+import { attempt } from './bloc/attempt';
 
 export type FeedStatus = 'loading' | 'loaded' | 'failed';
 
@@ -38,12 +38,7 @@ export class ReferenceFeed<T> {
   async load(): Promise<void> {
     const mine = ++this.latest;
     this.set({ status: 'loading', items: this.current.items });
-    let items: readonly T[] | undefined;
-    try {
-      items = await this.fetch();
-    } catch (error) {
-      debugLog('a reference list failed', error);
-    }
+    const items = await attempt('a reference list failed', () => this.fetch());
     if (mine !== this.latest) return;
     this.set(items ? { status: 'loaded', items } : { status: 'failed', items: [] });
   }

@@ -1,4 +1,5 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
+import { attempt } from '../../utils/bloc/attempt';
 import { FormKeys, type FieldKey, type FieldState } from '../../utils/form_keys';
 import { BrandModelToItem } from '../../mappers/brand_model_to_item';
 import type { FilterOptions } from '../../../data/models/ads/filter_options';
@@ -10,7 +11,6 @@ import type { Province } from '../../../data/models/settings/province';
 import type { Query } from '../../../data/network/network_interface';
 import type { OnCallRepository } from '../../../data/repositories/oncall/oncall_repository';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import { debugLog } from '../../../platform/debug_log';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   AddOnCallBrandsUpdated,
@@ -154,12 +154,7 @@ export class AddOnCallCubit extends BaseCubit<AddOnCallState> {
 
   /** A reference load that fails gives an empty list. */
   private async guarded<T>(load: Promise<T[]>): Promise<T[]> {
-    try {
-      return await load;
-    } catch (error) {
-      debugLog('a reference list failed', error);
-      return [];
-    }
+    return (await attempt('a reference list failed', () => load)) ?? [];
   }
 
   // ---- vehicle ----
@@ -269,14 +264,10 @@ export class AddOnCallCubit extends BaseCubit<AddOnCallState> {
     this.submitting = true;
     this.emit(new OnCallSubmitingState());
     this.onCall.description = description;
-    let reply: OnCall | undefined;
-    try {
-      reply = await this.invokeFuture(this.onCallRepository.submitNewOnCall(this.onCall));
-    } catch (error) {
-      debugLog('car alert submission failed', error);
-    } finally {
-      this.submitting = false;
-    }
+    const reply = await attempt('car alert submission failed', () =>
+      this.invokeFuture(this.onCallRepository.submitNewOnCall(this.onCall)),
+    );
+    this.submitting = false;
     if (reply?.isSuccess) this.submitted = true;
     this.emit(
       reply?.isSuccess

@@ -490,7 +490,7 @@ describe('AdsCubit', () => {
     expect(states.at(-1)).toBeInstanceOf(LoadingFirstPageState);
     await flush();
     expect(states.at(-1)).toBeInstanceOf(NoItemFoundState);
-    expect(new NoMoreDataState()).not.toBe(new NoMoreDataState());
+    expect(new NoMoreDataState(1)).not.toBe(new NoMoreDataState(1));
   });
 });
 

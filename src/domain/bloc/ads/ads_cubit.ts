@@ -11,15 +11,14 @@ import type { BuildContext, ViewActionInterface } from '../../interfaces/base_st
 import {
   AdsState,
   CacheLoadedState,
-  ErrorLoadingPageState,
   FiltersUpdatedState,
   InitState,
   LoadingFirstPageState,
-  NewPageLoadedState,
-  NoItemFoundState,
-  NoMoreDataState,
-  type PageTicket,
+  ADS_PAGES,
 } from './ads_state';
+import { pageResult } from '../page_states';
+import type { PageTicket } from '../page_ticket';
+import { attempt } from '../../utils/bloc/attempt';
 import { FILTER_PAGE_PARAM, FilterChipModel, MENU_CHIP_KEY } from './filter_chip_model';
 import { FilterEntity } from './filter_entity';
 
@@ -127,21 +126,20 @@ export class AdsCubit extends BaseCubit<AdsState> {
     this.emit(new LoadingFirstPageState());
     if (searchText !== '') this.requestMap.set('title', searchText);
     else this.requestMap.delete('title');
-    let reply: CarListPagination | undefined;
-    try {
-      reply = await this.fetchPage(page, new Map(this.requestMap));
-    } catch (error) {
-      debugLog('search failed', error);
-      if (load === this.latestLoad) this.emit(new ErrorLoadingPageState(UNKNOWN_ERROR, request));
-      return;
-    }
-    if (load === this.latestLoad) this.onSearchResult(reply, page, request);
+    const reply = await attempt('search failed', () =>
+      this.fetchPage(page, new Map(this.requestMap)),
+    );
+    // A search that started later owns the list.
+    if (load !== this.latestLoad) return;
+    this.emit(
+      pageResult(ADS_PAGES, reply, page, request, {
+        uncountedIsNone: true,
+        unansweredMessage: UNKNOWN_ERROR,
+      }),
+    );
   }
 
-  private async fetchPage(
-    page: number,
-    filters: Map<string, Json>,
-  ): Promise<CarListPagination | undefined> {
+  private async fetchPage(page: number, filters: Map<string, Json>): Promise<CarListPagination> {
     const key = JSON.stringify([page, [...filters]]);
     const fetch = () => this.repository.fetchCarList(page, PAGE_SIZE, filters);
     if (!this.prefsLoaded) {
@@ -155,23 +153,6 @@ export class AdsCubit extends BaseCubit<AdsState> {
     // A start-up answer that failed is asked for again.
     const shared = await startup.reply.catch(() => undefined);
     return shared && isSuccessCode(shared.code) ? shared : fetch();
-  }
-
-  private onSearchResult(
-    reply: CarListPagination | undefined,
-    page: number,
-    request?: PageTicket,
-  ): void {
-    if (!reply || !isSuccessCode(reply.code)) {
-      this.emit(new ErrorLoadingPageState(reply?.messageOrDetail, request));
-      return;
-    }
-    const results = reply.results;
-    if (results === undefined) this.emit(new NoMoreDataState(request));
-    else if (results.length > 0)
-      this.emit(new NewPageLoadedState(results, reply.next === undefined, page, request));
-    else if (!reply.count) this.emit(new NoItemFoundState(request));
-    else this.emit(new NoMoreDataState(request));
   }
 
   private createChipsFilters(): void {

@@ -1,6 +1,5 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { debugLog } from '../../../platform/debug_log';
-import type { CarListResponse } from '../../../data/models/ads/car_list_response';
+import { attempt } from '../../utils/bloc/attempt';
 import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
@@ -23,12 +22,9 @@ export class BookmarksCubit extends BaseCubit<BookmarkState> {
   async loadBookmarks(): Promise<void> {
     const load = ++this.latestLoad;
     this.emit(new LoadingBookmarks());
-    let answer: CarListResponse | undefined;
-    try {
-      answer = await this.invokeFuture(this.repository.loadBookmarks());
-    } catch (error) {
-      debugLog('bookmarks failed', error);
-    }
+    const answer = await attempt('bookmarks failed', () =>
+      this.invokeFuture(this.repository.loadBookmarks()),
+    );
     if (load !== this.latestLoad) return;
     // A failure is not "no bookmarks": the page offers a retry instead.
     this.emit(answer?.isSuccess ? new LoadedBookmarks(answer.ads) : new FailedBookmarks());

@@ -1,7 +1,6 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { debugLog } from '../../../platform/debug_log';
+import { attempt } from '../../utils/bloc/attempt';
 import type { BaseResponse } from '../../../data/models/base_response';
-import type { BookmarkAnswer } from '../../../data/models/ads/bookmark_answer';
 import type { CarAd } from '../../../data/models/ads/car_ad';
 import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
@@ -46,12 +45,9 @@ export class AdDetailCubit extends BaseCubit<AdDetailState> {
     if (this.bookmarking || slug === '') return;
     this.bookmarking = true;
     try {
-      let answer: BookmarkAnswer | undefined;
-      try {
-        answer = await this.repository.bookmarkAd(slug);
-      } catch (error) {
-        debugLog('bookmark request failed', error);
-      }
+      const answer = await attempt('bookmark request failed', () =>
+        this.repository.bookmarkAd(slug),
+      );
       // A 401 takes the login road, which says enough.
       if (answer?.code === 401) {
         await this.invokeFuture(Promise.resolve(answer));
@@ -96,11 +92,6 @@ export class AdDetailCubit extends BaseCubit<AdDetailState> {
 
   /** Through the unauthorized road; an error on the way counts as no answer. */
   private async call<T extends BaseResponse>(request: () => Promise<T>): Promise<T | undefined> {
-    try {
-      return await this.invokeFuture(request());
-    } catch (error) {
-      debugLog('ad detail request failed', error);
-      return undefined;
-    }
+    return attempt('ad detail request failed', () => this.invokeFuture(request()));
   }
 }

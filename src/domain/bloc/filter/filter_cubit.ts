@@ -1,5 +1,5 @@
 import { Cubit } from '../../utils/bloc/cubit';
-import { debugLog } from '../../../platform/debug_log';
+import { attempt } from '../../utils/bloc/attempt';
 import type { Json } from '../../../data/models/json';
 import type { FilterOptions } from '../../../data/models/ads/filter_options';
 import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
@@ -110,13 +110,10 @@ export class FilterCubit extends Cubit<FilterState> {
   async provideFilters(): Promise<void> {
     if (this.loadedOptions.length > 0) return;
     this.emit(new FilterLoadingFilterOptions());
-    let options: FilterOptions[] | undefined;
-    try {
-      const answer = await this.settingsRepository.getFilterOptionsWithStatus();
-      if (!answer.failed) options = answer.items;
-    } catch (error) {
-      debugLog('filter options failed', error);
-    }
+    const answer = await attempt('filter options failed', () =>
+      this.settingsRepository.getFilterOptionsWithStatus(),
+    );
+    const options = answer && !answer.failed ? answer.items : undefined;
     if (options === undefined) {
       if (this.loadedOptions.length === 0) this.emit(new FilterLoadFailedFilterOptions());
       return;

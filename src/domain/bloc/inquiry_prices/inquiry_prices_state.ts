@@ -1,47 +1,29 @@
 import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
+import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
 
-import type { PageTicket } from '../page_ticket';
-
-export type { PageTicket };
+/*
+ * The states of a list of the user's inquiries (price inquiries and
+ * special-sale orders alike) and of one inquiry's result page.
+ */
 
 export abstract class InquiryPricesState {}
 
 export class InitState extends InquiryPricesState {}
 
-/** A state that answers one page request. */
-abstract class PageAnswerState extends InquiryPricesState {
-  constructor(
-    readonly page: number,
-    readonly request?: PageTicket,
-  ) {
-    super();
-  }
-}
-
-export class NewPageLoadedState extends PageAnswerState {
-  constructor(
-    readonly items: Inquiry[],
-    readonly isLastPage: boolean,
-    page: number,
-    request?: PageTicket,
-  ) {
-    super(page, request);
-  }
-}
+export class NewPageLoadedState extends PageLoadedState<Inquiry> {}
 
 export class NoItemFoundState extends PageAnswerState {}
 
 export class NoMoreDataState extends PageAnswerState {}
 
-export class ErrorLoadingPageState extends PageAnswerState {
-  constructor(
-    readonly message: string | undefined,
-    page: number,
-    request?: PageTicket,
-  ) {
-    super(page, request);
-  }
-}
+export class ErrorLoadingPageState extends PageFailedState {}
+
+export const INQUIRY_PAGES = {
+  loaded: NewPageLoadedState,
+  noItemFound: NoItemFoundState,
+  noMoreData: NoMoreDataState,
+  failed: ErrorLoadingPageState,
+};
 
 /** One inquiry, for its result page. */
 export abstract class InquiryState extends InquiryPricesState {}
@@ -60,3 +42,16 @@ export class InquiryLoadFailedState extends InquiryState {
     super();
   }
 }
+
+/** The states of one inquiry's load, as each result page names them. */
+export interface InquiryResultKinds {
+  loading: new () => InquiryState;
+  loaded: new (inquiry: Inquiry) => InquiryState;
+  failed: new (message?: string) => InquiryState;
+}
+
+export const INQUIRY_RESULT: InquiryResultKinds = {
+  loading: InquiryLoadingState,
+  loaded: InquiryLoadedState,
+  failed: InquiryLoadFailedState,
+};

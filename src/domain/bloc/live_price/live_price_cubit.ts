@@ -1,23 +1,20 @@
+import { attempt } from '../../utils/bloc/attempt';
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { bannerForPage } from '../../../data/models/ads/advertisments';
 import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
 import { LivePriceFilter } from '../../../data/models/live_price/live_price_filter';
-import type { LivePriceListModel } from '../../../data/models/live_price/live_price_list_model';
 import type { LivePriceRepository } from '../../../data/repositories/live_price/live_price_repository';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import { debugLog } from '../../../platform/debug_log';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
-import type { PageTicket } from '../ads/ads_state';
+import { pageResult } from '../page_states';
+import type { PageTicket } from '../page_ticket';
 import {
   InitState,
-  LivePriceLoadFailed,
   LivePriceLoadFailedBrandsState,
   LivePriceLoadedBrandsState,
   LivePriceLoading,
   LivePriceLoadingBrandsState,
-  LivePriceNewPageLoaded,
-  LivePriceNoItemFoundState,
-  LivePriceNoMoreDataState,
+  LIVE_PRICE_PAGES,
   LoadedAdvertisment,
   type LivePriceState,
 } from './live_price_state';
@@ -47,28 +44,17 @@ export class LivePriceCubit extends BaseCubit<LivePriceState> {
     const version = this.filterVersion;
     // The request reads a copy: the filter may change while it runs.
     const filter = Object.assign(new LivePriceFilter(), this.filter);
-    let reply: LivePriceListModel | undefined;
-    try {
-      reply = await this.invokeFuture(this.livePriceRepository.fetchLivePriceList(page, filter));
-    } catch (error) {
-      debugLog('live prices failed', error);
-    }
+    const reply = await attempt('live prices failed', () =>
+      this.invokeFuture(this.livePriceRepository.fetchLivePriceList(page, filter)),
+    );
     if (version !== this.filterVersion) return;
-    if (!reply?.isSuccess) this.emit(new LivePriceLoadFailed(reply?.messageOrDetail, request));
-    else if (reply.results.length > 0)
-      this.emit(new LivePriceNewPageLoaded(reply.results, reply.next === undefined, page, request));
-    else if (reply.count === 0) this.emit(new LivePriceNoItemFoundState(request));
-    else this.emit(new LivePriceNoMoreDataState(request));
+    this.emit(pageResult(LIVE_PRICE_PAGES, reply, page, request));
   }
 
   async loadBrands(): Promise<void> {
     this.emit(new LivePriceLoadingBrandsState());
-    let brands: VehicleSpecs[] = [];
-    try {
-      brands = await this.settingsRepository.getVehicles();
-    } catch (error) {
-      debugLog('brands failed', error);
-    }
+    const brands =
+      (await attempt('brands failed', () => this.settingsRepository.getVehicles())) ?? [];
     if (brands.length > 0) {
       this.brands = brands;
       this.emit(new LivePriceLoadedBrandsState());
@@ -92,14 +78,12 @@ export class LivePriceCubit extends BaseCubit<LivePriceState> {
 
   /** Emits the banner when exactly one is placed on the list; `request`: the first page's ticket. */
   async loadAdvertismentLivePrice(request?: PageTicket): Promise<void> {
-    try {
+    await attempt('live price banner failed', async () => {
       const banner = bannerForPage(
         await this.settingsRepository.getAdvertisment(),
         LIVE_PRICE_BANNER_PAGE,
       );
       if (banner) this.emit(new LoadedAdvertisment(banner, request));
-    } catch (error) {
-      debugLog('live price banner failed', error);
-    }
+    });
   }
 }

@@ -1,6 +1,7 @@
 import type { Advertisments } from '../../../data/models/ads/advertisments';
 import type { LivePriceItem } from '../../../data/models/live_price/live_price_list_model';
-import type { PageTicket } from '../ads/ads_state';
+import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
+import type { PageTicket } from '../page_ticket';
 
 /** States of the live-price list; every emission is a new object. */
 export abstract class LivePriceState {}
@@ -11,39 +12,15 @@ export class InitState extends LivePriceState {}
 export class LivePriceLoading extends LivePriceState {}
 
 /** A page with items; `request` is the list's ticket of the request it answers. */
-export class LivePriceNewPageLoaded extends LivePriceState {
-  constructor(
-    readonly items: LivePriceItem[],
-    readonly isLastPage: boolean,
-    readonly page: number,
-    readonly request?: PageTicket,
-  ) {
-    super();
-  }
-}
+export class LivePriceNewPageLoaded extends PageLoadedState<LivePriceItem> {}
 
 /** An empty first answer: nothing matches the filter. */
-export class LivePriceNoItemFoundState extends LivePriceState {
-  constructor(readonly request?: PageTicket) {
-    super();
-  }
-}
+export class LivePriceNoItemFoundState extends PageAnswerState {}
 
 /** Any other empty page: the list ends. */
-export class LivePriceNoMoreDataState extends LivePriceState {
-  constructor(readonly request?: PageTicket) {
-    super();
-  }
-}
+export class LivePriceNoMoreDataState extends PageAnswerState {}
 
-export class LivePriceLoadFailed extends LivePriceState {
-  constructor(
-    readonly message: string | undefined,
-    readonly request?: PageTicket,
-  ) {
-    super();
-  }
-}
+export class LivePriceLoadFailed extends PageFailedState {}
 
 /** The list's banner, found for the first page of `request`. */
 export class LoadedAdvertisment extends LivePriceState {
@@ -63,3 +40,10 @@ export class LivePriceLoadingBrandsState extends LivePriceBrandsState {}
 export class LivePriceLoadedBrandsState extends LivePriceBrandsState {}
 
 export class LivePriceLoadFailedBrandsState extends LivePriceBrandsState {}
+
+export const LIVE_PRICE_PAGES = {
+  loaded: LivePriceNewPageLoaded,
+  noItemFound: LivePriceNoItemFoundState,
+  noMoreData: LivePriceNoMoreDataState,
+  failed: LivePriceLoadFailed,
+};

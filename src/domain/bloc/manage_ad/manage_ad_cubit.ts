@@ -1,7 +1,5 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { debugLog } from '../../../platform/debug_log';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import type { VisitStatistics } from '../../../data/models/settings/visit_statistics';
+import { attempt } from '../../utils/bloc/attempt';
 import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
@@ -29,12 +27,10 @@ export class ManageAdCubit extends BaseCubit<ManageAdState> {
   async loadVisitCounts(slug: string | undefined): Promise<void> {
     const load = ++this.latestVisits;
     this.emit(new LoadingVisitsState());
-    let visits: VisitStatistics[] | undefined;
-    try {
-      visits = slug === undefined ? undefined : await this.repository.getVisitCounts(slug);
-    } catch (error) {
-      debugLog('visit counts failed', error);
-    }
+    const visits =
+      slug === undefined
+        ? undefined
+        : await attempt('visit counts failed', () => this.repository.getVisitCounts(slug));
     // A reload that started later owns the chart.
     if (load !== this.latestVisits) return;
     this.emit(visits ? new LoadedVisitsState(visits) : new LoadFailVisitsState());
@@ -42,13 +38,12 @@ export class ManageAdCubit extends BaseCubit<ManageAdState> {
 
   async loadAd(slug: string | undefined): Promise<void> {
     this.emit(new CarAdLoadingState());
-    let ad: CarAd | undefined;
-    try {
-      ad =
-        slug === undefined ? undefined : await this.invokeFuture(this.repository.fetchCarAd(slug));
-    } catch (error) {
-      debugLog('ad load failed', error);
-    }
+    const ad =
+      slug === undefined
+        ? undefined
+        : await attempt('ad load failed', () =>
+            this.invokeFuture(this.repository.fetchCarAd(slug)),
+          );
     this.emit(
       ad?.isSuccess ? new CarAdLoadedState(ad) : new CarAdLoadFailureState(ad?.messageOrDetail),
     );

@@ -1,16 +1,13 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { debugLog } from '../../../platform/debug_log';
-import type { MyPaymentsPagination } from '../../../data/models/my_payments/my_payments_pagination';
+import { attempt } from '../../utils/bloc/attempt';
 import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import { pageResult } from '../page_states';
 import type { PageTicket } from '../page_ticket';
 import {
   InitState,
-  LoadFailPayments,
-  LoadedPayments,
   LoadingPayments,
-  NoItemFoundState,
-  NoMoreDataState,
+  PAYMENT_PAGES,
   type MyPaymentsState,
 } from './my_payments_state';
 
@@ -25,21 +22,9 @@ export class MyPaymentsCubit extends BaseCubit<MyPaymentsState> {
 
   async loadPayments(page: number, request?: PageTicket): Promise<void> {
     this.emit(new LoadingPayments());
-    let reply: MyPaymentsPagination | undefined;
-    try {
-      reply = await this.invokeFuture(this.repository.getPayments(page));
-    } catch (error) {
-      // An answer that cannot be read ends like any other failed page.
-      debugLog('payments failed', error);
-    }
-    if (!reply?.isSuccess) {
-      this.emit(new LoadFailPayments(reply?.messageOrDetail, request));
-      return;
-    }
-    const results = reply.results;
-    if (results && results.length > 0)
-      this.emit(new LoadedPayments(results, reply.next === undefined, page, request));
-    else if (results && reply.count === 0) this.emit(new NoItemFoundState(request));
-    else this.emit(new NoMoreDataState(request));
+    const reply = await attempt('payments failed', () =>
+      this.invokeFuture(this.repository.getPayments(page)),
+    );
+    this.emit(pageResult(PAYMENT_PAGES, reply, page, request));
   }
 }

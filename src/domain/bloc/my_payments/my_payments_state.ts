@@ -1,5 +1,5 @@
 import type { Payment } from '../../../data/models/my_payments/payment';
-import type { PageTicket } from '../page_ticket';
+import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
 import { BaseState } from '../base_state';
 
 /*
@@ -12,34 +12,17 @@ export class InitState extends MyPaymentsState {}
 
 export class LoadingPayments extends MyPaymentsState {}
 
-export class LoadedPayments extends MyPaymentsState {
-  constructor(
-    readonly items: readonly Payment[],
-    readonly isLastPage: boolean,
-    readonly page: number,
-    readonly request?: PageTicket,
-  ) {
-    super();
-  }
-}
+export class LoadedPayments extends PageLoadedState<Payment> {}
 
-export class LoadFailPayments extends MyPaymentsState {
-  constructor(
-    readonly message?: string,
-    readonly request?: PageTicket,
-  ) {
-    super();
-  }
-}
+export class LoadFailPayments extends PageFailedState {}
 
-export class NoItemFoundState extends MyPaymentsState {
-  constructor(readonly request?: PageTicket) {
-    super();
-  }
-}
+export class NoItemFoundState extends PageAnswerState {}
 
-export class NoMoreDataState extends MyPaymentsState {
-  constructor(readonly request?: PageTicket) {
-    super();
-  }
-}
+export class NoMoreDataState extends PageAnswerState {}
+
+export const PAYMENT_PAGES = {
+  loaded: LoadedPayments,
+  noItemFound: NoItemFoundState,
+  noMoreData: NoMoreDataState,
+  failed: LoadFailPayments,
+};

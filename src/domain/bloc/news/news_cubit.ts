@@ -1,11 +1,12 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { attempt } from '../../utils/bloc/one_at_a_time';
+import { attempt } from '../../utils/bloc/attempt';
 import { bannerForPage } from '../../../data/models/ads/advertisments';
 import type { NewsDetail } from '../../../data/models/news/news_detail';
 import type { NewsPagination } from '../../../data/models/news/news_pagination';
 import type { NewsRepository } from '../../../data/repositories/news/news_repository';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import { pageResult } from '../page_states';
 import type { PageTicket } from '../page_ticket';
 import * as S from './news_state';
 
@@ -33,25 +34,19 @@ export class NewsCubit extends BaseCubit<S.NewsState> {
 
   async loadNews(page: number, request?: PageTicket): Promise<void> {
     this.emit(new S.LoadingNewsState());
-    const reply: NewsPagination | undefined = await attempt(() =>
+    const reply: NewsPagination | undefined = await attempt('a news call failed', () =>
       this.invokeFuture(this.newsRepository.getNewsList(page)),
     );
-    if (!reply?.isSuccess) {
-      this.emit(new S.LoadFailedNewsState(reply?.messageOrDetail ?? '', page, request));
-    } else if (reply.results && reply.results.length > 0) {
-      this.emit(new S.LoadedNewsState(reply.results, reply.next === undefined, page, request));
-    } else if (reply.results && reply.count === 0) {
-      this.emit(new S.NoItemFoundState(page, request));
-    } else {
-      this.emit(new S.NoMoreDataState(page, request));
-    }
+    this.emit(pageResult(S.NEWS_PAGES, reply, page, request));
   }
 
   /** Asked directly: a 401 here is a failure like any other, with no login sheet. */
   async loadNewsDetail(slug: string): Promise<void> {
     const load = ++this.detailLoads;
     this.emit(new S.LoadingNewsDetailState());
-    const reply = await attempt(() => this.newsRepository.getNewsDetail(slug));
+    const reply = await attempt('a news call failed', () =>
+      this.newsRepository.getNewsDetail(slug),
+    );
     if (load !== this.detailLoads) return;
     if (reply?.isSuccess) this.shown = reply;
     this.emit(
@@ -101,7 +96,7 @@ export class NewsCubit extends BaseCubit<S.NewsState> {
     this.rating = true;
     try {
       this.emit(start());
-      const answer = await attempt(() => this.invokeAction(send()));
+      const answer = await attempt('a news call failed', () => this.invokeAction(send()));
       const reply = answer?.reply;
       if (!reply?.isSuccess) return this.emit(failed(answer?.loginAsked ?? false));
       // A load still under way is stale.
@@ -117,13 +112,17 @@ export class NewsCubit extends BaseCubit<S.NewsState> {
   }
 
   private async readAgain(slug: string): Promise<NewsDetail | undefined> {
-    const reply = await attempt(() => this.newsRepository.getNewsDetail(slug));
+    const reply = await attempt('a news call failed', () =>
+      this.newsRepository.getNewsDetail(slug),
+    );
     return reply?.isSuccess && reply.id !== undefined ? reply : undefined;
   }
 
   /** Exactly one banner placed on `page`, or nothing. */
   private async loadBanner(page: string, request?: PageTicket): Promise<void> {
-    const banners = await attempt(() => this.settingsRepository.getAdvertisment());
+    const banners = await attempt('a news call failed', () =>
+      this.settingsRepository.getAdvertisment(),
+    );
     const banner = bannerForPage(banners ?? [], page);
     if (banner) this.emit(new S.LoadedNewsAdvertisment(banner, request));
   }

@@ -1,6 +1,7 @@
 import type { Advertisments } from '../../../data/models/ads/advertisments';
 import type { News } from '../../../data/models/news/news';
 import type { NewsDetail } from '../../../data/models/news/news_detail';
+import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
 import type { PageTicket } from '../page_ticket';
 
 /** States of the news list and the news detail; every emission is a new object. */
@@ -11,40 +12,20 @@ export class InitState extends NewsState {}
 /** A page request starts. */
 export class LoadingNewsState extends NewsState {}
 
-/** Every page outcome names the page and the list's ticket it answers. */
-abstract class NewsPageState extends NewsState {
-  constructor(
-    readonly page: number,
-    readonly request?: PageTicket,
-  ) {
-    super();
-  }
-}
-
-export class LoadedNewsState extends NewsPageState {
-  constructor(
-    readonly items: News[],
-    readonly isLastPage: boolean,
-    page: number,
-    request?: PageTicket,
-  ) {
-    super(page, request);
-  }
-}
+export class LoadedNewsState extends PageLoadedState<News> {}
 
 /** The service has no articles at all. */
-export class NoItemFoundState extends NewsPageState {}
+export class NoItemFoundState extends PageAnswerState {}
 
 /** An empty later page: the list ends. */
-export class NoMoreDataState extends NewsPageState {}
+export class NoMoreDataState extends PageAnswerState {}
 
-export class LoadFailedNewsState extends NewsPageState {
-  constructor(
-    readonly message: string,
-    page: number,
-    request?: PageTicket,
-  ) {
-    super(page, request);
+/** The service's words, or the empty text. */
+export class LoadFailedNewsState extends PageFailedState {
+  declare readonly message: string;
+
+  constructor(message: string | undefined, page: number, request?: PageTicket) {
+    super(message ?? '', page, request);
   }
 }
 
@@ -83,3 +64,10 @@ export class DislikingFailedState extends DislikingState {
     super();
   }
 }
+
+export const NEWS_PAGES = {
+  loaded: LoadedNewsState,
+  noItemFound: NoItemFoundState,
+  noMoreData: NoMoreDataState,
+  failed: LoadFailedNewsState,
+};

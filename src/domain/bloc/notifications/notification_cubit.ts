@@ -1,10 +1,10 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { attempt } from '../../utils/bloc/one_at_a_time';
+import { attempt } from '../../utils/bloc/attempt';
 import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
 import { debugLog } from '../../../platform/debug_log';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
-import type { PageTicket } from '../ads/ads_state';
-import { pageResult } from '../messages/page_result';
+import type { PageTicket } from '../page_ticket';
+import { pageResult } from '../page_states';
 import {
   InitState,
   LoadedNotifications,
@@ -25,7 +25,9 @@ export class NotificationsCubit extends BaseCubit<NotificationsState> {
 
   async loadNotifications(page: number, request?: PageTicket): Promise<void> {
     this.emit(new LoadingNotifications());
-    const reply = await attempt(() => this.invokeFuture(this.repository.getNotifications(page)));
+    const reply = await attempt('notifications failed', () =>
+      this.invokeFuture(this.repository.getNotifications(page)),
+    );
     const state = pageResult(NOTIFICATION_PAGES, reply, page, request);
     if (state instanceof LoadedNotifications)
       debugLog(`notifications loaded ${state.items.length}`);

@@ -1,5 +1,5 @@
 import type { Notification } from '../../../data/models/notifications/notification';
-import type { PageTicket } from '../ads/ads_state';
+import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
 
 export abstract class NotificationsState {}
 
@@ -7,41 +7,14 @@ export class InitState extends NotificationsState {}
 
 export class LoadingNotifications extends NotificationsState {}
 
-/** Ends one page load; carries the page and the ticket it answers, failures too. */
-abstract class PageAnswer extends NotificationsState {
-  constructor(
-    readonly page: number,
-    readonly request?: PageTicket,
-  ) {
-    super();
-  }
-}
+export class LoadedNotifications extends PageLoadedState<Notification> {}
 
-export class LoadedNotifications extends PageAnswer {
-  constructor(
-    readonly items: Notification[],
-    readonly isLastPage: boolean,
-    page: number,
-    request?: PageTicket,
-  ) {
-    super(page, request);
-  }
-}
+export class NoItemFoundState extends PageAnswerState {}
 
-export class NoItemFoundState extends PageAnswer {}
-
-export class NoMoreDataState extends PageAnswer {}
+export class NoMoreDataState extends PageAnswerState {}
 
 /** The service's text, or empty. */
-export class LoadFailedNotifications extends PageAnswer {
-  constructor(
-    readonly message: string | undefined,
-    page: number,
-    request?: PageTicket,
-  ) {
-    super(page, request);
-  }
-}
+export class LoadFailedNotifications extends PageFailedState {}
 
 export const NOTIFICATION_PAGES = {
   loaded: LoadedNotifications,

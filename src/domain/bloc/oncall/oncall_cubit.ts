@@ -1,18 +1,14 @@
+import { attempt } from '../../utils/bloc/attempt';
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import type { BaseResponse } from '../../../data/models/base_response';
 import type { OnCall } from '../../../data/models/oncall/on_call';
-import type { OnCallListResponse } from '../../../data/models/oncall/oncall_list_response';
 import type { OnCallRepository } from '../../../data/repositories/oncall/oncall_repository';
-import { debugLog } from '../../../platform/debug_log';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import { pageResult } from '../page_states';
 import type { PageTicket } from '../page_ticket';
 import {
   InitState,
-  LoadFailedOnCallAds,
-  LoadedOnCallAds,
   LoadingOnCallAds,
-  NoItemFoundState,
-  NoMoreDataState,
+  ONCALL_PAGES,
   RemoveFailedOnCallState,
   RemovedOnCallState,
   RemovingOnCallState,
@@ -33,21 +29,10 @@ export class OnCalLCubit extends BaseCubit<OnCallState> {
   /** One page; the list's ticket goes back on whichever state answers it. */
   async loadOnCallAds(page: number, request?: PageTicket): Promise<void> {
     this.emit(new LoadingOnCallAds());
-    let reply: OnCallListResponse | undefined;
-    try {
-      reply = await this.invokeFuture(this.repository.fetchOnCalls(page, 20));
-    } catch (error) {
-      debugLog('car alerts failed', error);
-    }
-    if (!reply?.isSuccess) {
-      this.emit(new LoadFailedOnCallAds(reply?.messageOrDetail, request));
-    } else if (reply.results && reply.results.length > 0) {
-      this.emit(new LoadedOnCallAds(reply.results, reply.next === undefined, page, request));
-    } else if (reply.results && (reply.count ?? 0) === 0) {
-      this.emit(new NoItemFoundState(request));
-    } else {
-      this.emit(new NoMoreDataState(request));
-    }
+    const reply = await attempt('car alerts failed', () =>
+      this.invokeFuture(this.repository.fetchOnCalls(page, 20)),
+    );
+    this.emit(pageResult(ONCALL_PAGES, reply, page, request, { uncountedIsNone: true }));
   }
 
   /** Deletes one alert; a 401 is a plain failure here, with no login sheet. */
@@ -61,14 +46,10 @@ export class OnCalLCubit extends BaseCubit<OnCallState> {
       return;
     }
     this.removing.add(id);
-    let reply: BaseResponse | undefined;
-    try {
-      reply = await this.repository.removeOnCall(id);
-    } catch (error) {
-      debugLog('car alert deletion failed', error);
-    } finally {
-      this.removing.delete(id);
-    }
+    const reply = await attempt('car alert deletion failed', () =>
+      this.repository.removeOnCall(id),
+    );
+    this.removing.delete(id);
     this.emit(
       reply?.isSuccess
         ? new RemovedOnCallState(index)

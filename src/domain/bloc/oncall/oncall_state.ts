@@ -1,6 +1,6 @@
 import { BaseState } from '../base_state';
 import type { OnCall } from '../../../data/models/oncall/on_call';
-import type { PageTicket } from '../page_ticket';
+import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
 
 /*
  * Each state that ends a page load carries the list's ticket of the request
@@ -13,37 +13,13 @@ export class InitState extends OnCallState {}
 
 export class LoadingOnCallAds extends OnCallState {}
 
-export class LoadedOnCallAds extends OnCallState {
-  constructor(
-    readonly items: OnCall[],
-    readonly isLastPage: boolean,
-    readonly page: number,
-    readonly request?: PageTicket,
-  ) {
-    super();
-  }
-}
+export class LoadedOnCallAds extends PageLoadedState<OnCall> {}
 
-export class LoadFailedOnCallAds extends OnCallState {
-  constructor(
-    readonly message: string | undefined,
-    readonly request?: PageTicket,
-  ) {
-    super();
-  }
-}
+export class LoadFailedOnCallAds extends PageFailedState {}
 
-export class NoItemFoundState extends OnCallState {
-  constructor(readonly request?: PageTicket) {
-    super();
-  }
-}
+export class NoItemFoundState extends PageAnswerState {}
 
-export class NoMoreDataState extends OnCallState {
-  constructor(readonly request?: PageTicket) {
-    super();
-  }
-}
+export class NoMoreDataState extends PageAnswerState {}
 
 export class RemovingOnCallState extends OnCallState {}
 
@@ -59,3 +35,10 @@ export class RemoveFailedOnCallState extends OnCallState {
     super();
   }
 }
+
+export const ONCALL_PAGES = {
+  loaded: LoadedOnCallAds,
+  noItemFound: NoItemFoundState,
+  noMoreData: NoMoreDataState,
+  failed: LoadFailedOnCallAds,
+};

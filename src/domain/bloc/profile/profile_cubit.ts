@@ -1,21 +1,18 @@
+import { attempt } from '../../utils/bloc/attempt';
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { BaseRepository } from '../../../data/repositories/base_repository';
 import type { CarAd } from '../../../data/models/ads/car_ad';
-import type { CarListPagination } from '../../../data/models/ads/car_list_pagination';
 import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
-import { debugLog } from '../../../platform/debug_log';
 import { PHONE_STORAGE_KEY, SecureStorage } from '../../../data/utils/secure_storage';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
+import { pageResult } from '../page_states';
 import type { PageTicket } from '../page_ticket';
 import {
   InitState,
   ProfileUserLoggedIn,
   ProfileUserNotLoggedIn,
-  UserAdErrorLoadingPageState,
+  USER_AD_PAGES,
   UserAdLoadingNewPageState,
-  UserAdNewPageLoadedState,
-  UserAdNoItemFoundState,
-  UserAdNoMoreDataState,
   UserDeleteAdFailedState,
   UserDeleteAdLoadingState,
   UserDeleteAdSuccessState,
@@ -77,23 +74,10 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
   /** One page of the user's own ads; the list's ticket goes back on whichever state answers it. */
   async loadUserAds(page: number, request?: PageTicket): Promise<void> {
     this.emit(new UserAdLoadingNewPageState());
-    let reply: CarListPagination | undefined;
-    try {
-      reply = await this.invokeFuture(this.profileRepository.getUserAds(page, USER_ADS_PAGE_SIZE));
-    } catch (error) {
-      debugLog('own ads failed', error);
-    }
-    if (!reply?.isSuccess) {
-      this.emit(new UserAdErrorLoadingPageState(request));
-    } else if (reply.results && reply.results.length > 0) {
-      this.emit(
-        new UserAdNewPageLoadedState(reply.results, reply.next === undefined, page, request),
-      );
-    } else if (reply.results && (reply.count ?? 0) === 0) {
-      this.emit(new UserAdNoItemFoundState(request));
-    } else {
-      this.emit(new UserAdNoMoreDataState(request));
-    }
+    const reply = await attempt('own ads failed', () =>
+      this.invokeFuture(this.profileRepository.getUserAds(page, USER_ADS_PAGE_SIZE)),
+    );
+    this.emit(pageResult(USER_AD_PAGES, reply, page, request, { uncountedIsNone: true }));
   }
 
   /** Deletes an own ad; a 401 is a plain failure here, with no login sheet. */
@@ -104,12 +88,8 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
       this.emit(new UserDeleteAdFailedState());
       return;
     }
-    let success = false;
-    try {
-      success = (await this.profileRepository.deleteAd(ad.slug)).isSuccess;
-    } catch (error) {
-      debugLog('ad deletion failed', error);
-    }
-    this.emit(success ? new UserDeleteAdSuccessState() : new UserDeleteAdFailedState());
+    const slug = ad.slug;
+    const reply = await attempt('ad deletion failed', () => this.profileRepository.deleteAd(slug));
+    this.emit(reply?.isSuccess ? new UserDeleteAdSuccessState() : new UserDeleteAdFailedState());
   }
 }

@@ -1,5 +1,6 @@
 import { BaseState } from '../base_state';
 import type { CarAd } from '../../../data/models/ads/car_ad';
+import { PageAnswerState } from '../page_states';
 import type { PageTicket } from '../page_ticket';
 
 export abstract class ProfileState extends BaseState {}
@@ -33,21 +34,14 @@ export class UserAdNewPageLoadedState extends ProfileState {
 
 /* The own-ads states that end a page load carry the list's ticket of its request. */
 
-export class UserAdNoItemFoundState extends ProfileState {
-  constructor(readonly request?: PageTicket) {
-    super();
-  }
-}
+export class UserAdNoItemFoundState extends PageAnswerState {}
 
-export class UserAdNoMoreDataState extends ProfileState {
-  constructor(readonly request?: PageTicket) {
-    super();
-  }
-}
+export class UserAdNoMoreDataState extends PageAnswerState {}
 
-export class UserAdErrorLoadingPageState extends ProfileState {
-  constructor(readonly request?: PageTicket) {
-    super();
+/** The list shows its own failure text: the service's words are not kept. */
+export class UserAdErrorLoadingPageState extends PageAnswerState {
+  constructor(_message: string | undefined, page: number, request?: PageTicket) {
+    super(page, request);
   }
 }
 
@@ -56,3 +50,10 @@ export class UserDeleteAdLoadingState extends ProfileState {}
 export class UserDeleteAdSuccessState extends ProfileState {}
 
 export class UserDeleteAdFailedState extends ProfileState {}
+
+export const USER_AD_PAGES = {
+  loaded: UserAdNewPageLoadedState,
+  noItemFound: UserAdNoItemFoundState,
+  noMoreData: UserAdNoMoreDataState,
+  failed: UserAdErrorLoadingPageState,
+};

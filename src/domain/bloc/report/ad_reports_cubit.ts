@@ -1,8 +1,6 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { debugLog } from '../../../platform/debug_log';
-import type { BaseResponse } from '../../../data/models/base_response';
+import { attempt } from '../../utils/bloc/attempt';
 import type { Report } from '../../../data/models/ads/report';
-import type { ReportList } from '../../../data/models/ads/report_list';
 import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
@@ -44,7 +42,7 @@ export class AdReportsCubit extends BaseCubit<AdReportState> {
 
   async loadReports(): Promise<void> {
     this.emit(new LoadingReports());
-    const answer = await settle<ReportList>(this.settingsRepository.loadReports());
+    const answer = await attempt('ad reports failed', () => this.settingsRepository.loadReports());
     this.emit(
       answer?.isSuccess
         ? new ReportsLoaded(answer.reports)
@@ -57,7 +55,7 @@ export class AdReportsCubit extends BaseCubit<AdReportState> {
     if (this.sending || this.sent) return;
     this.sending = true;
     this.emit(new SendingReportsState());
-    const answer = await settle<BaseResponse>(
+    const answer = await attempt('ad report request failed', () =>
       this.adsRepository.sendReport(slug, reports, description),
     );
     this.sending = false;
@@ -67,15 +65,5 @@ export class AdReportsCubit extends BaseCubit<AdReportState> {
         ? new SentReportsState()
         : new SendFailedReportsState(answer?.messageOrDetail),
     );
-  }
-}
-
-/** The answer, or undefined when the call failed on the way. */
-async function settle<T>(request: Promise<T>): Promise<T | undefined> {
-  try {
-    return await request;
-  } catch (error) {
-    debugLog('ad report request failed', error);
-    return undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { attempt, OneAtATime } from '../../utils/bloc/one_at_a_time';
+import { attempt } from '../../utils/bloc/attempt';
+import { OneAtATime } from '../../utils/bloc/one_at_a_time';
 import type { BaseResponse } from '../../../data/models/base_response';
 import type { ReportList } from '../../../data/models/ads/report_list';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
@@ -42,7 +43,7 @@ export abstract class ReportCubit<Target> extends BaseCubit<ReportState> {
   async getReports(): Promise<void> {
     const S = this.states;
     this.emit(new S.LoadingReportOptionsState());
-    const reply = await attempt(() =>
+    const reply = await attempt('a report call failed', () =>
       this.invokeFuture(this.calls.reasons(this.settingsRepository)),
     );
     this.emit(
@@ -56,7 +57,7 @@ export abstract class ReportCubit<Target> extends BaseCubit<ReportState> {
     const S = this.states;
     return this.running.run('send', async () => {
       this.emit(new S.SendingReportState());
-      const reply = await attempt(() =>
+      const reply = await attempt('a report call failed', () =>
         this.invokeFuture(this.calls.send(this.settingsRepository, target, reasonId, description)),
       );
       this.emit(reply?.isSuccess ? new S.SentReportState() : new S.SendFailReportState());

@@ -1,10 +1,9 @@
 import type { InquiryInfo } from '../../../data/models/inquiry/inquiry_info';
+import { attempt } from '../../utils/bloc/attempt';
 import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
 import type { AdUploadImage } from '../../../data/models/new_ad/ad_upload_image';
-import type { PhotoUploads } from '../../../data/repositories/upload_images';
 import type { RequestQuotationRepository } from '../../../data/repositories/request_quotation/request_quotation_repository';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import { debugLog } from '../../../platform/debug_log';
 import type { MyFile } from '../../entities/my_file';
 import type { FilterOptions } from '../../../data/models/ads/filter_options';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
@@ -89,12 +88,9 @@ export class RequestQuotationCubit extends SaleRequestFormCubit<RequestQuotation
       return 'uploaded';
     }
     this.emit(new RequestQuotationUploadingImages());
-    let uploads: PhotoUploads | undefined;
-    try {
-      uploads = await this.requestQuotationRepository.uploadImages(files);
-    } catch (error) {
-      debugLog("the quotation's photos failed", error);
-    }
+    const uploads = await attempt("the quotation's photos failed", () =>
+      this.requestQuotationRepository.uploadImages(files),
+    );
     const uploaded = uploads?.pictures;
     if (uploaded?.length === files.length) {
       this.uploadedImages = uploaded;
@@ -118,14 +114,9 @@ export class RequestQuotationCubit extends SaleRequestFormCubit<RequestQuotation
   }
 
   private async send(request: ReturnType<typeof this.buildRequest>): Promise<Inquiry | undefined> {
-    try {
-      return await this.invokeFuture(
-        this.requestQuotationRepository.submitRequestQuotation(request),
-      );
-    } catch (error) {
-      debugLog('the quotation request failed', error);
-      return undefined;
-    }
+    return attempt('the quotation request failed', () =>
+      this.invokeFuture(this.requestQuotationRepository.submitRequestQuotation(request)),
+    );
   }
 
   /** A stored inquiry without its id, or one to pay without a known fee, cannot go on. */

@@ -1,7 +1,5 @@
-import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import type { Payload } from '../../../data/models/payment/payload';
+import { attempt } from '../../utils/bloc/attempt';
 import type { RequestQuotationRepository } from '../../../data/repositories/request_quotation/request_quotation_repository';
-import { debugLog } from '../../../platform/debug_log';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import {
@@ -36,12 +34,9 @@ export class RequestQuotationPaymentCubit extends BaseCubit<RequestQuotationPaym
   async loadInfo(id: number): Promise<void> {
     const load = ++this.loads;
     this.emit(new LoadingQuotationInfo());
-    let reply: Inquiry | undefined;
-    try {
-      reply = await this.invokeFuture(this.requestQuotationRepository.getInfo(id));
-    } catch (error) {
-      debugLog("the quotation's inquiry failed", error);
-    }
+    const reply = await attempt("the quotation's inquiry failed", () =>
+      this.invokeFuture(this.requestQuotationRepository.getInfo(id)),
+    );
     if (load !== this.loads) return;
     this.emit(
       reply?.isSuccess
@@ -55,14 +50,10 @@ export class RequestQuotationPaymentCubit extends BaseCubit<RequestQuotationPaym
     if (this.paying.has(id)) return;
     this.paying.add(id);
     this.emit(new PayingQuotationState(id));
-    let reply: Payload | undefined;
-    try {
-      reply = await this.invokeFuture(this.requestQuotationRepository.pay(id));
-    } catch (error) {
-      debugLog("the quotation's fee failed", error);
-    } finally {
-      this.paying.delete(id);
-    }
+    const reply = await attempt("the quotation's fee failed", () =>
+      this.invokeFuture(this.requestQuotationRepository.pay(id)),
+    );
+    this.paying.delete(id);
     const transactionId = reply?.isSuccess ? reply.transactionId : undefined;
     this.emit(
       transactionId

@@ -1,4 +1,5 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
+import { attempt } from '../../utils/bloc/attempt';
 import { FormKeys, type FieldKey, type FieldState } from '../../utils/form_keys';
 import { BrandModelToEntity } from '../../mappers/brand_model_to_entity';
 import type { ItemEntity } from '../../entities/item_entity';
@@ -15,7 +16,6 @@ import {
 } from '../../../data/models/special_sale_car/special_sale_request';
 import type { Query } from '../../../data/network/network_interface';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import { debugLog } from '../../../platform/debug_log';
 import { ReferenceFeed } from '../../utils/reference_feed';
 import { fetchBrands, fetchProvinces, isOffered, Latest } from './sale_form_lists';
 import type { SaleFormStates } from './sale_form_states';
@@ -284,11 +284,6 @@ export abstract class SaleRequestFormCubit<S> extends BaseCubit<S> {
 
   /** A load that throws gives nothing: a failed load. */
   private async guarded<T>(load: Promise<T>, what: string): Promise<T | undefined> {
-    try {
-      return await load;
-    } catch (error) {
-      debugLog(`the sale form's ${what} failed`, error);
-      return undefined;
-    }
+    return attempt(`the sale form's ${what} failed`, () => load);
   }
 }

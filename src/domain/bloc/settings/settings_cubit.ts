@@ -1,7 +1,6 @@
 import { Cubit } from '../../utils/bloc/cubit';
+import { attempt } from '../../utils/bloc/attempt';
 import { SettingsDatabase } from '../../utils/settings_database';
-import { debugLog } from '../../../platform/debug_log';
-import type { Province } from '../../../data/models/settings/province';
 import {
   ProvinceChangedState,
   SettingCacheLoaded,
@@ -18,13 +17,10 @@ export class SettingsCubit extends Cubit<SettingsState> {
   }
 
   async loadCache(): Promise<void> {
-    let province: Province | undefined;
-    try {
-      province = await new SettingsDatabase().getProvince();
-    } catch (error) {
-      // Whatever went wrong, the ad list must still learn that the cache is done.
-      debugLog('the settings cache could not be read:', error);
-    }
+    // Whatever went wrong, the ad list must still learn that the cache is done.
+    const province = await attempt('the settings cache could not be read:', () =>
+      new SettingsDatabase().getProvince(),
+    );
     if (province) this.emit(new ProvinceChangedState(province));
     this.emit(new SettingCacheLoaded());
     this.emit(new SettingsInitState());

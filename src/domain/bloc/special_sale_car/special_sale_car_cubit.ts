@@ -1,7 +1,6 @@
-import type { BaseResponse } from '../../../data/models/base_response';
+import { attempt } from '../../utils/bloc/attempt';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
 import type { SpecialSaleRepository } from '../../../data/repositories/special_sale/special_sale_repository';
-import { debugLog } from '../../../platform/debug_log';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import { SaleRequestFormCubit } from '../sale_request_form/sale_request_form_cubit';
 import {
@@ -38,14 +37,10 @@ export class SpecialSaleCarCubit extends SaleRequestFormCubit<SpecialSaleCarStat
     this.submitting = true;
     const request = this.buildRequest();
     this.emit(new SubmitingSpecialSale());
-    let reply: BaseResponse | undefined;
-    try {
-      reply = await this.invokeFuture(this.specialSaleRepository.submitSellRequest(request));
-    } catch (error) {
-      debugLog('the special-sale order failed', error);
-    } finally {
-      this.submitting = false;
-    }
+    const reply = await attempt('the special-sale order failed', () =>
+      this.invokeFuture(this.specialSaleRepository.submitSellRequest(request)),
+    );
+    this.submitting = false;
     this.emit(
       reply?.isSuccess
         ? new SubmitedSpecialSale()

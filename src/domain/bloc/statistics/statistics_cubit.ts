@@ -1,9 +1,9 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
+import { attempt } from '../../utils/bloc/attempt';
 import { bannerForPage } from '../../../data/models/ads/advertisments';
 import type { StatisticsModel } from '../../../data/models/live_price/statistics_model';
 import type { LivePriceRepository } from '../../../data/repositories/live_price/live_price_repository';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import { debugLog } from '../../../platform/debug_log';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   InitState,
@@ -39,12 +39,9 @@ export class StatisticsCubit extends BaseCubit<StatisticsState> {
     year: number,
   ): Promise<void> {
     this.emit(new StatisticsLoadingState());
-    let reply: StatisticsModel | undefined;
-    try {
-      reply = await this.livePriceRepository.getStatistics(brand, model, trim, year);
-    } catch (error) {
-      debugLog('statistics failed', error);
-    }
+    const reply = await attempt('statistics failed', () =>
+      this.livePriceRepository.getStatistics(brand, model, trim, year),
+    );
     if (reply?.isSuccess) {
       this.model = reply;
       this.emit(new StatisticsLoadedState());
@@ -54,12 +51,10 @@ export class StatisticsCubit extends BaseCubit<StatisticsState> {
   }
 
   async loadAdvertismentPriceDetail(): Promise<void> {
-    try {
+    await attempt('statistics banner failed', async () => {
       const banners = await this.settingsRepository.getAdvertisment();
       const banner = bannerForPage(banners, STATISTICS_BANNER_PAGE);
       if (banner) this.emit(new LoadedPriceAdvertisment(banner));
-    } catch (error) {
-      debugLog('statistics banner failed', error);
-    }
+    });
   }
 }

@@ -1,10 +1,12 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { attempt, OneAtATime } from '../../utils/bloc/one_at_a_time';
+import { attempt } from '../../utils/bloc/attempt';
+import { OneAtATime } from '../../utils/bloc/one_at_a_time';
 import type { UserProfile } from '../../../data/models/profile/user_profile';
 import type { UserProfilePagination } from '../../../data/models/profile/user_profile_pagination';
 import type { TweetRepository } from '../../../data/repositories/tweets/tweet_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
-import type { PageTicket } from '../ads/ads_state';
+import { pageResult } from '../page_states';
+import type { PageTicket } from '../page_ticket';
 import type { FollowListState, FollowListStates } from './follow_list_state';
 
 /**
@@ -34,7 +36,7 @@ export abstract class FollowListCubit extends BaseCubit<FollowListState> {
     return this.running.run(profile.username, async () => {
       const following = profile.youFollows;
       const { username } = profile;
-      const reply = await attempt(() =>
+      const reply = await attempt('a follow list call failed', () =>
         following ? this.repository.unfollow(username) : this.repository.follow(username),
       );
       const S = this.states;
@@ -47,23 +49,15 @@ export abstract class FollowListCubit extends BaseCubit<FollowListState> {
   }
 
   /**
-   * Users (the last page when no `next` came), none at all (an empty first
-   * list counted 0), the end of the list, or the failure with the service's
-   * words (none after a 401).
+   * Users, none at all, the end of the list, or the failure with the
+   * service's words (none after a 401).
    */
   protected async loadPage(
     page: number,
     request: PageTicket | undefined,
     call: () => Promise<UserProfilePagination>,
   ): Promise<void> {
-    const reply = await attempt(() => this.invokeFuture(call()));
-    const S = this.states;
-    const items = reply?.results;
-    if (!reply?.isSuccess)
-      this.emit(new S.ErrorLoadingPageState(reply?.messageOrDetail, page, request));
-    else if (items && items.length > 0)
-      this.emit(new S.NewPageLoadedState(items, reply.next === undefined, page, request));
-    else if (items && reply.count === 0) this.emit(new S.NoItemFoundState(page, request));
-    else this.emit(new S.NoMoreDataState(page, request));
+    const reply = await attempt('a follow list failed', () => this.invokeFuture(call()));
+    this.emit(pageResult(this.states.pages, reply, page, request));
   }
 }

@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../../data/models/profile/user_profile';
-import type { PageTicket } from '../ads/ads_state';
+import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
 
 /*
  * The shapes both follow lists' state families are built on. Each family
@@ -7,43 +7,13 @@ import type { PageTicket } from '../ads/ads_state';
  * for a followings one.
  */
 
-/** The end of one page load; it carries the page it answers and the list's ticket. */
-export abstract class FollowPageState {
-  constructor(
-    readonly page: number,
-    readonly request?: PageTicket,
-  ) {}
-}
-
-export abstract class FollowPageLoaded extends FollowPageState {
-  constructor(
-    readonly items: UserProfile[],
-    readonly isLastPage: boolean,
-    page: number,
-    request?: PageTicket,
-  ) {
-    super(page, request);
-  }
-}
-
-export abstract class FollowPageFailed extends FollowPageState {
-  /** The service's words; none after a 401 or when no answer came. */
-  constructor(
-    readonly message: string | undefined,
-    page: number,
-    request?: PageTicket,
-  ) {
-    super(page, request);
-  }
-}
-
 /** The outcome of a follow or unfollow of the row's own profile object. */
 export abstract class FollowUnfollowBase {
   constructor(readonly profile: UserProfile) {}
 }
 
 /** Any state of a follow list. */
-export type FollowListState = FollowListInit | FollowPageState | FollowUnfollowBase;
+export type FollowListState = FollowListInit | PageAnswerState | FollowUnfollowBase;
 
 export abstract class FollowListInit {}
 
@@ -53,18 +23,26 @@ export abstract class FollowListInit {}
  */
 export function followListStates() {
   class Init extends FollowListInit {}
-  class NewPageLoadedState extends FollowPageLoaded {}
+  class NewPageLoadedState extends PageLoadedState<UserProfile> {}
   /** The first page is empty and the total count is 0. */
-  class NoItemFoundState extends FollowPageState {}
+  class NoItemFoundState extends PageAnswerState {}
   /** Any other page without users: the list ends. */
-  class NoMoreDataState extends FollowPageState {}
-  class ErrorLoadingPageState extends FollowPageFailed {}
+  class NoMoreDataState extends PageAnswerState {}
+  /** The service's words; none after a 401 or when no answer came. */
+  class ErrorLoadingPageState extends PageFailedState {}
   abstract class FollowUnfollowState extends FollowUnfollowBase {}
   class FollowedUserState extends FollowUnfollowState {}
   class UnfollowedUserState extends FollowUnfollowState {}
   /** The service did not confirm: the row keeps its button. */
   class FollowUnfollowFailedState extends FollowUnfollowBase {}
+  const pages = {
+    loaded: NewPageLoadedState,
+    noItemFound: NoItemFoundState,
+    noMoreData: NoMoreDataState,
+    failed: ErrorLoadingPageState,
+  };
   return {
+    pages,
     Init,
     NewPageLoadedState,
     NoItemFoundState,

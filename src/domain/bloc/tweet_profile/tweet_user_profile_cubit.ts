@@ -1,5 +1,5 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { attempt } from '../../utils/bloc/one_at_a_time';
+import { attempt } from '../../utils/bloc/attempt';
 import type { TweetRepository } from '../../../data/repositories/tweets/tweet_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
@@ -25,7 +25,9 @@ export class TweetUserProfileCubit extends BaseCubit<TweetUserProfileState> {
 
   async getUserProfile(username: string): Promise<void> {
     this.emit(new LoadingUserProfileState());
-    const profile = await attempt(() => this.repository.tweetProfile(username));
+    const profile = await attempt('the post profile failed', () =>
+      this.repository.tweetProfile(username),
+    );
     this.emit(
       profile?.isSuccess
         ? new LoadedUserProfileState(profile)

@@ -2,7 +2,8 @@ import { BaseCubit } from '../../utils/bloc/base_cubit';
 import type { BaseResponse } from '../../../data/models/base_response';
 import type { Tweet } from '../../../data/models/tweets/tweet';
 import type { TweetRepository } from '../../../data/repositories/tweets/tweet_repository';
-import { attempt, OneAtATime } from '../../utils/bloc/one_at_a_time';
+import { attempt } from '../../utils/bloc/attempt';
+import { OneAtATime } from '../../utils/bloc/one_at_a_time';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import { namesPost } from './tweet_changes';
 import * as S from './tweets_state';
@@ -60,7 +61,9 @@ export abstract class TweetActionsCubit extends BaseCubit<S.TweetsState> {
       const { reply, loginAsked } = await this.invokeAction(this.repository.vote(pollId, choiceId));
       if (reply?.isSuccess) return new S.VotedTweetState(id, reply, choiceId);
       const refused = !loginAsked && (reply?.code ?? 0) >= 400 && (reply?.code ?? 0) < 500;
-      const again = refused ? await attempt(() => this.repository.loadTweet(id)) : undefined;
+      const again = refused
+        ? await attempt('a post action failed', () => this.repository.loadTweet(id))
+        : undefined;
       const poll = again?.isSuccess && namesPost(again) ? again.vote : undefined;
       return { ...failure(reply, loginAsked), poll };
     });
@@ -96,7 +99,7 @@ export abstract class TweetActionsCubit extends BaseCubit<S.TweetsState> {
     if (!author) return;
     await this.running.run(`follow:${username}`, async () => {
       const following = author.youFollows === true;
-      const answer = await attempt(() =>
+      const answer = await attempt('a post action failed', () =>
         this.invokeAction(
           following ? this.repository.unfollow(username) : this.repository.follow(username),
         ),
@@ -121,7 +124,7 @@ export abstract class TweetActionsCubit extends BaseCubit<S.TweetsState> {
   ): Promise<void> {
     return this.running.run(key, async () => {
       this.emit(new Start(id));
-      const end = await attempt(call);
+      const end = await attempt('a post action failed', call);
       this.emit(end instanceof S.TweetsState ? end : new Failed(id, end));
     });
   }

@@ -1,16 +1,17 @@
 import type { FieldKey } from '../../utils/form_keys';
 import type { BaseResponse } from '../../../data/models/base_response';
 import type { TweetPagination } from '../../../data/models/tweets/tweet_pagination';
+import type { Tweet } from '../../../data/models/tweets/tweet';
 import type { Vote } from '../../../data/models/tweets/vote';
 import type { TweetRepository } from '../../../data/repositories/tweets/tweet_repository';
 import { debugLog } from '../../../platform/debug_log';
-import { attempt } from '../../utils/bloc/one_at_a_time';
+import { attempt } from '../../utils/bloc/attempt';
 import type { PhotoLibrary } from '../../../platform/photo_library';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
-import type { PageTicket } from '../ads/ads_state';
+import type { PageTicket } from '../page_ticket';
 import { failure, TweetActionsCubit } from './tweet_actions_cubit';
 import { SurveyDraft, type ChoiceFieldState } from './survey_draft';
-import { LISTS, MENTIONS, pageResult, type PageKinds } from './tweet_page_result';
+import { pageResult, type PageStateKinds } from '../page_states';
 import * as S from './tweets_state';
 
 /** Pictures of this many bytes or more are refused (ten million, not 10 MiB). */
@@ -45,42 +46,44 @@ export class TweetsCubit extends TweetActionsCubit {
   }
 
   loadTweets(page: number, hashtag?: string, request?: PageTicket): Promise<void> {
-    return this.loadPage(LISTS, page, request, () =>
+    return this.loadPage(S.LISTS, page, request, () =>
       this.invokeFuture(this.repository.getTweets(page, hashtag)),
     );
   }
 
   getUserTweets(username: string, page: number, request?: PageTicket): Promise<void> {
-    return this.loadPage(LISTS, page, request, () => this.repository.getUserTweets(username, page));
+    return this.loadPage(S.LISTS, page, request, () =>
+      this.repository.getUserTweets(username, page),
+    );
   }
 
   getUserRetweets(username: string, page: number, request?: PageTicket): Promise<void> {
-    return this.loadPage(LISTS, page, request, () =>
+    return this.loadPage(S.LISTS, page, request, () =>
       this.repository.getUserRetweets(username, page),
     );
   }
 
   getUserComments(username: string, page: number, request?: PageTicket): Promise<void> {
-    return this.loadPage(LISTS, page, request, () =>
+    return this.loadPage(S.LISTS, page, request, () =>
       this.invokeFuture(this.repository.getUserComments(username, page)),
     );
   }
 
   getUserLikes(username: string, page: number, request?: PageTicket): Promise<void> {
-    return this.loadPage(LISTS, page, request, () =>
+    return this.loadPage(S.LISTS, page, request, () =>
       this.invokeFuture(this.repository.getUserLikes(username, page)),
     );
   }
 
   loadMentions(page: number, id: number, request?: PageTicket): Promise<void> {
-    return this.loadPage(MENTIONS, page, request, () =>
+    return this.loadPage(S.MENTIONS, page, request, () =>
       this.invokeFuture(this.repository.getMentions(page, id)),
     );
   }
 
   async loadTweet(id: number): Promise<void> {
     this.emit(new S.LoadingTweetState());
-    const reply = await attempt(() => this.repository.loadTweet(id));
+    const reply = await attempt('a posts call failed', () => this.repository.loadTweet(id));
     this.emit(reply?.isSuccess ? new S.LoadedTweetState(reply) : new S.LoadFailedTweetState());
   }
 
@@ -127,7 +130,7 @@ export class TweetsCubit extends TweetActionsCubit {
 
   /** One picture from the gallery; one of MAX_IMAGE_BYTES or more is refused. */
   async pickImage(): Promise<void> {
-    const file = await attempt(() => this.photoLibrary.pickImage());
+    const file = await attempt('a posts call failed', () => this.photoLibrary.pickImage());
     if (!file) return;
     if (file.size < MAX_IMAGE_BYTES) {
       this.picked = file;
@@ -176,12 +179,12 @@ export class TweetsCubit extends TweetActionsCubit {
   }
 
   private async loadPage(
-    kinds: PageKinds,
+    kinds: PageStateKinds<Tweet, S.TweetsState>,
     page: number,
     request: PageTicket | undefined,
     call: () => Promise<TweetPagination | undefined>,
   ): Promise<void> {
-    this.emit(pageResult(kinds, await attempt(call), page, request));
+    this.emit(pageResult(kinds, await attempt('a posts call failed', call), page, request));
   }
 
   /** Checks the poll, uploads the picked picture, sends; a success drops the picture. */
@@ -200,13 +203,15 @@ export class TweetsCubit extends TweetActionsCubit {
       this.emit(steps.start());
       const picture = this.picked;
       const uploaded = picture
-        ? await attempt(() => this.invokeAction(this.repository.uploadImage(picture)))
+        ? await attempt('a posts call failed', () =>
+            this.invokeAction(this.repository.uploadImage(picture)),
+          )
         : undefined;
       const upload = uploaded?.reply;
       if (steps.logUpload) debugLog(`uploaded ? ${String(upload ? upload.isSuccess : null)}`);
       if (picture && !upload?.isSuccess)
         return this.emit(steps.failure(failure(upload, uploaded?.loginAsked ?? false)));
-      const sent = await attempt(() =>
+      const sent = await attempt('a posts call failed', () =>
         this.invokeAction(steps.send(upload?.fullImage, this.survey.poll)),
       );
       const reply = sent?.reply;

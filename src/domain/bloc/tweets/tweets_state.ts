@@ -1,7 +1,8 @@
 import type { RetweetModel } from '../../../data/models/tweets/retweet_model';
 import type { Tweet } from '../../../data/models/tweets/tweet';
 import type { Vote } from '../../../data/models/tweets/vote';
-import type { PageTicket } from '../ads/ads_state';
+import { PageAnswerState, PageFailedOrLoggedOutState, PageLoadedState } from '../page_states';
+import type { PageTicket } from '../page_ticket';
 
 /**
  * States of the feed's state holder. No value equality: every emission is a
@@ -12,45 +13,17 @@ export abstract class TweetsState {}
 
 export class InitState extends TweetsState {}
 
-/** The end of one page load of a post list. */
-abstract class PageResult extends TweetsState {
-  constructor(
-    readonly page: number,
-    readonly request?: PageTicket,
-  ) {
-    super();
-  }
-}
+export class TweetsLoadedState extends PageLoadedState<Tweet> {}
 
-export class TweetsLoadedState extends PageResult {
-  constructor(
-    readonly items: Tweet[],
-    readonly isLastPage: boolean,
-    page: number,
-    request?: PageTicket,
-  ) {
-    super(page, request);
-  }
-}
+export class NoItemFoundTweetsState extends PageAnswerState {}
 
-export class NoItemFoundTweetsState extends PageResult {}
-
-export class NoMoreDataTweetsState extends PageResult {}
+export class NoMoreDataTweetsState extends PageAnswerState {}
 
 /** A failed page; `loggedOut` when the service asked for a login (a 401 of a public read). */
-export class TweetsLoadFailState extends PageResult {
-  constructor(
-    readonly message: string | undefined,
-    page: number,
-    request?: PageTicket,
-    readonly loggedOut = false,
-  ) {
-    super(page, request);
-  }
-}
+export class TweetsLoadFailState extends PageFailedOrLoggedOutState {}
 
 /** The replies under one post. */
-export abstract class TweetMentions extends PageResult {}
+export abstract class TweetMentions extends PageAnswerState {}
 
 export class TweetMentionsSuccess extends TweetMentions {
   constructor(
@@ -67,7 +40,26 @@ export class NoItemFoundMentionsState extends TweetMentions {}
 
 export class NoMoreDataMentionsState extends TweetMentions {}
 
-export class TweetMentionsFailed extends TweetMentions {}
+/** The replies list shows its own could-not-load text: the service's words are not kept. */
+export class TweetMentionsFailed extends TweetMentions {
+  constructor(_message: string | undefined, page: number, request?: PageTicket) {
+    super(page, request);
+  }
+}
+
+/** How each kind of post list's replies become states. */
+export const LISTS = {
+  loaded: TweetsLoadedState,
+  noItemFound: NoItemFoundTweetsState,
+  noMoreData: NoMoreDataTweetsState,
+  failed: TweetsLoadFailState,
+};
+export const MENTIONS = {
+  loaded: TweetMentionsSuccess,
+  noItemFound: NoItemFoundMentionsState,
+  noMoreData: NoMoreDataMentionsState,
+  failed: TweetMentionsFailed,
+};
 
 export abstract class LoadTweetState extends TweetsState {}
 

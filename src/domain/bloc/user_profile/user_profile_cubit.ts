@@ -1,10 +1,8 @@
-import type { BaseResponse } from '../../../data/models/base_response';
+import { attempt } from '../../utils/bloc/attempt';
 import { Cubit } from '../../utils/bloc/cubit';
 import type { City } from '../../../data/models/settings/city';
 import type { Province } from '../../../data/models/settings/province';
-import type { UserProfile } from '../../../data/models/profile/user_profile';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import { debugLog } from '../../../platform/debug_log';
 import type { PhotoLibrary } from '../../../platform/photo_library';
 import {
   FileIsTooLargeState,
@@ -53,15 +51,11 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
 
   async loadUserProfile(): Promise<void> {
     this.emit(new LoadingUserProfile());
-    let profile: UserProfile | undefined;
-    let phone: string | undefined;
-    try {
-      phone = await this.settingsRepository.getPhoneNumber();
-      profile = await this.settingsRepository.getUserProfile();
-    } catch (error) {
-      debugLog('the stored profile could not be read', error);
-    }
-    if (profile) this.emit(new LoadedUserProfile(profile, phone));
+    const stored = await attempt('the stored profile could not be read', async () => ({
+      phone: await this.settingsRepository.getPhoneNumber(),
+      profile: await this.settingsRepository.getUserProfile(),
+    }));
+    if (stored?.profile) this.emit(new LoadedUserProfile(stored.profile, stored.phone));
   }
 
   async pickImage(): Promise<void> {
@@ -94,21 +88,17 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
     if (this.updating) return;
     this.updating = true;
     this.emit(new UpdatingUserProfile());
-    let reply: BaseResponse | undefined;
-    try {
-      reply = await this.settingsRepository.updateUserProfile(
+    const reply = await attempt('the profile update failed', () =>
+      this.settingsRepository.updateUserProfile(
         fullname,
         username,
         phone,
         this.province?.id,
         this.city?.id,
         this.picked,
-      );
-    } catch (error) {
-      debugLog('the profile update failed', error);
-    } finally {
-      this.updating = false;
-    }
+      ),
+    );
+    this.updating = false;
     this.emit(
       reply?.isSuccess
         ? new UpdatedUserProfile()

@@ -1,5 +1,3 @@
-import { debugLog } from '../../../platform/debug_log';
-
 /** Runs of keyed work: a run asked for while one of the same key is under way does nothing. */
 export class OneAtATime {
   private readonly running = new Set<string>();
@@ -16,15 +14,5 @@ export class OneAtATime {
     } finally {
       this.running.delete(key);
     }
-  }
-}
-
-/** The call's answer; an error (storage, a broken request) counts as no answer. */
-export async function attempt<T>(call: () => Promise<T | undefined>): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch (error) {
-    debugLog('service call failed', error);
-    return undefined;
   }
 }

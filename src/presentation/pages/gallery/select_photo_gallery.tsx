@@ -17,7 +17,8 @@ import { showOverlay } from '../../configs/overlay_api';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { toPersianDigits } from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';
-import { PagingController, type PageRequest } from '../../utils/paging/paging_controller';
+import { PagingController } from '../../utils/paging/paging_controller';
+import type { PageTicket } from '../../../domain/bloc/page_ticket';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';
@@ -80,7 +81,7 @@ function SelectPhotoGallery({ onConfirm }: { onConfirm(result: Promise<GalleryRe
   );
   const picking = useRef(false);
 
-  const loadImagePaths = async (pageKey: number, request: PageRequest) => {
+  const loadImagePaths = async (pageKey: number, request: PageTicket) => {
     if (!cubit.hasData()) return;
     const { isLast, items } = await cubit.getListPaginated(pageKey);
     if (isLast) pagingController.appendLastPage(items, { request });

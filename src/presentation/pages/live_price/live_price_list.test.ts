@@ -9,7 +9,7 @@ import {
 import type { PageTicket } from '../../../domain/bloc/page_ticket';
 import { navigationFa } from '../../../gen_l10n/texts/navigation';
 import { connectPagedList } from '../../utils/paging/paged_list_adapter';
-import { PagingController, type PageRequest } from '../../utils/paging/paging_controller';
+import { PagingController } from '../../utils/paging/paging_controller';
 import {
   entryKey,
   listenLivePriceBanner,
@@ -36,7 +36,7 @@ function loadedList(cars: number) {
   connectPagedList(controller, holder, livePriceSource(cubit, firstPage, 1), () => navigationFa);
   holder.listen((state) => listenLivePriceBanner(controller, cubit, firstPage.current, state));
   controller.requestFirstPage();
-  const first = firstPage.current as PageRequest;
+  const first = firstPage.current as PageTicket;
   const listen = (state: LivePriceState) => {
     for (const l of listeners) l(state);
   };
@@ -54,7 +54,7 @@ describe('the list banner', () => {
     expect(keys()).toEqual(['c1', 'b3', 'c2', 'c3']);
   });
 
-  it.each<[string, (first: PageRequest) => LoadedAdvertisment[], string[]]>([
+  it.each<[string, (first: PageTicket) => LoadedAdvertisment[], string[]]>([
     [
       'a second answer for the same page adds nothing',
       (first) => [new LoadedAdvertisment(banner, first), new LoadedAdvertisment(banner, first)],

@@ -1,4 +1,5 @@
-import type { PageRequest, PagingController } from './paging_controller';
+import type { PagingController } from './paging_controller';
+import type { PageTicket } from '../../../domain/bloc/page_ticket';
 
 /*
  * A paged list with one banner: it is asked for once the list's current first
@@ -13,18 +14,18 @@ type StateClass<X> = abstract new (...args: never[]) => X;
 /** A list's states that concern its banner, and how to ask for it. */
 export interface BannerStates<T> {
   /** A loaded page of the list. */
-  page: StateClass<{ readonly request?: PageRequest }>;
+  page: StateClass<{ readonly request?: PageTicket }>;
   /** The banner found for the first page of `request`. */
-  banner: StateClass<{ readonly banner: T; readonly request?: PageRequest }>;
+  banner: StateClass<{ readonly banner: T; readonly request?: PageTicket }>;
   isBanner(item: T): boolean;
   /** Asks the holder for the banner; its answer carries `request` back. */
-  ask(request: PageRequest | undefined): void;
+  ask(request: PageTicket | undefined): void;
 }
 
 export function listenBannerStates<T>(
   controller: PagingController<T>,
   kinds: BannerStates<T>,
-  firstPage: PageRequest | undefined,
+  firstPage: PageTicket | undefined,
   state: unknown,
 ): void {
   if (state instanceof kinds.page) {
@@ -39,8 +40,8 @@ export function insertBannerOnce<T>(
   controller: PagingController<T>,
   banner: T,
   isBanner: (item: T) => boolean,
-  askedFor: PageRequest | undefined,
-  firstPage: PageRequest | undefined,
+  askedFor: PageTicket | undefined,
+  firstPage: PageTicket | undefined,
 ): void {
   const items = controller.itemList ?? [];
   const current = firstPage !== undefined && askedFor?.serial === firstPage.serial;

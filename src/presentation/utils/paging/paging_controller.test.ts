@@ -1,11 +1,11 @@
 import { navigationEn, navigationFa } from '../../../gen_l10n/texts/navigation';
+import type { PageTicket } from '../../../domain/bloc/page_ticket';
 import {
   addItemsToList,
   errorLoadingPage,
   noItemFoundError,
   noMoreDataError,
   PagingController,
-  type PageRequest,
 } from './paging_controller';
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
@@ -13,9 +13,9 @@ const range = (from: number, count: number) => Array.from({ length: count }, (_,
 /** A controller with a listener that records every request. */
 function setUp() {
   const controller = new PagingController<number>();
-  const requests: PageRequest[] = [];
+  const requests: PageTicket[] = [];
   controller.addPageRequestListener((_key, request) => requests.push(request));
-  return { controller, requests, last: () => requests[requests.length - 1] as PageRequest };
+  return { controller, requests, last: () => requests[requests.length - 1] as PageTicket };
 }
 
 describe('PagingController', () => {
@@ -124,9 +124,9 @@ describe('PagingController', () => {
   it('drops the late reply of a request that a refresh replaced, and applies the latest one', () => {
     const { controller, requests } = setUp();
     controller.requestFirstPage();
-    const oldSearch = requests[0] as PageRequest;
+    const oldSearch = requests[0] as PageTicket;
     controller.refresh();
-    const newSearch = requests[1] as PageRequest;
+    const newSearch = requests[1] as PageTicket;
 
     expect(
       addItemsToList(controller, {

@@ -1,18 +1,9 @@
 import type { Key } from 'react';
-
-/**
- * One request of a page. The screen hands it to its state holder, which
- * may hand it back with its reply: then only the reply to the latest
- * request is applied, whatever order the replies come in.
- */
-export interface PageRequest {
-  readonly key: number;
-  readonly serial: number;
-}
+import type { PageTicket } from '../../../domain/bloc/page_ticket';
 
 /** Which request a reply answers: its ticket, or at least the page number it loaded. */
 export interface PageReply {
-  readonly request?: PageRequest;
+  readonly request?: PageTicket;
   readonly page?: number;
 }
 
@@ -43,14 +34,14 @@ export interface PagingSettings {
   invisibleItemsThreshold?: number;
 }
 
-type PageRequestListener = (pageKey: number, request: PageRequest) => void;
+type PageRequestListener = (pageKey: number, request: PageTicket) => void;
 
 /** The paged-list controller: loaded items, the next page key and an error, keyed by page number. */
 export class PagingController<T> {
   readonly firstPageKey: number;
   readonly invisibleItemsThreshold: number;
   private current: PagingValue<T>;
-  private pending?: PageRequest;
+  private pending?: PageTicket;
   /** A page asked for before anyone listened; asked again when a listener comes. */
   private deferredKey?: number;
   private serial = 0;
@@ -82,7 +73,7 @@ export class PagingController<T> {
   }
 
   /** The request still waiting for its reply, if any. */
-  get pendingRequest(): PageRequest | undefined {
+  get pendingRequest(): PageTicket | undefined {
     return this.pending;
   }
 
@@ -240,7 +231,7 @@ export class PagingController<T> {
       return;
     }
     this.deferredKey = undefined;
-    const request: PageRequest = Object.freeze({ key, serial: ++this.serial });
+    const request: PageTicket = Object.freeze({ key, serial: ++this.serial });
     this.pending = request;
     for (const listener of [...this.requestListeners]) listener(key, request);
   }

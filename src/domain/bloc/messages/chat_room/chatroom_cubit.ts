@@ -1,9 +1,9 @@
 import { BaseCubit } from '../../../utils/bloc/base_cubit';
-import { attempt } from '../../../utils/bloc/one_at_a_time';
+import { attempt } from '../../../utils/bloc/attempt';
 import type { MessagesRepository } from '../../../../data/repositories/messages/messages_repository';
 import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
-import type { PageTicket } from '../../ads/ads_state';
-import { pageResult } from '../page_result';
+import type { PageTicket } from '../../page_ticket';
+import { pageResult } from '../../page_states';
 import {
   InitState,
   MESSAGE_PAGES,
@@ -30,9 +30,11 @@ export class ChatRoomCubit extends BaseCubit<ChatRoomState> {
     readonly repository: MessagesRepository,
   ) {
     super(context, view, new InitState());
-    this.profileRead = attempt(() => repository.getUserProfile()).then((profile) => {
-      this.ownUsername = profile?.username;
-    });
+    this.profileRead = attempt('a chat room call failed', () => repository.getUserProfile()).then(
+      (profile) => {
+        this.ownUsername = profile?.username;
+      },
+    );
   }
 
   /** Whether a send is under way, whatever states came since it started. */
@@ -46,7 +48,9 @@ export class ChatRoomCubit extends BaseCubit<ChatRoomState> {
   }
 
   async getMessages(conversationId: string, page: number, request?: PageTicket): Promise<void> {
-    const reply = await attempt(() => this.repository.getMessages(conversationId, page));
+    const reply = await attempt('a chat room call failed', () =>
+      this.repository.getMessages(conversationId, page),
+    );
     this.emit(pageResult(MESSAGE_PAGES, reply, page, request));
   }
 
@@ -55,7 +59,9 @@ export class ChatRoomCubit extends BaseCubit<ChatRoomState> {
     if (text.length === 0 || this.sending) return;
     this.sending = true;
     this.emit(new SendingMessage());
-    const reply = await attempt(() => this.repository.sendMessage(contact, text));
+    const reply = await attempt('a chat room call failed', () =>
+      this.repository.sendMessage(contact, text),
+    );
     this.sending = false;
     this.emit(
       reply?.isSuccess

@@ -1,5 +1,5 @@
 import { BaseCubit } from '../../../utils/bloc/base_cubit';
-import { attempt } from '../../../utils/bloc/one_at_a_time';
+import { attempt } from '../../../utils/bloc/attempt';
 import type { User } from '../../../../data/models/tweet/tweeter_search_response';
 import type { MessagesRepository } from '../../../../data/repositories/messages/messages_repository';
 import type { SettingsRepository } from '../../../../data/repositories/settings/settings_repository';
@@ -28,7 +28,9 @@ export class ComposeMessageCubit extends BaseCubit<ComposeMessageState> {
 
   /** The users found; undefined when the search failed (a 401 included), which is not "no one". */
   async searchUser(text: string): Promise<User[] | undefined> {
-    const reply = await attempt(() => this.settingsRepository.getUsers(text));
+    const reply = await attempt('a message call failed', () =>
+      this.settingsRepository.getUsers(text),
+    );
     return reply?.isSuccess ? (reply.user ?? []) : undefined;
   }
 
@@ -37,7 +39,9 @@ export class ComposeMessageCubit extends BaseCubit<ComposeMessageState> {
     if (!selected || this.sending) return;
     this.sending = true;
     this.emit(new SendingMessageState());
-    const answer = await attempt(() => this.messagesRepository.sendMessage(selected.value, text));
+    const answer = await attempt('a message call failed', () =>
+      this.messagesRepository.sendMessage(selected.value, text),
+    );
     let reply;
     try {
       reply = await this.invokeFuture(Promise.resolve(answer));

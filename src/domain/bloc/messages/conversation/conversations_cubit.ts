@@ -1,9 +1,9 @@
 import { BaseCubit } from '../../../utils/bloc/base_cubit';
-import { attempt } from '../../../utils/bloc/one_at_a_time';
+import { attempt } from '../../../utils/bloc/attempt';
 import type { MessagesRepository } from '../../../../data/repositories/messages/messages_repository';
 import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
-import type { PageTicket } from '../../ads/ads_state';
-import { pageResult } from '../page_result';
+import type { PageTicket } from '../../page_ticket';
+import { pageResult } from '../../page_states';
 import { CONVERSATION_PAGES, InitState, type ConversationsState } from './conversations_state';
 
 /** The user's conversations, page by page; a 401 is a plain failed page here. */
@@ -22,7 +22,9 @@ export class ConversationsCubit extends BaseCubit<ConversationsState> {
   }
 
   async getConverations(page: number, request?: PageTicket): Promise<void> {
-    const reply = await attempt(() => this.repository.getConversations(page));
+    const reply = await attempt('conversations failed', () =>
+      this.repository.getConversations(page),
+    );
     this.emit(pageResult(CONVERSATION_PAGES, reply, page, request));
   }
 }

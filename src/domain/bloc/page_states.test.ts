@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ChatroomPagination } from '../../../data/models/chatroom/chatroom_pagination';
-import { parseResponse } from '../../../data/models/base_response';
-import { ConversationsPagination } from '../../../data/models/private_messages/conversations_pagination';
-import type { HttpResponse } from '../../../data/network/http_response';
-import * as Chat from './chat_room/chatroom_state';
-import * as Conv from './conversation/conversations_state';
-import { pageResult, type PageStateKinds } from './page_result';
+import { ChatroomPagination } from '../../data/models/chatroom/chatroom_pagination';
+import { parseResponse } from '../../data/models/base_response';
+import { ConversationsPagination } from '../../data/models/private_messages/conversations_pagination';
+import type { HttpResponse } from '../../data/network/http_response';
+import * as Chat from './messages/chat_room/chatroom_state';
+import * as Conv from './messages/conversation/conversations_state';
+import { pageResult, type PageStateKinds } from './page_states';
 
 const ticket = { key: 3, serial: 7 };
 const reply = (statusCode: number | undefined, data: unknown): HttpResponse =>
