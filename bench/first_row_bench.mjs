@@ -5,6 +5,7 @@
 //   - Lighthouse mobile (its own simulated 150 ms RTT / 1.6 Mbps / 4× CPU): score, LCP;
 //   - first row painted, cold (fresh profile), with 150 ms RTT / 1.6 Mbps;
 //   - the same, warm (the service worker controlling the app), then warm at 4× CPU;
+//   - layout shift (CLS) of the cold visit, up to 0.5 s after the first row;
 //   - search requests sent before the first row;
 //   - the app only, 4× CPU: a tap on a row until the detail's content is painted;
 //   - scrolling 1,000 rows at 4× CPU, the app against the same rows in a bare page
@@ -43,6 +44,7 @@ const NETWORK = {
 const LIMIT_FILE = '__limit.html';
 const OWN_WORKER_WAIT_MS = 15_000;
 const DETAIL_TEXT = 'گزارش مشکل آگهی';
+const SHIFT_WAIT_MS = 500;
 
 const dist = process.argv[2] ?? 'dist';
 if (!existsSync(`${dist}/index.html`)) {
@@ -115,8 +117,11 @@ const service = (path, init) => fetch(`http://127.0.0.1:${servicePort}${path}`, 
 // In the page from its first byte: long tasks, animation frames, and the moment
 // the first row (and later the detail's content) has been painted.
 const probe = () => {
-  const bench = { longTasks: [], frames: [] };
+  const bench = { longTasks: [], frames: [], shift: 0 };
   window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) bench.shift += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       bench.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -158,11 +163,14 @@ async function openPage(context, url, { cpu = 1, network = true } = {}) {
     firstRow: window.__bench.firstRow,
     timeOrigin: performance.timeOrigin,
   }));
+  // What moved while the first screen came in, up to half a second after its first row.
+  await page.waitForTimeout(SHIFT_WAIT_MS);
+  const shift = await page.evaluate(() => window.__bench.shift);
   const requests = await (await service('/__test/requests')).json();
   const searches = requests.filter(
     (r) => r.method === 'POST' && r.path === 'search/' && r.at <= timeOrigin + firstRow,
   ).length;
-  return { page, cdp, firstRow, searches };
+  return { page, cdp, firstRow, searches, shift };
 }
 
 function newContext(browser) {
@@ -244,6 +252,7 @@ async function visit(browser, kind) {
     const slow = await openPage(context, pages[kind], { cpu: CPU });
     const result = {
       cold: cold.firstRow,
+      coldShift: cold.shift,
       searches: cold.searches,
       warm: warm.firstRow,
       warmCpu: slow.firstRow,
@@ -313,6 +322,7 @@ const fmt = {
   pct: (v) => `${(v * 100).toFixed(1)} %`,
   kib: (v) => `${v.toFixed(1)} KiB`,
   mib: (v) => `${v.toFixed(1)} MiB`,
+  cls: (v) => v.toFixed(3),
 };
 
 function cell(values, format) {
@@ -353,6 +363,13 @@ function report(app, limit, lh, scroll, feed) {
       true,
     ],
     [`first row, warm, ${CPU}× CPU`, pick(app, 'warmCpu'), pick(limit, 'warmCpu'), fmt.s, true],
+    [
+      'layout shift (CLS), cold, first row + 0.5 s',
+      pick(app, 'coldShift'),
+      pick(limit, 'coldShift'),
+      fmt.cls,
+      false,
+    ],
     [
       'search requests before the first row',
       pick(app, 'searches'),

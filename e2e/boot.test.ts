@@ -146,3 +146,22 @@ test('a second visit shows its rows while its database is still opening, and ope
   expect(await opened).toBe(true);
   await expect(app.getByRole('alert')).toHaveCount(0);
 });
+
+test('the first screen does not shift as its search bar, shortcuts and rows come in', async ({
+  app,
+}) => {
+  await app.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { __shifts: number[] }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+        shifts.push(entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await app.goto('/');
+  await expect(app.locator('[data-ad-row]').first()).toBeVisible();
+  // A few frames after the rows: a late height would have moved them by now.
+  await app.waitForTimeout(500);
+  const shifts = await app.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
+  expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+});

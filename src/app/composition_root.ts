@@ -12,8 +12,9 @@ import { appNavigator } from './app_navigator';
 import { LoginDialog } from '../presentation/dialogs/login/login_dialog';
 import { showToast } from '../presentation/widgets/toast/toast';
 import { appLocale } from '../gen_l10n/app_localizations';
-import { takeGatewayReturn, type ResumedPayment } from './payment_return';
-import { resumePayment } from './resume_payment';
+import type { ResumedPayment } from './payment_return';
+import { takeReturnLink } from './gateway_return';
+import { SessionPendingPaymentStore } from '../platform/app_links';
 import { debugLog } from '../platform/debug_log';
 import { databaseMayHoldData, openAppDatabase } from '../data/di/database_module';
 import { loadLateFonts } from '../presentation/styles/late_fonts';
@@ -43,7 +44,8 @@ export interface StartSteps {
   resumePayment?(): void;
 }
 
-let resumed: ResumedPayment | undefined;
+/** A tab the gateway sent back: its payment to resume, once the return's code has loaded. */
+let resumed: Promise<ResumedPayment | undefined> | undefined;
 
 /** Silent until Firebase has started (and without it). */
 const analytics = new DeferredAnalytics();
@@ -56,14 +58,19 @@ const crashReporter = new CrashReporter(analytics);
  */
 function wireSeams(): void {
   // First: a tab the payment gateway sent back resumes its payment, or hands the link on and closes.
-  // The tables of every language load only in a tab the gateway sent back.
-  resumed = takeGatewayReturn(window, undefined, undefined, () =>
-    import('../gen_l10n/app_localizations_lookup')
-      .then(({ lookupAppLocalizations }) =>
-        showToast(lookupAppLocalizations(appLocale).paymentReturnedBody),
-      )
-      .catch((error: unknown) => debugLog('the payment return could not be shown:', error)),
-  );
+  // The return's code and the tables of every language load only in such a tab.
+  const returned = takeReturnLink(window, new SessionPendingPaymentStore(window.sessionStorage));
+  resumed =
+    returned &&
+    import('./payment_return').then((m) =>
+      m.settleGatewayReturn(window, returned, undefined, () =>
+        import('../gen_l10n/app_localizations_lookup')
+          .then(({ lookupAppLocalizations }) =>
+            showToast(lookupAppLocalizations(appLocale).paymentReturnedBody),
+          )
+          .catch((error: unknown) => debugLog('the payment return could not be shown:', error)),
+      ),
+    );
   const c = appContainer;
   c.registerInstance('SqlEngine', openWorkerConnection);
   c.registerInstance('SecureStore', webSecureStore);
@@ -102,7 +109,11 @@ export const appStartSteps: StartSteps = {
   enableCrashReports: () => crashReporter.setCrashlyticsCollectionEnabled(true),
   setFlavor: () => appContainer.resolve('BuildFlavor').write(CAFE_BAZAAR_BUILD),
   resumePayment: () => {
-    if (resumed) resumePayment(resumed);
+    void resumed
+      ?.then(async (payment) => {
+        if (payment) (await import('./resume_payment')).resumePayment(payment);
+      })
+      .catch((error: unknown) => debugLog('the payment return could not be taken:', error));
     resumed = undefined;
   },
 };

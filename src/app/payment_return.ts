@@ -2,10 +2,10 @@ import {
   BroadcastAppLinks,
   SessionPendingPaymentStore,
   isReturnFor,
-  isReturnLink,
   type PendingPaymentStore,
 } from '../platform/app_links';
 import { debugLog } from '../platform/debug_log';
+import { takeReturnLink, type GatewayReturn } from './gateway_return';
 import { readPendingPayment, type PendingPayment } from '../domain/utils/payment/pending_payment';
 
 /** How long the gateway's tab waits for the paying tab to take the link. */
@@ -18,25 +18,20 @@ export interface ResumedPayment {
 }
 
 /**
- * Run first at start. In a tab the gateway sent back ("/?from_app=1&…"):
- * when the payment the link names left from this tab, its pending record is
- * resumed; otherwise the link goes to the tab that pays it, and this tab closes.
- * The address is cleaned at once and the record is taken at every start, so
- * a reload never reports the same return twice; a link nobody waits for
- * changes nothing.
+ * In a tab the gateway sent back ("/?from_app=1&…"): when the payment the
+ * link names left from this tab, its pending record is resumed; otherwise
+ * the link goes to the tab that pays it, and this tab closes. A link nobody
+ * waits for changes nothing.
  */
-export function takeGatewayReturn(
-  win: Window = window,
+export function settleGatewayReturn(
+  win: Window,
+  { link, kept }: GatewayReturn,
   links: Pick<BroadcastAppLinks, 'handOff'> = new BroadcastAppLinks(),
-  store: PendingPaymentStore = new SessionPendingPaymentStore(win.sessionStorage),
   onStillOpen: () => void = () => undefined,
 ): ResumedPayment | undefined {
-  const href = win.location.href;
-  const pending = readPendingPayment(store.take());
-  if (!isReturnLink(href)) return undefined;
-  win.history.replaceState(win.history.state, '', '/');
-  if (pending && isReturnFor(href, pending.transactionId)) return { pending, link: href };
-  void links.handOff(href, HAND_OFF_MS).then((taken) => {
+  const pending = readPendingPayment(kept);
+  if (pending && isReturnFor(link, pending.transactionId)) return { pending, link };
+  void links.handOff(link, HAND_OFF_MS).then((taken) => {
     if (!taken) {
       debugLog('a payment return arrived with no payment waiting for it');
       return;
@@ -48,4 +43,15 @@ export function takeGatewayReturn(
     }, 300);
   });
   return undefined;
+}
+
+/** Both steps at once: `takeReturnLink`, then `settleGatewayReturn` of what it took. */
+export function takeGatewayReturn(
+  win: Window = window,
+  links: Pick<BroadcastAppLinks, 'handOff'> = new BroadcastAppLinks(),
+  store: PendingPaymentStore = new SessionPendingPaymentStore(win.sessionStorage),
+  onStillOpen: () => void = () => undefined,
+): ResumedPayment | undefined {
+  const taken = takeReturnLink(win, store);
+  return taken && settleGatewayReturn(win, taken, links, onStillOpen);
 }

@@ -1,17 +1,12 @@
 import { type ComponentProps } from 'react';
 import { lazyCode } from '../presentation/configs/code_loading';
 import { debugLog } from '../platform/debug_log';
-import { BrandCubit } from '../domain/bloc/select_list/variants/brand_cubit';
-import { OfflineSelectListCubit } from '../domain/bloc/select_list/variants/offline_select_list_cubit';
-import { ProvincePageCubit } from '../domain/bloc/select_list/variants/province_page_cubit';
 import type { RouteBuilder, RouteTable } from '../presentation/configs/animated_page_route';
 import type { RouteArgs } from '../presentation/configs/route_args';
 import type { RouteName } from '../presentation/configs/route_names';
 import { HomePage } from '../presentation/pages/home/home_page';
 import { NotFoundPage } from '../presentation/pages/not_found/not_found_page';
-import { BlocProvider } from '../presentation/utils/bloc/bloc_react';
 import { registerRouteCode } from '../presentation/configs/route_prefetch';
-import { appContainer } from './di/app_container';
 import { loadAdEarly } from './route_preloads';
 import {
   ChatRoomRoute,
@@ -70,24 +65,25 @@ import {
  * but the home shell is a lazy chunk.
  */
 
-const selectListPages = () => import('../presentation/pages/select_list/select_list_variants');
-const BrandSelectListPage = lazyCode(() =>
-  selectListPages().then((m) => ({ default: m.BrandSelectListPage })),
+// The pickers' state holders come with their pages' code.
+const selectListPages = () => import('../presentation/pages/select_list/select_list_routes');
+const BrandSelectListRoute = lazyCode(() =>
+  selectListPages().then((m) => ({ default: m.BrandSelectListRoute })),
 );
-const ProvinceSelectListPage = lazyCode(() =>
-  selectListPages().then((m) => ({ default: m.ProvinceSelectListPage })),
+const ProvinceSelectListRoute = lazyCode(() =>
+  selectListPages().then((m) => ({ default: m.ProvinceSelectListRoute })),
 );
-const CitySelectListPage = lazyCode(() =>
-  selectListPages().then((m) => ({ default: m.CitySelectListPage })),
+const CitySelectListRoute = lazyCode(() =>
+  selectListPages().then((m) => ({ default: m.CitySelectListRoute })),
 );
-const OfflineSelectListPage = lazyCode(() =>
-  selectListPages().then((m) => ({ default: m.OfflineSelectListPage })),
+const OfflineSelectListRoute = lazyCode(() =>
+  selectListPages().then((m) => ({ default: m.OfflineSelectListRoute })),
 );
-const ItemEntityOfflineSelectListPage = lazyCode(() =>
-  selectListPages().then((m) => ({ default: m.ItemEntityOfflineSelectListPage })),
+const ItemEntityOfflineSelectListRoute = lazyCode(() =>
+  selectListPages().then((m) => ({ default: m.ItemEntityOfflineSelectListRoute })),
 );
-const StringsOfflineSelectListPage = lazyCode(() =>
-  selectListPages().then((m) => ({ default: m.StringsOfflineSelectListPage })),
+const StringsOfflineSelectListRoute = lazyCode(() =>
+  selectListPages().then((m) => ({ default: m.StringsOfflineSelectListRoute })),
 );
 
 // Each page module brings its own state holders, so they stay out of the first chunk.
@@ -167,47 +163,36 @@ const table: { readonly [N in RouteName]: RouteLine<RouteArgs[N]> } = {
   )),
   '/add_on_call': route([view], ([v]) => <AddOnCallRoute view={v} />),
   '/brand_select_list_page': route([view, listOrNull], ([v, preselected], context) => (
-    <BlocProvider
-      create={() => new BrandCubit(context, v, appContainer.resolve('SettingsRepository'))}
-    >
-      <BrandSelectListPage preselected={preselected} />
-    </BlocProvider>
+    <BrandSelectListRoute context={context} view={v} preselected={preselected} />
   )),
   '/offline_select_list_page': route([view, record, list], ([v, params, items], context) => (
-    <BlocProvider create={() => new OfflineSelectListCubit(context, v)}>
-      <OfflineSelectListPage params={params} items={items} />
-    </BlocProvider>
+    <OfflineSelectListRoute context={context} view={v} params={params} items={items} />
   )),
   '/item_entity_offline_select_list_page': route(
     [view, record, list],
     ([v, params, items], context) => (
-      <BlocProvider create={() => new OfflineSelectListCubit(context, v)}>
-        <ItemEntityOfflineSelectListPage params={params} items={items} />
-      </BlocProvider>
+      <ItemEntityOfflineSelectListRoute context={context} view={v} params={params} items={items} />
     ),
   ),
   '/strings_offline_select_list_page': route(
     [view, record, list],
     ([v, params, items], context) => (
-      <BlocProvider create={() => new OfflineSelectListCubit(context, v)}>
-        <StringsOfflineSelectListPage params={params} items={items} />
-      </BlocProvider>
+      <StringsOfflineSelectListRoute context={context} view={v} params={params} items={items} />
     ),
   ),
   '/province_select_list_page': route(
     [view, list, optional(bool)],
     ([v, preselected, multi], context) => (
-      <BlocProvider
-        create={() => new ProvincePageCubit(context, v, appContainer.resolve('SettingsRepository'))}
-      >
-        <ProvinceSelectListPage preselected={preselected} multiSelect={multi ?? true} />
-      </BlocProvider>
+      <ProvinceSelectListRoute
+        context={context}
+        view={v}
+        preselected={preselected}
+        multiSelect={multi ?? true}
+      />
     ),
   ),
   '/city_select_list_page': route([view, list, optional(bool)], ([v, items, multi], context) => (
-    <BlocProvider create={() => new OfflineSelectListCubit(context, v)}>
-      <CitySelectListPage items={items} multiSelect={multi ?? true} />
-    </BlocProvider>
+    <CitySelectListRoute context={context} view={v} items={items} multiSelect={multi ?? true} />
   )),
   '/home/my_ads_page': route([view], ([v]) => <MyAdsRoute view={v} />),
   '/ad_report_page': route([view, record], ([v, params], context) => (

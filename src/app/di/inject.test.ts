@@ -125,14 +125,14 @@ describe('the registration table', () => {
     expect(resolve(name)).not.toBe(resolve(name));
   });
 
-  it('shares the API objects between the repositories made per resolve', () => {
+  it('shares the API objects between the repositories made per resolve', async () => {
     const [a, b] = [1, 2].map(() => resolve<LivePriceRepositoryImpl>('LivePriceRepository'));
     expect(a?.livePriceApi).toBe(resolve('LivePriceApi'));
     expect(a?.livePriceApi).toBe(b?.livePriceApi);
     expect(resolve<MessagesRepositoryImpl>('MessagesRepository').messageApi).toBe(
       resolve('MessageApi'),
     );
-    expect(resolve<ZarinPalPayment>('ZarinPalPayment').paymentRepository).toBe(
+    expect((await resolve<Promise<ZarinPalPayment>>('ZarinPalPayment')).paymentRepository).toBe(
       resolve('PaymentRepository'),
     );
   });

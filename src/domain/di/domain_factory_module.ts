@@ -1,7 +1,8 @@
 import { sharedContainer, type Container } from '../../data/di/container';
 import type { DomainServices } from './domain_services';
-import { ZarinPalPayment } from '../utils/payment/zarin_pal_payment';
-import { CafeBaazarPayment } from '../utils/payment/cafe_baazar_payment';
+
+/** The gateways' code is the payment screens', not the first screen's. */
+const gateways = () => import('../utils/payment/gateways');
 
 export class DomainFactoryModule {
   private static readonly container: Container<DomainServices> = sharedContainer<DomainServices>();
@@ -10,27 +11,21 @@ export class DomainFactoryModule {
     DomainFactoryModule.injectFactories();
   }
 
-  /** One gateway per payment. */
+  /** One gateway per payment, given once its code is here. */
   private static injectFactories(): void {
     const c = DomainFactoryModule.container;
-    c.registerFactory(
-      'ZarinPalPayment',
-      (k) =>
-        new ZarinPalPayment(
-          k.resolve('PaymentRepository'),
-          k.resolve('UrlOpener'),
-          k.resolve('AppLinks'),
-          k.resolve('PendingPaymentStore'),
-        ),
-    );
-    c.registerFactory(
-      'CafeBaazarPayment',
-      (k) =>
-        new CafeBaazarPayment(
-          k.resolve('PaymentRepository'),
-          k.resolve('CafeBazaarBillingClient'),
-          k.resolve('UrlOpener'),
-        ),
-    );
+    c.registerFactory('ZarinPalPayment', (k) => {
+      const repository = k.resolve('PaymentRepository');
+      const opener = k.resolve('UrlOpener');
+      const links = k.resolve('AppLinks');
+      const store = k.resolve('PendingPaymentStore');
+      return gateways().then((m) => new m.ZarinPalPayment(repository, opener, links, store));
+    });
+    c.registerFactory('CafeBaazarPayment', (k) => {
+      const repository = k.resolve('PaymentRepository');
+      const billing = k.resolve('CafeBazaarBillingClient');
+      const opener = k.resolve('UrlOpener');
+      return gateways().then((m) => new m.CafeBaazarPayment(repository, billing, opener));
+    });
   }
 }

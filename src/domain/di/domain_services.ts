@@ -13,8 +13,9 @@ import type { ZarinPalPayment } from '../utils/payment/zarin_pal_payment';
 
 /** The domain layer's services: the data layer's, the payment gateways and the platform seams it uses. */
 export interface DomainServices extends DataServices {
-  ZarinPalPayment: ZarinPalPayment;
-  CafeBaazarPayment: CafeBaazarPayment;
+  /** A new gateway at every resolve; its code loads with the first. */
+  ZarinPalPayment: Promise<ZarinPalPayment>;
+  CafeBaazarPayment: Promise<CafeBaazarPayment>;
   CafeBazaarBillingClient: CafeBazaarBillingClient;
   UrlOpener: UrlOpener;
   AppLinks: AppLinks;

@@ -25,9 +25,11 @@ import type { Navigator, NavPayload } from './navigator_store';
 import type { OverlayKind } from './overlay_api';
 import { OverlayFrame } from './overlay_frame';
 import { RouteInfoContext, RouteStatusContext } from './route_lifecycle';
-import { TapShield } from './tap_shield';
+import type { TapShield } from './tap_shield';
 import { RouteNames } from './route_names';
 import { AllTexts } from '../../gen_l10n/starting_texts';
+import { debugLog } from '../../platform/debug_log';
+import { useFirstRowsDrawn } from '../utils/pages/first_rows';
 import styles from './navigator.module.css';
 
 /**
@@ -86,10 +88,35 @@ export function NavigatorView({
   );
 }
 
-/** Taps of the burst that closed a dialog or sheet do not reach the page under it. */
+/**
+ * Taps of the burst that closed a dialog or sheet do not reach the page under
+ * it. The shield's code is not the first screen's: it comes once the first
+ * rows are drawn, or with the first dialog or sheet if that is sooner.
+ */
 function useTapShield(state: NavState<NavPayload> | undefined) {
-  const [shield] = useState(() => new TapShield());
-  useEffect(() => shield.install(window), [shield]);
+  const shield = useRef<TapShield>(undefined);
+  // Once wanted, kept: the shield stays for the run.
+  const [wanted, setWanted] = useState(false);
+  const firstRowsDrawn = useFirstRowsDrawn();
+  if (!wanted && (firstRowsDrawn || !!state?.entries.some((e) => e.kind !== 'page')))
+    setWanted(true);
+  useEffect(() => {
+    if (!wanted) return;
+    let removal: (() => void) | undefined;
+    let gone = false;
+    import('./tap_shield').then(
+      (m) => {
+        if (gone) return;
+        shield.current = new m.TapShield();
+        removal = shield.current.install(window);
+      },
+      (error: unknown) => debugLog('the tap shield did not load:', error),
+    );
+    return () => {
+      gone = true;
+      removal?.();
+    };
+  }, [wanted]);
   const shown = useRef<ReadonlyMap<string, EntryKind>>(new Map());
   useLayoutEffect(() => {
     const live = new Map(
@@ -99,10 +126,10 @@ function useTapShield(state: NavState<NavPayload> | undefined) {
     );
     const before = shown.current;
     shown.current = live;
-    if ([...live.keys()].some((key) => !before.has(key))) shield.opened();
+    if ([...live.keys()].some((key) => !before.has(key))) shield.current?.opened();
     else if ([...before].some(([key, kind]) => kind !== 'page' && !live.has(key)))
-      shield.overlayClosed();
-  }, [shield, state]);
+      shield.current?.overlayClosed();
+  }, [state]);
 }
 
 function EntryLayer({

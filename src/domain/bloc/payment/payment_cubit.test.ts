@@ -17,7 +17,8 @@ import { CAFE_BAZAAR_BUILD, PaymentCubit } from './payment_cubit';
 import { PaymentFailedState, type PaymentState } from './payment_state';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const back = (tx: string, query = '') => `https://app.test/?from_app=1&transaction_id=${tx}${query}`;
+const back = (tx: string, query = '') =>
+  `https://app.test/?from_app=1&transaction_id=${tx}${query}`;
 const OK = back('T2', '&Status=OK&canceled=0');
 const NOK = back('T2', '&Status=NOK&canceled=1');
 
@@ -41,9 +42,9 @@ function setUp(
   c.registerInstance('CafeBazaarBillingClient', billing);
   c.registerFactory(
     'ZarinPalPayment',
-    () => new ZarinPalPayment(repository, opener, links, pendingStore),
+    async () => new ZarinPalPayment(repository, opener, links, pendingStore),
   );
-  c.registerFactory('CafeBaazarPayment', () => new CafeBaazarPayment(repository, billing));
+  c.registerFactory('CafeBaazarPayment', async () => new CafeBaazarPayment(repository, billing));
   const cubit = new PaymentCubit(paymentGateways(c));
   const states: PaymentState[] = [];
   cubit.listen((s) => states.push(s));

@@ -20,9 +20,9 @@ export interface GatewayChoices {
   settings(): PaymentSettings;
   billing(): CafeBazaarBillingClient;
   /** A new store gateway. */
-  store(): Payment;
+  store(): Promise<Payment>;
   /** A new web gateway. */
-  web(): Payment;
+  web(): Promise<Payment>;
 }
 
 /**

@@ -131,9 +131,11 @@ function dismissKeyboard() {
 
 /**
  * Holds the search bar at the top of the page over the scrolling list (the
- * page is its positioning box), leaving its height free above the rows. The
- * height comes from a ResizeObserver, which reports after layout: nothing here
- * forces a layout, and no render follows a new height.
+ * page is its positioning box), leaving its height free above the rows. Its
+ * first height is read once as it mounts: the observer's first report can
+ * come a frame after the first paint, and the shortcuts and rows would then
+ * move down under the eyes. Later heights come from a ResizeObserver, which
+ * reports after layout; no render follows a new height.
  */
 function FloatingSearchBar({ children }: { children: ReactNode }) {
   const space = useRef<HTMLDivElement>(null);
@@ -142,6 +144,7 @@ function FloatingSearchBar({ children }: { children: ReactNode }) {
     const node = bar.current;
     const box = space.current;
     if (!node || !box || typeof ResizeObserver === 'undefined') return;
+    box.style.blockSize = `${node.getBoundingClientRect().height}px`;
     const observer = new ResizeObserver(([entry]) => {
       const height = entry?.borderBoxSize[0]?.blockSize;
       if (height !== undefined) box.style.blockSize = `${height}px`;

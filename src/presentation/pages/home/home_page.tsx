@@ -12,10 +12,8 @@ import AccountCircleIcon from '@material-design-icons/svg/filled/account_circle.
 import AddCircleIcon from '@material-design-icons/svg/filled/add_circle.svg?react';
 import { AdsCubit } from '../../../domain/bloc/ads/ads_cubit';
 import { SettingsCubit } from '../../../domain/bloc/settings/settings_cubit';
-import {
-  NotificationManager,
-  type PushNavigator,
-} from '../../../domain/utils/push/notification_manager';
+import type { PushNavigator } from '../../../domain/utils/push/notification_manager';
+import { debugLog } from '../../../platform/debug_log';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { AllTexts } from '../../../gen_l10n/starting_texts';
 import { useNavigator } from '../../configs/navigator_context';
@@ -70,9 +68,14 @@ export function HomePage() {
     if (started.current) return;
     started.current = true;
     // Push-message handling, then the message that launched the app; neither is awaited.
+    // Their code is not the first screen's: messages wait for their handlers meanwhile.
     const targets = pushTargets(navigator);
-    void NotificationManager.init(targets, view);
-    void NotificationManager.load(targets, view);
+    void import('../../../domain/utils/push/notification_manager')
+      .then(({ NotificationManager }) => {
+        void NotificationManager.init(targets, view);
+        void NotificationManager.load(targets, view);
+      })
+      .catch((error: unknown) => debugLog('push messages could not be handled:', error));
   }, [view, navigator]);
 
   const btmItems = new Map<string, Icon>([

@@ -1,0 +1,3 @@
+// The payment gateways, loaded together at a payment.
+export { ZarinPalPayment } from './zarin_pal_payment';
+export { CafeBaazarPayment } from './cafe_baazar_payment';
