@@ -10,7 +10,7 @@ import type { RouteName } from '../presentation/configs/route_names';
 import { HomePage } from '../presentation/pages/home/home_page';
 import { NotFoundPage } from '../presentation/pages/not_found/not_found_page';
 import { BlocProvider } from '../presentation/utils/bloc/bloc_react';
-import { registerRouteCode } from '../presentation/configs/route_prefetch';
+import type { RouteCodeTable } from '../presentation/configs/route_prefetch';
 import { appContainer } from './di/app_container';
 import { loadAdEarly } from './route_preloads';
 import {
@@ -95,8 +95,8 @@ type CarDetailModule = typeof import('../presentation/pages/car_detail/car_detai
 let carDetailModule: CarDetailModule | undefined;
 const carDetailCode = () =>
   import('../presentation/pages/car_detail/car_detail_page').then((m) => (carDetailModule = m));
-// The list asks for it once its rows show: a tap on a row then waits for the ad only.
-registerRouteCode('car_detail_page', carDetailCode);
+/** The list asks for the detail's code once its rows show: a tap on a row then waits for the ad only. */
+export const routeCode: RouteCodeTable = { car_detail_page: carDetailCode };
 const LazyCarDetailRoute = lazyCode(() =>
   carDetailCode().then((m) => ({ default: m.CarDetailRoute })),
 );

@@ -33,8 +33,13 @@ function readAd(response: HttpResponse): CarAd {
 export class AdsRepositoryImpl extends BaseRepository implements AdsRepository {
   private adsApiInstance?: AdsApi;
 
+  /** The API is asked for at first use. */
+  constructor(private readonly provideAdsApi: () => AdsApi) {
+    super();
+  }
+
   private get adsApi(): AdsApi {
-    this.adsApiInstance ??= this.container.resolve('AdsApi');
+    this.adsApiInstance ??= this.provideAdsApi();
     return this.adsApiInstance;
   }
 

@@ -5,7 +5,8 @@ import { UserProfile } from '../../models/profile/user_profile';
 import { isSuccessCode, type HttpResponse } from '../../network/http_response';
 import type { LoginApi } from '../../apis/login/login_api';
 import { appDatabase } from '../../di/database_module';
-import { FirebaseSetup } from '../../../platform/push_messaging';
+import { FirebaseSetup, type PushMessaging } from '../../../platform/push_messaging';
+import type { SettingsRepository } from '../settings/settings_repository';
 
 export interface LoginRepository {
   loginUser(phone: string): Promise<LoginResponse>;
@@ -17,8 +18,17 @@ export interface LoginRepository {
 export class LoginRepositoryImpl extends BaseRepository implements LoginRepository {
   private api?: LoginApi;
 
+  /** Each service is asked for at its first use: the login's code stays off the first screen. */
+  constructor(
+    private readonly provideLoginApi: () => LoginApi,
+    private readonly settings: () => SettingsRepository,
+    private readonly push: () => PushMessaging,
+  ) {
+    super();
+  }
+
   get loginApi(): LoginApi {
-    this.api ??= this.container.resolve('LoginApi');
+    this.api ??= this.provideLoginApi();
     return this.api;
   }
 
@@ -63,7 +73,6 @@ export class LoginRepositoryImpl extends BaseRepository implements LoginReposito
   }
 
   private uploadFcm(): void {
-    const settings = this.container.resolve('SettingsRepository');
-    new FirebaseSetup(settings, this.container.resolve('PushMessaging')).uploadFcm();
+    new FirebaseSetup(this.settings(), this.push()).uploadFcm();
   }
 }

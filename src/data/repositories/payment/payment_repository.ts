@@ -12,9 +12,13 @@ export interface PaymentRepository {
 export class PaymentRepositoryImpl extends BaseRepository implements PaymentRepository {
   private resolved?: PaymentApi;
 
-  /** Resolved at first use. */
+  constructor(private readonly providePaymentApi: () => PaymentApi) {
+    super();
+  }
+
+  /** Asked for at first use. */
   get api(): PaymentApi {
-    this.resolved ??= this.container.resolve('PaymentApi');
+    this.resolved ??= this.providePaymentApi();
     return this.resolved;
   }
 

@@ -19,8 +19,13 @@ export interface ProfileRepository {
 export class ProfileRepositoryImpl extends BaseRepository implements ProfileRepository {
   private api?: ProfileApi;
 
+  /** The API is asked for at first use. */
+  constructor(private readonly provideProfileApi: () => ProfileApi) {
+    super();
+  }
+
   private get profileApi(): ProfileApi {
-    this.api ??= this.container.resolve('ProfileApi');
+    this.api ??= this.provideProfileApi();
     return this.api;
   }
 

@@ -88,12 +88,20 @@ export class SettingsRepositoryImpl extends BaseRepository implements SettingsRe
   private filterApi?: FilterApi;
   private settingsApiRef?: SettingsApi;
 
+  /** Each API is asked for at first use. */
+  constructor(
+    private readonly provideFilterApi: () => FilterApi,
+    private readonly provideSettingsApi: () => SettingsApi,
+  ) {
+    super();
+  }
+
   get api(): FilterApi {
-    return (this.filterApi ??= this.container.resolve('FilterApi'));
+    return (this.filterApi ??= this.provideFilterApi());
   }
 
   get settingsApi(): SettingsApi {
-    return (this.settingsApiRef ??= this.container.resolve('SettingsApi'));
+    return (this.settingsApiRef ??= this.provideSettingsApi());
   }
 
   async getBrands(): Promise<ItemList> {

@@ -34,9 +34,13 @@ export interface UpgradeRepository {
 export class UpgradeRepositoryImpl extends BaseRepository implements UpgradeRepository {
   private resolved?: UpgradeApi;
 
-  /** Resolved at first use. */
+  constructor(private readonly provideUpgradeApi: () => UpgradeApi) {
+    super();
+  }
+
+  /** Asked for at first use. */
   get upgradeApi(): UpgradeApi {
-    this.resolved ??= this.container.resolve('UpgradeApi');
+    this.resolved ??= this.provideUpgradeApi();
     return this.resolved;
   }
 
