@@ -81,19 +81,15 @@ function decodeBody(response: RawAnswer | undefined): unknown {
 export type HttpClientSource = () => AxiosInstance | Promise<AxiosInstance>;
 
 export class NetworkInterfaceImpl implements NetworkInterface {
-  private readonly origin: string;
-
   /**
    * `httpClient` is called for each request that goes out, so the client's code
    * loads with the first one (the first search's answer comes without it);
-   * `origin` is where the service lives.
+   * `origin` is where the service lives, without a closing slash.
    */
   constructor(
     private readonly httpClient: HttpClientSource,
-    origin: string,
-  ) {
-    this.origin = origin.replace(/\/+$/, '');
-  }
+    private readonly origin: string,
+  ) {}
 
   get(path: string, options: { headers?: Headers; queryParameters?: Query } = {}) {
     return this.send('GET', path, options.headers, options.queryParameters);

@@ -16,11 +16,9 @@ export interface LoginRepository {
 }
 
 export class LoginRepositoryImpl extends BaseRepository implements LoginRepository {
-  private api?: LoginApi;
-
-  /** Each service is asked for at its first use: the login's code stays off the first screen. */
+  /** Each service is asked for at its use: the login's code stays off the first screen. */
   constructor(
-    private readonly provideLoginApi: () => LoginApi,
+    private readonly api: () => LoginApi,
     private readonly settings: () => SettingsRepository,
     private readonly push: () => PushMessaging,
   ) {
@@ -28,8 +26,7 @@ export class LoginRepositoryImpl extends BaseRepository implements LoginReposito
   }
 
   get loginApi(): LoginApi {
-    this.api ??= this.provideLoginApi();
-    return this.api;
+    return this.api();
   }
 
   async loginUser(phone: string): Promise<LoginResponse> {

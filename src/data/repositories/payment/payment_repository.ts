@@ -10,16 +10,13 @@ export interface PaymentRepository {
 }
 
 export class PaymentRepositoryImpl extends BaseRepository implements PaymentRepository {
-  private resolved?: PaymentApi;
-
-  constructor(private readonly providePaymentApi: () => PaymentApi) {
+  /** The API is asked for at its use. */
+  constructor(private readonly paymentApi: () => PaymentApi) {
     super();
   }
 
-  /** Asked for at first use. */
   get api(): PaymentApi {
-    this.resolved ??= this.providePaymentApi();
-    return this.resolved;
+    return this.paymentApi();
   }
 
   async prepareOnline(payload: Payload): Promise<Payment> {

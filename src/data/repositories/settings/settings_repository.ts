@@ -85,23 +85,20 @@ function readList<T>(response: HttpResponse, parse: (json: unknown) => T): Refer
 const items = async <T>(list: Promise<ReferenceList<T>>): Promise<T[]> => (await list).items;
 
 export class SettingsRepositoryImpl extends BaseRepository implements SettingsRepository {
-  private filterApi?: FilterApi;
-  private settingsApiRef?: SettingsApi;
-
-  /** Each API is asked for at first use. */
+  /** Each API is asked for at its use. */
   constructor(
-    private readonly provideFilterApi: () => FilterApi,
-    private readonly provideSettingsApi: () => SettingsApi,
+    private readonly filters: () => FilterApi,
+    private readonly settings: () => SettingsApi,
   ) {
     super();
   }
 
   get api(): FilterApi {
-    return (this.filterApi ??= this.provideFilterApi());
+    return this.filters();
   }
 
   get settingsApi(): SettingsApi {
-    return (this.settingsApiRef ??= this.provideSettingsApi());
+    return this.settings();
   }
 
   async getBrands(): Promise<ItemList> {
