@@ -5,8 +5,11 @@ import { UserProfile } from '../../models/profile/user_profile';
 import { isSuccessCode, type HttpResponse } from '../../network/http_response';
 import type { LoginApi } from '../../apis/login/login_api';
 import { appDatabase } from '../../di/database_module';
-import { FirebaseSetup, type PushMessaging } from '../../../platform/push_messaging';
-import type { SettingsRepository } from '../settings/settings_repository';
+import {
+  FirebaseSetup,
+  type PushMessaging,
+  type PushTokenSink,
+} from '../../../platform/push_messaging';
 
 export interface LoginRepository {
   loginUser(phone: string): Promise<LoginResponse>;
@@ -16,10 +19,10 @@ export interface LoginRepository {
 }
 
 export class LoginRepositoryImpl extends BaseRepository implements LoginRepository {
-  /** Each service is asked for at its use: the login's code stays off the first screen. */
+  /** Each is asked for at its use: none is built at start-up (the settings come after it). */
   constructor(
     private readonly api: () => LoginApi,
-    private readonly settings: () => SettingsRepository,
+    private readonly settings: () => PushTokenSink,
     private readonly push: () => PushMessaging,
   ) {
     super();
