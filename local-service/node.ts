@@ -2,17 +2,15 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { handlers } from './handlers/index';
 import { core, resetStore } from './store/core';
-import { configureApiOrigin } from '../src/data/network/network_address';
+import { TEST_API_ORIGIN } from '../src/testing/test_doubles';
 
-export const TEST_ORIGIN = 'http://api.zelmoran.test';
+/** The test doubles register it as the service's origin. */
+export const TEST_ORIGIN = TEST_API_ORIGIN;
 
 /** Mounts the stand-in for a Vitest file: a fresh store for each test. */
 export function useStandIn() {
   const server = setupServer(...handlers);
-  beforeAll(() => {
-    configureApiOrigin(TEST_ORIGIN);
-    server.listen({ onUnhandledRequest: 'error' });
-  });
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {
     server.resetHandlers();
     resetStore();

@@ -17,7 +17,11 @@ import { takeReturnLink } from './gateway_return';
 import { SessionPendingPaymentStore } from '../platform/app_links';
 import { debugLog } from '../platform/debug_log';
 import { databaseMayHoldData, openAppDatabase } from '../data/di/database_module';
+import { DatabaseOpener } from '../data/di/database_opener';
+import { apiOrigin } from '../data/network/network_address';
 import { loadLateFonts } from '../presentation/styles/late_fonts';
+import { RouteCode } from '../presentation/configs/route_prefetch';
+import { routeCode } from './routes';
 import { lazyClass } from '../data/di/lazy_class';
 
 /** Its code comes with the screens that pick pictures, or with its first call. */
@@ -44,76 +48,82 @@ export interface StartSteps {
   resumePayment?(): void;
 }
 
-/** A tab the gateway sent back: its payment to resume, once the return's code has loaded. */
-let resumed: Promise<ResumedPayment | undefined> | undefined;
-
-/** Silent until Firebase has started (and without it). */
-const analytics = new DeferredAnalytics();
-const crashReporter = new CrashReporter(analytics);
-
 /**
- * The one place that picks what stands behind each seam of the running app:
- * each is a registration under its name in the service maps. Tests register
- * their doubles under the same names with `installTestDoubles` (src/testing).
+ * The running app's start-up steps. The one place that picks what stands
+ * behind each seam: each is a registration under its name in the service maps
+ * (`wireSeams`). Tests register their doubles under the same names with
+ * `installTestDoubles` (src/testing). What a start-up carries from one step to
+ * the next (the resumed payment, the database's opening) lives in these steps.
  */
-function wireSeams(): void {
-  // First: a tab the payment gateway sent back resumes its payment, or hands the link on and closes.
-  // The return's code and the tables of every language load only in such a tab.
-  const returned = takeReturnLink(window, new SessionPendingPaymentStore(window.sessionStorage));
-  resumed =
-    returned &&
-    import('./payment_return').then((m) =>
-      m.settleGatewayReturn(window, returned, undefined, () =>
-        import('../gen_l10n/app_localizations_lookup')
-          .then(({ lookupAppLocalizations }) =>
-            showToast(lookupAppLocalizations(appLocale).paymentReturnedBody),
-          )
-          .catch((error: unknown) => debugLog('the payment return could not be shown:', error)),
-      ),
-    );
-  const c = appContainer;
-  c.registerInstance('SqlEngine', openWorkerConnection);
-  c.registerInstance('SecureStore', webSecureStore);
-  c.registerInstance('PushMessaging', new WebPushMessaging());
-  c.registerInstance('PhotoLibrary', new WebPhotoLibrary());
-  c.registerInstance('Analytics', analytics);
-  c.registerInstance('BuildFlavor', new BuildFlavor());
-  c.registerInstance('OverlayHost', appNavigator);
-  c.registerInstance('LoginDialogOpener', (context) => LoginDialog.show(context));
+export function appStartSteps(): StartSteps {
+  /** Silent until Firebase has started (and without it). */
+  const analytics = new DeferredAnalytics();
+  const crashReporter = new CrashReporter(analytics);
+  /** A tab the gateway sent back: its payment to resume, once the return's code has loaded. */
+  let resumed: Promise<ResumedPayment | undefined> | undefined;
+  /** The latest start-up's database opening. */
+  let opening: Promise<void> = Promise.resolve();
+
+  const wireSeams = (): void => {
+    // First: a tab the payment gateway sent back resumes its payment, or hands the link on and closes.
+    // The return's code and the tables of every language load only in such a tab.
+    const returned = takeReturnLink(window, new SessionPendingPaymentStore(window.sessionStorage));
+    resumed =
+      returned &&
+      import('./payment_return').then((m) =>
+        m.settleGatewayReturn(window, returned, undefined, () =>
+          import('../gen_l10n/app_localizations_lookup')
+            .then(({ lookupAppLocalizations }) =>
+              showToast(lookupAppLocalizations(appLocale).paymentReturnedBody),
+            )
+            .catch((error: unknown) => debugLog('the payment return could not be shown:', error)),
+        ),
+      );
+    const c = appContainer;
+    c.registerInstance('SqlEngine', openWorkerConnection);
+    // Made once: a start-up that is tried again keeps a database that did open.
+    c.registerInstance('DatabaseOpener', new DatabaseOpener(() => c.resolve('SqlEngine')));
+    c.registerInstance('SecureStore', webSecureStore);
+    c.registerInstance('PushMessaging', new WebPushMessaging());
+    c.registerInstance('ApiOrigin', apiOrigin());
+    c.registerInstance('PhotoLibrary', new WebPhotoLibrary());
+    c.registerInstance('Analytics', analytics);
+    c.registerInstance('BuildFlavor', new BuildFlavor());
+    c.registerInstance('OverlayHost', appNavigator);
+    c.registerInstance('LoginDialogOpener', (context) => LoginDialog.show(context));
+    c.registerInstance('RouteCode', new RouteCode(routeCode));
+  };
+
+  return {
+    wireSeams,
+    // The container is filled before `injectDi` first yields; the first screen need not wait.
+    injectDi: async () => {
+      opening = injectDi();
+      opening.catch(() => undefined);
+    },
+    databaseOpened: async (later) => {
+      await opening;
+      if (later && !(await databaseMayHoldData())) await later;
+      await openAppDatabase();
+    },
+    afterFirstRows: () => {
+      loadLateFonts().catch((error: unknown) => debugLog('the late fonts did not load:', error));
+      registerServiceWorker();
+    },
+    // Until Firebase has started (and without it) analytics events go nowhere.
+    initializeFirebase: async () => {
+      const firebase = await initializeFirebase();
+      if (firebase) analytics.start(firebase);
+    },
+    enableCrashReports: () => crashReporter.setCrashlyticsCollectionEnabled(true),
+    setFlavor: () => appContainer.resolve('BuildFlavor').write(CAFE_BAZAAR_BUILD),
+    resumePayment: () => {
+      void resumed
+        ?.then(async (payment) => {
+          if (payment) (await import('./resume_payment')).resumePayment(payment);
+        })
+        .catch((error: unknown) => debugLog('the payment return could not be taken:', error));
+      resumed = undefined;
+    },
+  };
 }
-
-/** The latest start-up's database opening. */
-let opening: Promise<void> = Promise.resolve();
-
-export const appStartSteps: StartSteps = {
-  wireSeams,
-  // The container is filled before `injectDi` first yields; the first screen need not wait.
-  injectDi: async () => {
-    opening = injectDi();
-    opening.catch(() => undefined);
-  },
-  databaseOpened: async (later) => {
-    await opening;
-    if (later && !(await databaseMayHoldData())) await later;
-    await openAppDatabase();
-  },
-  afterFirstRows: () => {
-    loadLateFonts().catch((error: unknown) => debugLog('the late fonts did not load:', error));
-    registerServiceWorker();
-  },
-  // Until Firebase has started (and without it) analytics events go nowhere.
-  initializeFirebase: async () => {
-    const firebase = await initializeFirebase();
-    if (firebase) analytics.start(firebase);
-  },
-  enableCrashReports: () => crashReporter.setCrashlyticsCollectionEnabled(true),
-  setFlavor: () => appContainer.resolve('BuildFlavor').write(CAFE_BAZAAR_BUILD),
-  resumePayment: () => {
-    void resumed
-      ?.then(async (payment) => {
-        if (payment) (await import('./resume_payment')).resumePayment(payment);
-      })
-      .catch((error: unknown) => debugLog('the payment return could not be taken:', error));
-    resumed = undefined;
-  },
-};

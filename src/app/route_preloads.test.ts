@@ -14,7 +14,7 @@ import { Navigator } from '../presentation/configs/navigator_store';
 import { RouteNames } from '../presentation/configs/route_names';
 import { MemoryHistory } from '../testing/memory_history';
 import { registerNetwork } from '../testing/network_container';
-import { testServices } from '../testing/test_doubles';
+import { testServices, provider } from '../testing/test_doubles';
 import { Routes } from './routes';
 
 const { requests } = useStandIn();
@@ -39,7 +39,11 @@ function started(nav: Navigator): Promise<CarAd> | undefined {
 }
 
 function detailCubit() {
-  const cubit = new AdDetailCubit({ screen: 'test' }, view, new AdsRepositoryImpl());
+  const cubit = new AdDetailCubit(
+    { screen: 'test' },
+    view,
+    new AdsRepositoryImpl(provider('AdsApi')),
+  );
   const states: AdDetailState[] = [];
   cubit.listen((s) => states.push(s));
   return { cubit, states, names: () => states.map((s) => s.constructor.name) };
@@ -49,7 +53,7 @@ beforeEach(() => registerNetwork({ AdsApi: AdsApiImpl }));
 
 describe("the ad detail's preload", () => {
   it('is sent at the push and taken by the first load, which asks nothing more', async () => {
-    testServices.registerInstance('AdsRepository', new AdsRepositoryImpl());
+    testServices.registerInstance('AdsRepository', new AdsRepositoryImpl(provider('AdsApi')));
     const nav = navigator();
     void nav.pushNamed(RouteNames.carDetailPage, [view, slug()]);
     const answer = started(nav);
@@ -64,7 +68,7 @@ describe("the ad detail's preload", () => {
   });
 
   it('started at the tap is taken by the push of that ad only, once', async () => {
-    testServices.registerInstance('AdsRepository', new AdsRepositoryImpl());
+    testServices.registerInstance('AdsRepository', new AdsRepositoryImpl(provider('AdsApi')));
     const nav = navigator();
     const args: [typeof view, string] = [view, slug()];
     nav.preload(RouteNames.carDetailPage, args);

@@ -6,7 +6,7 @@ import type { RouteArgs } from '../presentation/configs/route_args';
 import type { RouteName } from '../presentation/configs/route_names';
 import { HomePage } from '../presentation/pages/home/home_page';
 import { NotFoundPage } from '../presentation/pages/not_found/not_found_page';
-import { registerRouteCode } from '../presentation/configs/route_prefetch';
+import type { RouteCodeTable } from '../presentation/configs/route_prefetch';
 import { loadAdEarly } from './route_preloads';
 import {
   ChatRoomRoute,
@@ -91,8 +91,8 @@ type CarDetailModule = typeof import('../presentation/pages/car_detail/car_detai
 let carDetailModule: CarDetailModule | undefined;
 const carDetailCode = () =>
   import('../presentation/pages/car_detail/car_detail_page').then((m) => (carDetailModule = m));
-// The list asks for it once its rows show: a tap on a row then waits for the ad only.
-registerRouteCode('car_detail_page', carDetailCode);
+/** The list asks for the detail's code once its rows show: a tap on a row then waits for the ad only. */
+export const routeCode: RouteCodeTable = { car_detail_page: carDetailCode };
 const LazyCarDetailRoute = lazyCode(() =>
   carDetailCode().then((m) => ({ default: m.CarDetailRoute })),
 );

@@ -19,7 +19,7 @@ export type { StartSteps };
  */
 export function startApp(
   root: HTMLElement,
-  run: StartSteps = appStartSteps,
+  run: StartSteps = appStartSteps(),
   App: ComponentType = MyApp,
 ): Promise<void> {
   const view = createRoot(root);

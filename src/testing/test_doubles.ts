@@ -6,8 +6,13 @@ import { WebPhotoLibrary } from '../platform/photo_library';
 import { memoryStore } from './secure_store';
 import { openNodeConnection } from './sqlite_node';
 import { TestPushMessaging } from './push_messaging';
+import { DatabaseOpener } from '../data/di/database_opener';
+import { RouteCode } from '../presentation/configs/route_prefetch';
 
 type EventParams = Parameters<Analytics['logEvent']>[1];
+
+/** Where the tests' stand-in service answers (local-service/node.ts). */
+export const TEST_API_ORIGIN = 'http://api.zelmoran.test';
 
 /** The shared container as tests fill it: the same names, and doubles behind them. */
 export const testServices = sharedContainer<PresentationServices>();
@@ -25,13 +30,16 @@ export function installTestDoubles() {
   const events: [string, EventParams][] = [];
   const c = testServices;
   c.registerInstance('SqlEngine', openNodeConnection);
+  c.registerInstance('DatabaseOpener', new DatabaseOpener(() => c.resolve('SqlEngine')));
   c.registerInstance('SecureStore', secureStore);
   c.registerInstance('PushMessaging', push);
+  c.registerInstance('ApiOrigin', TEST_API_ORIGIN);
   // A gallery whose chooser is always cancelled.
   c.registerInstance('PhotoLibrary', new WebPhotoLibrary(() => Promise.resolve([])));
   c.registerInstance('Analytics', { logEvent: (name, params) => void events.push([name, params]) });
   c.registerInstance('BuildFlavor', new BuildFlavor());
   c.registerInstance('LoginDialogOpener', () => Promise.resolve(undefined));
+  c.registerInstance('RouteCode', new RouteCode({}));
   return { secureStore, push, events };
 }
 
@@ -39,6 +47,13 @@ export function installTestDoubles() {
 export function resetTestServices() {
   testServices.reset();
   return installTestDoubles();
+}
+
+/** What the composition root hands a class for a service it asks for at first use, from the test container. */
+export function provider<K extends keyof PresentationServices & string>(
+  name: K,
+): () => PresentationServices[K] {
+  return () => testServices.resolve(name);
 }
 
 /** A double that implements only what the test touches, registered under the key's type. */

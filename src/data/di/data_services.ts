@@ -17,6 +17,7 @@ import type { MessageApi } from '../apis/message/message_api';
 import type { RequestQuotationApi } from '../apis/request_quotation/request_quotation_api';
 import type { SpecialSaleApi } from '../apis/special_sale/special_sale_api';
 import type { AppDatabase } from '../db_dao/app_database';
+import type { DatabaseOpener } from './database_opener';
 import type { LoginRepository } from '../repositories/login/login_repository';
 import type { AdsRepository } from '../repositories/ads/ads_repository';
 import type { SettingsRepository } from '../repositories/settings/settings_repository';
@@ -79,6 +80,10 @@ export interface DataServices {
   SecureStore: KeyValueStore;
   /** Push messages and local notifications (the login sends the device's push token). */
   PushMessaging: PushMessaging;
+  /** Where the service lives (see `apiOrigin()`); the tests' stand-in in tests. */
+  ApiOrigin: string;
+  /** The local database's one opening, made once per page. */
+  DatabaseOpener: DatabaseOpener;
 }
 
 /** Look-ups for the few data classes that are not built with their dependencies. */

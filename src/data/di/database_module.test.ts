@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DatabaseModule, openAppDatabase, storedAppDatabase } from './database_module';
-import { testServices } from '../../testing/test_doubles';
+import { testServices, provider } from '../../testing/test_doubles';
 import { countingNodeEngine } from '../../testing/sqlite_node';
 import { ProfileRepositoryImpl } from '../repositories/profile/profile_repository';
 import { UserProfile } from '../models/profile/user_profile';
@@ -19,7 +19,9 @@ describe('a device with no database yet', () => {
   it('reads the profile as absent without loading the engine', async () => {
     const opened = engine(false);
     expect(await storedAppDatabase()).toBeUndefined();
-    expect(await new ProfileRepositoryImpl().getUserProfile()).toBeUndefined();
+    expect(
+      await new ProfileRepositoryImpl(provider('ProfileApi')).getUserProfile(),
+    ).toBeUndefined();
     expect(opened).toEqual([]);
   });
 
@@ -29,7 +31,9 @@ describe('a device with no database yet', () => {
     const profile = new UserProfile({ username: 'ali', fullname: 'علی' });
     await database.userProfile.setUserProfile(profile);
     expect(await storedAppDatabase()).toBe(database);
-    expect((await new ProfileRepositoryImpl().getUserProfile())?.username).toBe('ali');
+    expect(
+      (await new ProfileRepositoryImpl(provider('ProfileApi')).getUserProfile())?.username,
+    ).toBe('ali');
     expect(await openAppDatabase()).toBe(database);
     expect(opened).toEqual(['app_database.db']);
   });

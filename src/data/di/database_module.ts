@@ -1,13 +1,6 @@
 import { sharedContainer, type Container } from './container';
 import type { DataServices } from './data_services';
 import type { AppDatabase } from '../db_dao/app_database';
-import { DATABASE_FILE } from '../db_dao/database_file';
-import { EngineLoadError } from '../../platform/sql_connection';
-import { snapshotSettings } from '../db_dao/settings_snapshot';
-import { debugLog } from '../../platform/debug_log';
-
-let opened: Promise<AppDatabase> | undefined;
-let database: AppDatabase | undefined;
 
 export class DatabaseModule {
   private static readonly container: Container<DataServices> = sharedContainer<DataServices>();
@@ -18,43 +11,18 @@ export class DatabaseModule {
    * through `appDatabase()`.
    */
   static inject(): void {
-    DatabaseModule.container.registerLazySingleton('AppDatabase', () => {
-      if (!database) throw new Error('the database is not open yet');
-      return database;
-    });
+    DatabaseModule.container.registerLazySingleton(
+      'AppDatabase',
+      (c) => c.resolve('DatabaseOpener').current,
+    );
   }
 }
 
-/** The database code loads with the first opening, after the first screen of a first visit. */
-async function build(): Promise<AppDatabase> {
-  let code: typeof import('../db_dao/app_database');
-  try {
-    code = await import('../db_dao/app_database');
-  } catch (cause) {
-    throw new EngineLoadError('the database code could not be loaded', { cause });
-  }
-  const { AppDatabase, migration1to2 } = code;
-  const database = await AppDatabase.databaseBuilder(DATABASE_FILE)
-    .addMigrations([migration1to2])
-    .build();
-  // The next start's first screen reads its settings from this copy.
-  snapshotSettings(database.settingsDao).catch((error: unknown) =>
-    debugLog('the settings could not be copied:', error),
-  );
-  return database;
-}
+const opener = () => sharedContainer<DataServices>().resolve('DatabaseOpener');
 
 /** Opens the database once; settles when it is open (a failed opening rejects and may be tried again). */
 export function openAppDatabase(): Promise<AppDatabase> {
-  // A start-up that is tried again reuses a database that did open.
-  const opening = (opened ??= build());
-  opening.then(
-    (open) => (database = open),
-    () => {
-      if (opened === opening) opened = undefined;
-    },
-  );
-  return opening;
+  return opener().open();
 }
 
 /** The local database once it is open, opening it when it is not (a failed opening rejects). */
@@ -65,10 +33,7 @@ export async function appDatabase(): Promise<AppDatabase> {
 
 /** Whether the database may hold anything: it is open or opening, or its file may exist. */
 export function databaseMayHoldData(): Promise<boolean> {
-  if (opened) return Promise.resolve(true);
-  // An engine that cannot tell (the tests' Node build) may hold a file.
-  const { stored } = sharedContainer<DataServices>().resolve('SqlEngine');
-  return stored ? stored(DATABASE_FILE) : Promise.resolve(true);
+  return opener().mayHoldData();
 }
 
 /**

@@ -90,7 +90,7 @@ export class NetworkModule {
   private static injectNetworkDio(): void {
     NetworkModule.container.registerLazySingleton(
       'NetworkInterface',
-      () => new NetworkInterfaceImpl(),
+      (c) => new NetworkInterfaceImpl(() => c.resolve('HttpClient'), c.resolve('ApiOrigin')),
     );
   }
 

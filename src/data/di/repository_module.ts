@@ -67,13 +67,35 @@ export class RepositoryModule {
 
   private static injectRepos(): void {
     const c = RepositoryModule.container;
-    // Shared instances, built now in this order.
-    c.registerInstance('LoginRepository', new LoginRepositoryImpl());
-    c.registerInstance('AdsRepository', new AdsRepositoryImpl());
-    c.registerInstance('SettingsRepository', new SettingsRepositoryImpl());
-    c.registerInstance('UpgradeRepository', new UpgradeRepositoryImpl());
-    c.registerInstance('PaymentRepository', new PaymentRepositoryImpl());
-    c.registerInstance('ProfileRepository', new ProfileRepositoryImpl());
+    // Shared instances, built now in this order; these six ask for their APIs at first use.
+    c.registerInstance(
+      'LoginRepository',
+      new LoginRepositoryImpl(
+        () => c.resolve('LoginApi'),
+        () => c.resolve('SettingsRepository'),
+        () => c.resolve('PushMessaging'),
+      ),
+    );
+    c.registerInstance('AdsRepository', new AdsRepositoryImpl(() => c.resolve('AdsApi')));
+    c.registerInstance(
+      'SettingsRepository',
+      new SettingsRepositoryImpl(
+        () => c.resolve('FilterApi'),
+        () => c.resolve('SettingsApi'),
+      ),
+    );
+    c.registerInstance(
+      'UpgradeRepository',
+      new UpgradeRepositoryImpl(() => c.resolve('UpgradeApi')),
+    );
+    c.registerInstance(
+      'PaymentRepository',
+      new PaymentRepositoryImpl(() => c.resolve('PaymentApi')),
+    );
+    c.registerInstance(
+      'ProfileRepository',
+      new ProfileRepositoryImpl(() => c.resolve('ProfileApi')),
+    );
     c.registerInstance('OnCallRepository', new OnCallRepositoryImpl(c.resolve('OnCallApi')));
     c.registerInstance(
       'SpecialSaleRepository',

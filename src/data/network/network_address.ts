@@ -1,15 +1,9 @@
 // Where the service lives and how its addresses are put together.
-/** Where the service lives; a setting (VITE_API_ORIGIN), the page's own origin by default. */
-const settings = {
-  apiOrigin: '',
-};
-
-export function configureApiOrigin(origin: string): void {
-  settings.apiOrigin = origin.replace(/\/+$/, '');
-}
-
+/**
+ * Where the service lives: a setting (VITE_API_ORIGIN), the page's own origin by default.
+ * The composition root registers it as `ApiOrigin`.
+ */
 export function apiOrigin(): string {
-  if (settings.apiOrigin) return settings.apiOrigin;
   const fromEnv = import.meta.env.VITE_API_ORIGIN;
   if (fromEnv) return fromEnv.replace(/\/+$/, '');
   if (typeof location !== 'undefined') return location.origin;
@@ -29,10 +23,6 @@ export function serviceWebOrigin(): string {
   const value = configured || (typeof location !== 'undefined' ? location.origin : '');
   webOrigin = { configured, value: value.replace(/\/+$/, '') };
   return webOrigin.value;
-}
-
-export function apiBaseUrl(): string {
-  return `${apiOrigin()}/api/`;
 }
 
 /**

@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useStandIn as mountStandIn, TEST_ORIGIN } from '../../../local-service/node';
-import { NetworkInterfaceImpl } from './network_interface';
 import { stub, testServices } from '../../testing/test_doubles';
 import { NetworkConfig } from './network_config';
 import { MALFORMED_BODY } from './http_response';
 import { captureDebugLines } from '../../platform/debug_log';
+import { testNetworkInterface } from '../../testing/network_container';
 
 const { server } = mountStandIn();
-const api = new NetworkInterfaceImpl();
+const api = testNetworkInterface();
 
 /** What left the client, as the service saw it. */
 const requests: {

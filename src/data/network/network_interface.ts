@@ -1,15 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { dataServices } from '../di/data_services';
 import { takeEarlyAnswer } from '../../platform/early_start';
 import { debugLog } from '../../platform/debug_log';
-import {
-  apiBaseUrl,
-  apiOrigin,
-  appendQuery,
-  joinUrl,
-  MAX_JSON_DEPTH,
-  STALL_TIMEOUT_MS,
-} from './network_address';
+import { appendQuery, joinUrl, MAX_JSON_DEPTH, STALL_TIMEOUT_MS } from './network_address';
 import {
   MALFORMED_BODY,
   type HttpMethod,
@@ -85,7 +77,20 @@ function decodeBody(response: RawAnswer | undefined): unknown {
   return deeperThan(body, MAX_JSON_DEPTH) ? MALFORMED_BODY : body;
 }
 
+/** A new HTTP client for a request; its code may still be on its way. */
+export type HttpClientSource = () => AxiosInstance | Promise<AxiosInstance>;
+
 export class NetworkInterfaceImpl implements NetworkInterface {
+  /**
+   * `httpClient` is called for each request that goes out, so the client's code
+   * loads with the first one (the first search's answer comes without it);
+   * `origin` is where the service lives, without a closing slash.
+   */
+  constructor(
+    private readonly httpClient: HttpClientSource,
+    private readonly origin: string,
+  ) {}
+
   get(path: string, options: { headers?: Headers; queryParameters?: Query } = {}) {
     return this.send('GET', path, options.headers, options.queryParameters);
   }
@@ -113,11 +118,11 @@ export class NetworkInterfaceImpl implements NetworkInterface {
     query?: Query,
     data?: unknown,
   ): Promise<HttpResponse> {
-    const url = appendQuery(joinUrl(apiBaseUrl(), path), query);
+    const url = appendQuery(joinUrl(`${this.origin}/api/`, path), query);
     const sent: Headers = {};
     for (const [key, value] of Object.entries(headers ?? {})) {
       // The session token never leaves for another host.
-      if (key.toLowerCase() === 'authorization' && !sameOrigin(url, apiOrigin())) continue;
+      if (key.toLowerCase() === 'authorization' && !sameOrigin(url, this.origin)) continue;
       sent[key] = value;
     }
     const requestOptions: RequestOptions = { method, url, headers: sent, data };
@@ -129,7 +134,7 @@ export class NetworkInterfaceImpl implements NetworkInterface {
     }
     let client: AxiosInstance;
     try {
-      client = await dataServices.resolve('HttpClient');
+      client = await this.httpClient();
     } catch (error) {
       // The client's code did not download: as good as no connection.
       debugLog('the HTTP client could not be loaded:', error);

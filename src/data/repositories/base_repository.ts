@@ -1,5 +1,3 @@
-import { sharedContainer, type Container } from '../di/container';
-import type { DataServices } from '../di/data_services';
 import {
   PHONE_STORAGE_KEY,
   REFRESH_STORAGE_KEY,
@@ -10,8 +8,6 @@ import type { UserProfile } from '../models/profile/user_profile';
 import { storedAppDatabase } from '../di/database_module';
 
 export abstract class BaseRepository {
-  protected readonly container: Container<DataServices> = sharedContainer<DataServices>();
-
   /** "Bearer <token>", or undefined when no token is stored. */
   async token(): Promise<string | undefined> {
     const stored = await SecureStorage.token();

@@ -3,6 +3,7 @@ import type { DomainServices } from '../../domain/di/domain_services';
 import type { OverlayHost } from '../configs/overlay_api';
 import type { Converter } from '../utils/formatting/converter';
 import type { LoginDialogOpener } from '../utils/pages/login_seam';
+import type { RouteCode } from '../configs/route_prefetch';
 
 /** Everything the screens may ask for: the domain's services and the presentation's seams. */
 export interface PresentationServices extends DomainServices {
@@ -11,6 +12,8 @@ export interface PresentationServices extends DomainServices {
   OverlayHost: OverlayHost;
   /** Opens the login sheet for the screen bases. */
   LoginDialogOpener: LoginDialogOpener;
+  /** The code of the routes a screen may load ahead. */
+  RouteCode: RouteCode;
 }
 
 /**

@@ -4,7 +4,7 @@ import { useStandIn as mountStandIn } from '../../../../local-service/node';
 import { adsStore } from '../../../../local-service/store/ads';
 import { createAccount } from '../../../../local-service/store/login';
 import { NetworkConfig } from '../../network/network_config';
-import { NetworkInterfaceImpl, type NetworkInterface } from '../../network/network_interface';
+import type { NetworkInterface } from '../../network/network_interface';
 import { AdsApiImpl } from '../../apis/ads/ads_api';
 import { AdsRepositoryImpl } from './ads_repository';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
@@ -16,11 +16,12 @@ import { City } from '../../models/settings/city';
 import { Province } from '../../models/settings/province';
 import type { HttpResponse as Reply } from '../../network/http_response';
 import type { Json } from '../../models/json';
-import { resetTestServices, testServices } from '../../../testing/test_doubles';
+import { resetTestServices, testServices, provider } from '../../../testing/test_doubles';
+import { testNetworkInterface } from '../../../testing/network_container';
 
 const { requests, faults, server } = mountStandIn();
 
-function register(network: NetworkInterface = new NetworkInterfaceImpl()) {
+function register(network: NetworkInterface = testNetworkInterface()) {
   resetTestServices();
   testServices.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
   testServices.registerInstance('NetworkInterface', network);
@@ -38,7 +39,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   register();
   testServices.registerInstance('SecureStore', memoryStore());
-  repository = new AdsRepositoryImpl();
+  repository = new AdsRepositoryImpl(provider('AdsApi'));
 });
 
 let access = '';
@@ -89,7 +90,7 @@ describe('AdsRepositoryImpl against the stand-in', () => {
         } as Reply;
       },
     } as NetworkInterface);
-    await new AdsRepositoryImpl().fetchCarList(
+    await new AdsRepositoryImpl(provider('AdsApi')).fetchCarList(
       1,
       20,
       new Map<string, Json>([

@@ -31,11 +31,13 @@ function readAd(response: HttpResponse): CarAd {
 }
 
 export class AdsRepositoryImpl extends BaseRepository implements AdsRepository {
-  private adsApiInstance?: AdsApi;
+  /** The API is asked for at its use. */
+  constructor(private readonly api: () => AdsApi) {
+    super();
+  }
 
   private get adsApi(): AdsApi {
-    this.adsApiInstance ??= this.container.resolve('AdsApi');
-    return this.adsApiInstance;
+    return this.api();
   }
 
   async fetchCarList(page: number, size: number, filters: SearchRequest) {

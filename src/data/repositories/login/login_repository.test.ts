@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { useStandIn as mountStandIn } from '../../../../local-service/node';
 import { loginStore, RETURNING_PHONE } from '../../../../local-service/store/login';
 import { NetworkConfig } from '../../network/network_config';
-import { NetworkInterfaceImpl } from '../../network/network_interface';
 import { LoginApiImpl } from '../../apis/login/login_api';
 import { LoginRepositoryImpl } from './login_repository';
 import {
@@ -14,7 +13,8 @@ import {
 import { memoryStore } from '../../../testing/secure_store';
 import { TestPushMessaging } from '../../../testing/push_messaging';
 import type { UserProfile } from '../../models/profile/user_profile';
-import { resetTestServices, stub, testServices } from '../../../testing/test_doubles';
+import { resetTestServices, stub, testServices, provider } from '../../../testing/test_doubles';
+import { testNetworkInterface } from '../../../testing/network_container';
 
 const { requests, server } = mountStandIn();
 const API = 'http://api.zelmoran.test/api';
@@ -29,7 +29,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetTestServices();
   testServices.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
-  testServices.registerInstance('NetworkInterface', new NetworkInterfaceImpl());
+  testServices.registerInstance('NetworkInterface', testNetworkInterface());
   testServices.registerLazySingleton(
     'LoginApi',
     (c) => new LoginApiImpl(c.resolve('NetworkInterface')),
@@ -60,7 +60,11 @@ beforeEach(() => {
   testServices.registerInstance('PushMessaging', push);
   store = memoryStore();
   testServices.registerInstance('SecureStore', store);
-  repository = new LoginRepositoryImpl();
+  repository = new LoginRepositoryImpl(
+    provider('LoginApi'),
+    provider('SettingsRepository'),
+    provider('PushMessaging'),
+  );
 });
 
 /** Answers one path with the given status and body. */

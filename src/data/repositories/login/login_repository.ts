@@ -5,7 +5,11 @@ import { UserProfile } from '../../models/profile/user_profile';
 import { isSuccessCode, type HttpResponse } from '../../network/http_response';
 import type { LoginApi } from '../../apis/login/login_api';
 import { appDatabase } from '../../di/database_module';
-import { FirebaseSetup } from '../../../platform/push_messaging';
+import {
+  FirebaseSetup,
+  type PushMessaging,
+  type PushTokenSink,
+} from '../../../platform/push_messaging';
 
 export interface LoginRepository {
   loginUser(phone: string): Promise<LoginResponse>;
@@ -15,11 +19,17 @@ export interface LoginRepository {
 }
 
 export class LoginRepositoryImpl extends BaseRepository implements LoginRepository {
-  private api?: LoginApi;
+  /** Each is asked for at its use: none is built at start-up (the settings come after it). */
+  constructor(
+    private readonly api: () => LoginApi,
+    private readonly settings: () => PushTokenSink,
+    private readonly push: () => PushMessaging,
+  ) {
+    super();
+  }
 
   get loginApi(): LoginApi {
-    this.api ??= this.container.resolve('LoginApi');
-    return this.api;
+    return this.api();
   }
 
   async loginUser(phone: string): Promise<LoginResponse> {
@@ -63,7 +73,6 @@ export class LoginRepositoryImpl extends BaseRepository implements LoginReposito
   }
 
   private uploadFcm(): void {
-    const settings = this.container.resolve('SettingsRepository');
-    new FirebaseSetup(settings, this.container.resolve('PushMessaging')).uploadFcm();
+    new FirebaseSetup(this.settings(), this.push()).uploadFcm();
   }
 }

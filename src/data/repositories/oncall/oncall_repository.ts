@@ -3,7 +3,6 @@ import { BaseResponse, parseResponse } from '../../models/base_response';
 import { OnCall } from '../../models/oncall/on_call';
 import { OnCallListResponse } from '../../models/oncall/oncall_list_response';
 import type { OnCallApi } from '../../apis/oncall/oncall_api';
-import { dataServices } from '../../di/data_services';
 
 /** Car alerts of the logged-in user; the callers judge the code. */
 export interface OnCallRepository {
@@ -14,7 +13,7 @@ export interface OnCallRepository {
 
 /** Reads the token anew for every call; an unreadable body becomes a failed answer. */
 export class OnCallRepositoryImpl extends BaseRepository implements OnCallRepository {
-  constructor(readonly onCallApi: OnCallApi = dataServices.resolve('OnCallApi')) {
+  constructor(readonly onCallApi: OnCallApi) {
     super();
   }
 

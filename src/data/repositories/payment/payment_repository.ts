@@ -10,12 +10,13 @@ export interface PaymentRepository {
 }
 
 export class PaymentRepositoryImpl extends BaseRepository implements PaymentRepository {
-  private resolved?: PaymentApi;
+  /** The API is asked for at its use. */
+  constructor(private readonly paymentApi: () => PaymentApi) {
+    super();
+  }
 
-  /** Resolved at first use. */
   get api(): PaymentApi {
-    this.resolved ??= this.container.resolve('PaymentApi');
-    return this.resolved;
+    return this.paymentApi();
   }
 
   async prepareOnline(payload: Payload): Promise<Payment> {

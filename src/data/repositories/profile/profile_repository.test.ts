@@ -4,12 +4,12 @@ import { OWN_AD_COUNT, adsStore, toggleBookmark } from '../../../../local-servic
 import { loginStore, RETURNING_PHONE } from '../../../../local-service/store/login';
 import { SEEDED_PAYMENTS } from '../../../../local-service/store/payments_history';
 import { NetworkConfig } from '../../network/network_config';
-import { NetworkInterfaceImpl } from '../../network/network_interface';
 import { ProfileApiImpl } from '../../apis/profile/profile_api';
 import { ProfileRepositoryImpl } from './profile_repository';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
 import { memoryStore } from '../../../testing/secure_store';
-import { resetTestServices, testServices } from '../../../testing/test_doubles';
+import { resetTestServices, testServices, provider } from '../../../testing/test_doubles';
+import { testNetworkInterface } from '../../../testing/network_container';
 
 const { requests, faults } = mountStandIn();
 
@@ -21,13 +21,13 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetTestServices();
   testServices.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
-  testServices.registerInstance('NetworkInterface', new NetworkInterfaceImpl());
+  testServices.registerInstance('NetworkInterface', testNetworkInterface());
   testServices.registerLazySingleton(
     'ProfileApi',
     (c) => new ProfileApiImpl(c.resolve('NetworkInterface')),
   );
   testServices.registerInstance('SecureStore', memoryStore());
-  repository = new ProfileRepositoryImpl();
+  repository = new ProfileRepositoryImpl(provider('ProfileApi'));
 });
 
 describe('ProfileRepositoryImpl request shapes', () => {

@@ -17,11 +17,13 @@ export interface ProfileRepository {
 
 /** Reads the token anew for every call and yields the model whatever the status. */
 export class ProfileRepositoryImpl extends BaseRepository implements ProfileRepository {
-  private api?: ProfileApi;
+  /** The API is asked for at its use. */
+  constructor(private readonly api: () => ProfileApi) {
+    super();
+  }
 
   private get profileApi(): ProfileApi {
-    this.api ??= this.container.resolve('ProfileApi');
-    return this.api;
+    return this.api();
   }
 
   getNotifications(page: number): Promise<NotificationsPagination> {

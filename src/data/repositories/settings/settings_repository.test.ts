@@ -1,8 +1,8 @@
-import { registerSettingsServices } from '../../../testing/settings_services';
+import { registerSettingsServices, settingsRepository } from '../../../testing/settings_services';
 import fc from 'fast-check';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SettingsRepositoryImpl, type SettingsRepository } from './settings_repository';
+import type { SettingsRepository } from './settings_repository';
 import { FormatError } from '../../models/json';
 import { shapedJson } from '../../../testing/arbitrary_json';
 import { UNKNOWN_ERROR, type BaseResponse } from '../../models/base_response';
@@ -35,7 +35,7 @@ beforeEach(() => {
   store = memoryStore();
   testServices.registerInstance('SecureStore', store);
   db.userProfile.setUserProfile.mockReset();
-  repo = new SettingsRepositoryImpl();
+  repo = settingsRepository();
 });
 
 afterEach(() => {

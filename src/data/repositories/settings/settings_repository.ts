@@ -85,15 +85,20 @@ function readList<T>(response: HttpResponse, parse: (json: unknown) => T): Refer
 const items = async <T>(list: Promise<ReferenceList<T>>): Promise<T[]> => (await list).items;
 
 export class SettingsRepositoryImpl extends BaseRepository implements SettingsRepository {
-  private filterApi?: FilterApi;
-  private settingsApiRef?: SettingsApi;
+  /** Each API is asked for at its use. */
+  constructor(
+    private readonly filters: () => FilterApi,
+    private readonly settings: () => SettingsApi,
+  ) {
+    super();
+  }
 
   get api(): FilterApi {
-    return (this.filterApi ??= this.container.resolve('FilterApi'));
+    return this.filters();
   }
 
   get settingsApi(): SettingsApi {
-    return (this.settingsApiRef ??= this.container.resolve('SettingsApi'));
+    return this.settings();
   }
 
   async getBrands(): Promise<ItemList> {

@@ -2,13 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useStandIn } from '../../../../local-service/node';
 import { loginStore, RETURNING_PHONE } from '../../../../local-service/store/login';
-import { registerNetwork } from '../../../testing/network_container';
+import { registerNetwork, testNetworkInterface } from '../../../testing/network_container';
 import { testServices } from '../../../testing/test_doubles';
 import { memoryStore } from '../../../testing/secure_store';
 import { RequestQuotationApiImpl } from '../../apis/request_quotation/request_quotation_api';
 import { SpecialSaleApiImpl } from '../../apis/special_sale/special_sale_api';
 import { SpecialSaleRequest } from '../../models/special_sale_car/special_sale_request';
-import { NetworkInterfaceImpl } from '../../network/network_interface';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
 import { RequestQuotationRepositoryImpl } from '../request_quotation/request_quotation_repository';
 import { SpecialSaleRepositoryImpl } from './special_sale_repository';
@@ -37,9 +36,9 @@ beforeEach(() => {
   seen.length = 0;
   registerNetwork({});
   testServices.registerInstance('SecureStore', memoryStore());
-  sale = new SpecialSaleRepositoryImpl(new SpecialSaleApiImpl(new NetworkInterfaceImpl()));
+  sale = new SpecialSaleRepositoryImpl(new SpecialSaleApiImpl(testNetworkInterface()));
   quotation = new RequestQuotationRepositoryImpl(
-    new RequestQuotationApiImpl(new NetworkInterfaceImpl()),
+    new RequestQuotationApiImpl(testNetworkInterface()),
   );
   // The quotation endpoints answer with an empty object here.
   server.use(http.get('*/api/inquiry_price/*', () => HttpResponse.json({})));

@@ -11,7 +11,7 @@ import { Payload } from '../../models/payment/payload';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
 import { memoryStore } from '../../../testing/secure_store';
 import { FormatError } from '../../models/json';
-import { testServices } from '../../../testing/test_doubles';
+import { testServices, provider } from '../../../testing/test_doubles';
 
 const { server, requests } = useStandIn();
 
@@ -24,8 +24,8 @@ const last = (path: string) => [...requests].reverse().find((r) => r.path === pa
 beforeEach(() => {
   registerNetwork({ UpgradeApi: UpgradeApiImpl, PaymentApi: PaymentApiImpl });
   testServices.registerInstance('SecureStore', memoryStore());
-  upgrade = new UpgradeRepositoryImpl();
-  payment = new PaymentRepositoryImpl();
+  upgrade = new UpgradeRepositoryImpl(provider('UpgradeApi'));
+  payment = new PaymentRepositoryImpl(provider('PaymentApi'));
 });
 
 describe('UpgradeRepositoryImpl', () => {

@@ -32,12 +32,13 @@ export interface UpgradeRepository {
  * the plan page can show that the load failed rather than an empty list.
  */
 export class UpgradeRepositoryImpl extends BaseRepository implements UpgradeRepository {
-  private resolved?: UpgradeApi;
+  /** The API is asked for at its use. */
+  constructor(private readonly api: () => UpgradeApi) {
+    super();
+  }
 
-  /** Resolved at first use. */
   get upgradeApi(): UpgradeApi {
-    this.resolved ??= this.container.resolve('UpgradeApi');
-    return this.resolved;
+    return this.api();
   }
 
   async fetchPlans(slug: string): Promise<Plan[]> {

@@ -10,7 +10,7 @@ import { memoryStore } from '../../../testing/secure_store';
 import { AdDetailCubit } from './ad_detail_cubit';
 import { LoadedAdContactState, SuccessAdDetailState, type AdDetailState } from './ad_detail_state';
 import { registerNetwork } from '../../../testing/network_container';
-import { testServices } from '../../../testing/test_doubles';
+import { testServices, provider } from '../../../testing/test_doubles';
 
 const { requests, faults, server } = useStandIn();
 
@@ -21,7 +21,11 @@ function setup() {
     onUnauthorized: vi.fn(() => Promise.resolve<boolean | undefined>(undefined)),
     onAuthorizeFinished: vi.fn(),
   };
-  const cubit = new AdDetailCubit({ screen: 'test' }, view, new AdsRepositoryImpl());
+  const cubit = new AdDetailCubit(
+    { screen: 'test' },
+    view,
+    new AdsRepositoryImpl(provider('AdsApi')),
+  );
   const states: AdDetailState[] = [];
   cubit.listen((s) => states.push(s));
   const names = () => states.map((s) => s.constructor.name);

@@ -15,20 +15,19 @@ import { City } from '../../../data/models/settings/city';
 import { Item } from '../../../data/models/settings/item';
 import { Province } from '../../../data/models/settings/province';
 import { AdsRepositoryImpl } from '../../../data/repositories/ads/ads_repository';
-import { SettingsRepositoryImpl } from '../../../data/repositories/settings/settings_repository';
 import {
   PHONE_STORAGE_KEY,
   SecureStorage,
   TOKEN_STORAGE_KEY,
 } from '../../../data/utils/secure_storage';
 import { memoryStore } from '../../../testing/secure_store';
-import { registerSettingsServices } from '../../../testing/settings_services';
+import { registerSettingsServices, settingsRepository } from '../../../testing/settings_services';
 import { PriceType } from '../../../data/models/enums';
 import { MyFile } from '../../entities/my_file';
 import { MyFileType } from '../../entities/enums';
 import { NewAdCubit } from './new_ad_cubit';
 import { AdUploadFailureState, AdUploadSuccessState, type NewAdState } from './new_ad_state';
-import { resetTestServices, testServices } from '../../../testing/test_doubles';
+import { resetTestServices, testServices, provider } from '../../../testing/test_doubles';
 
 const { requests, faults } = useStandIn();
 
@@ -59,8 +58,8 @@ function setup(mCarAd?: CarAd) {
   };
   const cubit = new NewAdCubit({ screen: 'test' }, view, {
     mCarAd,
-    settingsRepository: new SettingsRepositoryImpl(),
-    adsRepository: new AdsRepositoryImpl(),
+    settingsRepository: settingsRepository(),
+    adsRepository: new AdsRepositoryImpl(provider('AdsApi')),
   });
   const states: NewAdState[] = [];
   cubit.listen((s) => states.push(s));

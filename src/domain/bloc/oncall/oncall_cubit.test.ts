@@ -5,7 +5,6 @@ import { createAlert } from '../../../../local-service/store/on_call';
 import { OnCallApiImpl } from '../../../data/apis/oncall/oncall_api';
 import { OnCall } from '../../../data/models/oncall/on_call';
 import { NetworkConfig } from '../../../data/network/network_config';
-import { NetworkInterfaceImpl } from '../../../data/network/network_interface';
 import { OnCallRepositoryImpl } from '../../../data/repositories/oncall/oncall_repository';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
 import { memoryStore } from '../../../testing/secure_store';
@@ -18,6 +17,7 @@ import {
   type OnCallState,
 } from './oncall_state';
 import { resetTestServices, testServices } from '../../../testing/test_doubles';
+import { testNetworkInterface } from '../../../testing/network_container';
 
 const { requests, faults } = useStandIn();
 let logins = 0;
@@ -33,7 +33,11 @@ function show(state: OnCallState): string {
 function setUp() {
   const view = new TestViewAction();
   view.onUnauthorized = async () => (logins++, undefined);
-  const cubit = new OnCalLCubit(undefined, view, new OnCallRepositoryImpl());
+  const cubit = new OnCalLCubit(
+    undefined,
+    view,
+    new OnCallRepositoryImpl(testServices.resolve('OnCallApi')),
+  );
   const seen: string[] = [];
   cubit.listen((s) => seen.push(show(s)));
   return { cubit, seen };
@@ -50,7 +54,7 @@ beforeEach(() => {
   logins = 0;
   resetTestServices();
   testServices.registerFactory('HttpClient', () => new NetworkConfig().createDioWrapper());
-  testServices.registerInstance('NetworkInterface', new NetworkInterfaceImpl());
+  testServices.registerInstance('NetworkInterface', testNetworkInterface());
   testServices.registerLazySingleton(
     'OnCallApi',
     (c) => new OnCallApiImpl(c.resolve('NetworkInterface')),

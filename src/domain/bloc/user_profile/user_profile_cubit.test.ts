@@ -1,4 +1,4 @@
-import { registerSettingsServices } from '../../../testing/settings_services';
+import { registerSettingsServices, settingsRepository } from '../../../testing/settings_services';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../../local-service/node';
 import { createAccount } from '../../../../local-service/store/login';
@@ -6,7 +6,6 @@ import { PROVINCES } from '../../../../local-service/store/settings';
 import { UserProfile } from '../../../data/models/profile/user_profile';
 import { City } from '../../../data/models/settings/city';
 import { Province } from '../../../data/models/settings/province';
-import { SettingsRepositoryImpl } from '../../../data/repositories/settings/settings_repository';
 import {
   PHONE_STORAGE_KEY,
   SecureStorage,
@@ -44,7 +43,7 @@ function show(state: UserProfileState): string {
 }
 
 async function setUp(library = gallery()) {
-  const cubit = new UserProfileCubit(new SettingsRepositoryImpl(), library);
+  const cubit = new UserProfileCubit(settingsRepository(), library);
   const seen: string[] = [];
   cubit.listen((s) => seen.push(show(s)));
   await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(LoadedUserProfile));

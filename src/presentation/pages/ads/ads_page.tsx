@@ -14,8 +14,8 @@ import type { CarAd } from '../../../data/models/ads/car_ad';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { adsFixedTexts } from '../../../gen_l10n/texts/ads';
 import { useNavigator } from '../../configs/navigator_context';
-import { prefetchRouteCode } from '../../configs/route_prefetch';
 import { RouteNames } from '../../configs/route_names';
+import { presentationServices } from '../../di/presentation_services';
 import { useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { useFirstRowsReport } from '../../utils/pages/first_rows';
@@ -62,7 +62,7 @@ export function AdsPage() {
       if (pagingController.status === 'loadingFirstPage') return false;
       reportFirstRows();
       if (!pagingController.itemList?.length) return false;
-      prefetchRouteCode(RouteNames.carDetailPage);
+      presentationServices.resolve('RouteCode').prefetch(RouteNames.carDetailPage);
       return true;
     };
     if (check()) return;

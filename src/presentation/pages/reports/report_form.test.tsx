@@ -7,7 +7,6 @@ import { useStandIn as mountStandIn } from '../../../../local-service/node';
 import { loginStore, RETURNING_PHONE } from '../../../../local-service/store/login';
 import { REPORT_GROUPS, REPORT_REASONS, settings } from '../../../../local-service/store/settings';
 import { SettingsApiImpl } from '../../../data/apis/settings/settings_api';
-import { SettingsRepositoryImpl } from '../../../data/repositories/settings/settings_repository';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
 import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
@@ -20,6 +19,7 @@ import { ReportTweetParams } from '../params/report_tweet_params';
 import { ReportUserParams } from '../params/report_user_params';
 import { ReportTweetRoute } from './tweet/report_tweet_page';
 import { ReportUserRoute } from './user/report_user_page';
+import { settingsRepository } from '../../../testing/settings_services';
 
 const { requests, faults } = mountStandIn();
 
@@ -55,7 +55,7 @@ const send = () => screen.getByRole('button', { name: 'ارسال گزارش' })
 beforeEach(async () => {
   registerNetwork({ SettingsApi: SettingsApiImpl });
   testServices.registerInstance('SecureStore', memoryStore());
-  testServices.registerFactory('SettingsRepository', () => new SettingsRepositoryImpl());
+  testServices.registerFactory('SettingsRepository', () => settingsRepository());
   await SecureStorage.put(TOKEN_STORAGE_KEY, loginStore.accounts.get(RETURNING_PHONE)!.access);
   logins = 0;
 });
