@@ -46,9 +46,9 @@ module.exports = {
       severity: 'error',
       comment: 'the browser-test pages are reached only through the e2e hooks',
       from: {
-        pathNot: [...TESTS, '^src/app/e2e_hooks\\.ts$', '^src/presentation/pages/[^/]+_test/'],
+        pathNot: [...TESTS, '^src/app/e2e_hooks\\.ts$', '^src/presentation/test_pages/'],
       },
-      to: { path: '^src/presentation/pages/[^/]+_test/' },
+      to: { path: '^src/presentation/test_pages/' },
     },
   ],
   options: {

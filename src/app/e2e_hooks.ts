@@ -9,11 +9,11 @@ import { appContainer } from './di/app_container';
 export function installE2eHooks(): void {
   // "?e2e=ui-kit" opens the UI kit's test page above the home shell.
   if (new URLSearchParams(location.search).get('e2e') === 'ui-kit')
-    void import('../presentation/pages/ui_kit_test/ui_kit_test_page').then((m) =>
+    void import('../presentation/test_pages/ui_kit/ui_kit_test_page').then((m) =>
       m.openUiKitTestPage(appNavigator),
     );
   if (new URLSearchParams(location.search).get('e2e') === 'select-list')
-    void import('../presentation/pages/select_list_test/select_list_test_page').then((m) =>
+    void import('../presentation/test_pages/select_list/select_list_test_page').then((m) =>
       m.openSelectListTestPage(appNavigator),
     );
   // "?e2e=plans" opens the plan page for the logged-in seller's first active ad.

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FormatError } from './json';
 import { ReportList } from './ads/report_list';
-import { InquiryInfo } from './inquiry/inquiry_info';
+import { InquiryInfo } from './inquiry_parts/inquiry_info';
 import { AdUploadImage } from './new_ad/ad_upload_image';
 import { ItemList } from './settings/item';
-import { TweeterSearchResponse } from './tweet/tweeter_search_response';
+import { TweeterSearchResponse } from './tweets/tweeter_search_response';
 import { MALFORMED_BODY, type HttpResponse } from '../network/http_response';
 
 const answer = (statusCode: number | undefined, data?: unknown): HttpResponse => ({

@@ -6,7 +6,7 @@ import { Report } from './report';
 import { VehicleSpecs } from './vehicle_tree';
 import { AdUploadImage } from '../new_ad/ad_upload_image';
 import { InstallmentInfoModel } from '../new_ad/installment_info_model';
-import { User } from '../tweet/tweeter_search_response';
+import { User } from '../tweets/tweeter_search_response';
 
 describe('wrong JSON types fail the parse', () => {
   it.each([

@@ -5,7 +5,7 @@ import { Author as ChatAuthor } from '../chatroom/author';
 import { Author as NewsAuthor } from '../news/author';
 import { NotifyBy } from '../notifications/notification';
 import { Participant } from '../private_messages/participant';
-import { User } from '../tweet/tweeter_search_response';
+import { User } from './tweeter_search_response';
 import { Author } from './author';
 import { Choices } from './choices';
 import { RetweetModel } from './retweet_model';

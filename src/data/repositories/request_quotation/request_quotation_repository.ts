@@ -2,7 +2,7 @@ import { BaseRepository } from '../base_repository';
 import type { RequestQuotationApi } from '../../apis/request_quotation/request_quotation_api';
 import type { PickedFile } from '../../apis/settings/settings_api';
 import { parseResponse } from '../../models/base_response';
-import { InquiryInfo } from '../../models/inquiry/inquiry_info';
+import { InquiryInfo } from '../../models/inquiry_parts/inquiry_info';
 import { Inquiry } from '../../models/inquiry_parts/inquiry';
 import { Payload } from '../../models/payment/payload';
 import type { SpecialSaleRequest } from '../../models/special_sale_car/special_sale_request';

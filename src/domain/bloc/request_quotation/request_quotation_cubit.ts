@@ -1,4 +1,4 @@
-import type { InquiryInfo } from '../../../data/models/inquiry/inquiry_info';
+import type { InquiryInfo } from '../../../data/models/inquiry_parts/inquiry_info';
 import { attempt } from '../../utils/bloc/attempt';
 import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
 import type { AdUploadImage } from '../../../data/models/new_ad/ad_upload_image';

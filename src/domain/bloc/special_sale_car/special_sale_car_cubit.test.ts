@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseResponse } from '../../../data/models/base_response';
 import { FilterOptions } from '../../../data/models/ads/filter_options';
-import { InquiryInfo } from '../../../data/models/inquiry/inquiry_info';
+import { InquiryInfo } from '../../../data/models/inquiry_parts/inquiry_info';
 import { Item, ItemList } from '../../../data/models/settings/item';
 import type { SpecialSaleRequest } from '../../../data/models/special_sale_car/special_sale_request';
 import type { Query } from '../../../data/network/network_interface';

@@ -25,17 +25,14 @@ import {
   usePaymentRoad,
   type PaymentReturn,
 } from '../../utils/payment/use_payment_road';
-import { inquiryListIndicators } from '../special_sale_car_results/inquiry_list_indicators';
-import { PagedListView } from '../../utils/paging/paged_list_view';
 import { usePagedList } from '../../utils/paging/paged_list_adapter';
-import { inquiryPageStates } from '../special_sale_car_results/inquiry_page_states';
-import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
+import { inquiryPageStates } from '../../widgets/request_card/inquiry_page_states';
+import { RequestListPage } from '../../widgets/request_card/request_list';
 import { showToast } from '../../widgets/toast/toast';
 import { InquiryResultParams } from '../params/inquiry_result_params';
 import { feeAnswer, inquiryListResume } from '../request_quotation/quotation_resume';
 import { RowInquiryPrices } from './row_inquiry_prices';
 import { serviceText } from '../../widgets/load_failure/load_failure';
-import styles from './inquiry_prices.module.css';
 import { useQuotationTexts } from '../request_quotation/quotation_texts';
 
 const listContext: BuildContext = { screen: 'InquiryPricePage' };
@@ -90,7 +87,8 @@ function InquiryPricePage({ returned }: { returned?: PaymentReturn }) {
     source: feeCubit,
     answer: feeAnswer(true, inquiryListResume),
     returned,
-    onRefused: (message) => showToast(serviceText(message) ?? l10n.paymentFailure, ToastType.failure),
+    onRefused: (message) =>
+      showToast(serviceText(message) ?? l10n.paymentFailure, ToastType.failure),
     onOutcome: (paid) => {
       if (paid) {
         void refresh();
@@ -110,25 +108,18 @@ function InquiryPricePage({ returned }: { returned?: PaymentReturn }) {
   };
 
   return (
-    <div className={styles.page}>
-      <LightAppBar title={l10n.quotationTitle} />
-      <main className={styles.body}>
-        <PagedListView
-          className={styles.list}
-          controller={controller}
-          itemKey={(item, index) => item.id ?? `i${index}`}
-          itemBuilder={(item) => (
-            <RowInquiryPrices
-              inquiry={item}
-              isLoading={item.id !== undefined && road.payingKey === item.id}
-              onPay={(id) => road.pay(id, () => feeCubit.pay(id))}
-              onTap={onTap}
-            />
-          )}
-          indicators={inquiryListIndicators}
+    <RequestListPage
+      title={l10n.quotationTitle}
+      controller={controller}
+      card={(item) => (
+        <RowInquiryPrices
+          inquiry={item}
+          isLoading={item.id !== undefined && road.payingKey === item.id}
+          onPay={(id) => road.pay(id, () => feeCubit.pay(id))}
+          onTap={onTap}
         />
-      </main>
-    </div>
+      )}
+    />
   );
 }
 

@@ -21,7 +21,7 @@ import { sprintf } from '../../utils/formatting/sprintf';
 import { ProgressIndicator } from '../../utils/paging/paged_indicators';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { LoadFailure } from '../../widgets/load_failure/load_failure';
-import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
+import { RequestDetailRows } from '../../widgets/request_card/request_details';
 import type { InquiryResultParams } from '../params/inquiry_result_params';
 import { StatusView } from './status_view';
 import styles from './inquiry_result.module.css';
@@ -94,18 +94,7 @@ function ResultView({ inquiry }: { inquiry: Inquiry }) {
       <h2 className={styles.heading}>
         <bdi>{sprintf('%s %s', texts.quotationResultHeading, inquiry.title ?? '')}</bdi>
       </h2>
-      {rows.map(([title, value]) =>
-        value === undefined ? null : (
-          <RowExpandedTitles
-            key={title}
-            title={title}
-            value={value}
-            isEditable={false}
-            bottomDivider
-            onTap={() => undefined}
-          />
-        ),
-      )}
+      <RequestDetailRows rows={rows} />
       <p className={styles.note}>{texts.quotationResultNote1}</p>
       <p className={styles.note}>{texts.quotationResultNote2}</p>
       <StatusView

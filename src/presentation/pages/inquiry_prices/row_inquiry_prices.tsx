@@ -1,11 +1,9 @@
 import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
 import { PaymentStatus } from '../../../data/models/enums';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { ImageView } from '../../widgets/image_view/image_view';
+import { RequestCard } from '../../widgets/request_card/request_card';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
-import { buildSpecification } from '../special_sale_car_results/special_sale_car_results_row';
 import styles from './inquiry_prices.module.css';
-import { StatusChip } from '../special_sale_car_results/status_chip';
 import { useQuotationTexts } from '../request_quotation/quotation_texts';
 
 /**
@@ -29,16 +27,7 @@ export function RowInquiryPrices({
   const status = inquiry.getStatus();
   const id = inquiry.id;
   return (
-    <article className={styles.row}>
-      {/* The same local placeholder for every row: inquiries show no picture of their own. */}
-      <ImageView className={styles.picture} aspectRatio={2} />
-      <h2 className={styles.title}>
-        <bdi>{inquiry.title ?? ''}</bdi>
-      </h2>
-      <p className={styles.spec}>
-        <bdi>{buildSpecification(inquiry)}</bdi>
-      </p>
-      <StatusChip inquiry={inquiry} />
+    <RequestCard inquiry={inquiry}>
       <div className={styles.buttons}>
         {status !== PaymentStatus.payment && status !== PaymentStatus.progressing && (
           <RoundedButton child={l10n.specialSaleView} onPressed={() => onTap(inquiry)} />
@@ -51,6 +40,6 @@ export function RowInquiryPrices({
           />
         )}
       </div>
-    </article>
+    </RequestCard>
   );
 }

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BaseResponse } from '../../../data/models/base_response';
 import { FilterOptions } from '../../../data/models/ads/filter_options';
-import { InquiryInfo } from '../../../data/models/inquiry/inquiry_info';
+import { InquiryInfo } from '../../../data/models/inquiry_parts/inquiry_info';
 import { ItemList } from '../../../data/models/settings/item';
 import { Province } from '../../../data/models/settings/province';
 import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';

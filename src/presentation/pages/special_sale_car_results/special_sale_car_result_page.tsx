@@ -17,10 +17,10 @@ import { sprintf } from '../../utils/formatting/sprintf';
 import { ProgressIndicator } from '../../utils/paging/paged_indicators';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
 import { LoadFailure } from '../../widgets/load_failure/load_failure';
-import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';
+import { RequestDetailRows } from '../../widgets/request_card/request_details';
 import type { SpecialSaleCarResultParams } from '../params/special_sale_car_result_params';
 import { presentationServices as services } from '../../di/presentation_services';
-import styles from './special_sale_car_results.module.css';
+import styles from './special_sale_car_result.module.css';
 
 const resultContext: BuildContext = { screen: 'SpecialSaleCarResultPage' };
 
@@ -118,18 +118,7 @@ function buildView(l10n: AppLocalizations, inquiry: Inquiry) {
         <bdi>{sprintf('%s %s', l10n.specialSaleTitle, inquiry.title ?? '')}</bdi>
       </h2>
       <p className={styles.notice}>{l10n.specialSaleResultNotice}</p>
-      {rows.map(([title, value]) =>
-        value === undefined ? null : (
-          <RowExpandedTitles
-            key={title}
-            title={title}
-            value={value}
-            isEditable={false}
-            bottomDivider
-            onTap={() => undefined}
-          />
-        ),
-      )}
+      <RequestDetailRows rows={rows} />
     </main>
   );
 }

@@ -17,15 +17,12 @@ import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
-import { inquiryListIndicators } from './inquiry_list_indicators';
-import { PagedListView } from '../../utils/paging/paged_list_view';
 import { usePagedList } from '../../utils/paging/paged_list_adapter';
-import { inquiryPageStates } from './inquiry_page_states';
-import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';
+import { inquiryPageStates } from '../../widgets/request_card/inquiry_page_states';
+import { RequestListPage } from '../../widgets/request_card/request_list';
 import { SpecialSaleCarResultParams } from '../params/special_sale_car_result_params';
 import { presentationServices as services } from '../../di/presentation_services';
 import { RowSpecialSaleCarResults } from './special_sale_car_results_row';
-import styles from './special_sale_car_results.module.css';
 
 const resultsContext: BuildContext = { screen: 'SpecialSaleCarResultsPage' };
 
@@ -70,18 +67,11 @@ function SpecialSaleCarResultsPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <LightAppBar title={l10n.specialSaleTitle} />
-      <main className={styles.body}>
-        <PagedListView
-          className={styles.list}
-          controller={controller}
-          itemKey={(item, index) => item.id ?? `i${index}`}
-          itemBuilder={(item) => <RowSpecialSaleCarResults inquiry={item} onTap={onTap} />}
-          indicators={inquiryListIndicators}
-        />
-      </main>
-    </div>
+    <RequestListPage
+      title={l10n.specialSaleTitle}
+      controller={controller}
+      card={(item) => <RowSpecialSaleCarResults inquiry={item} onTap={onTap} />}
+    />
   );
 }
 

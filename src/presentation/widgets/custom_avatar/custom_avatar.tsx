@@ -1,5 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import AccountCircleIcon from '@material-design-icons/svg/round/account_circle.svg?react';
+import { LoadingPicture, usePictureLoad } from '../image_view/picture_load';
 import kit from '../ui_kit/kit.module.css';
 import styles from './custom_avatar.module.css';
 
@@ -26,16 +27,15 @@ export function avatarSize({
   return small ? 25 : large ? 75 : 50;
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 /** A user picture in three sizes. */
 export function CustomAvatar(props: CustomAvatarProps) {
   const { avatar, boxShape = 'rectangle', isAvatar = true, loadFromAsset = false } = props;
   const size = avatarSize(props);
   const src = avatar ?? '';
-  const initial: LoadState = src ? 'loading' : 'failed';
-  const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src, state: initial });
-  const state = loadFromAsset ? 'loaded' : load.src === src ? load.state : initial;
+  const own = usePictureLoad(src, src !== '');
+  // A local file is shown as it comes.
+  const load = loadFromAsset ? { ...own, state: 'loaded' as const } : own;
+  const state = load.state;
 
   const boxStyle: CSSProperties =
     size === undefined
@@ -57,18 +57,7 @@ export function CustomAvatar(props: CustomAvatarProps) {
       aria-label={props.alt || undefined}
     >
       {state !== 'failed' ? (
-        <img
-          key={src}
-          className={styles.picture}
-          src={src}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          style={{ opacity: state === 'loaded' ? 1 : 0 }}
-          onLoad={() => setLoad({ src, state: 'loaded' })}
-          onError={() => setLoad({ src, state: 'failed' })}
-        />
+        <LoadingPicture key={src} load={load} className={styles.picture} />
       ) : null}
       {state === 'loading' && !isAvatar ? (
         <span className={`${kit.spinner} ${styles.spinner}`} aria-hidden="true" />

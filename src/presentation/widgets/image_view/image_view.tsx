@@ -1,7 +1,8 @@
-import { useState, useSyncExternalStore, type CSSProperties, type SyntheticEvent } from 'react';
+import { useSyncExternalStore, type CSSProperties, type SyntheticEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { serviceWebOrigin } from '../../../data/network/network_address';
 import { useIsTopRoute } from '../../configs/route_lifecycle';
+import { LoadingPicture, usePictureLoad } from './picture_load';
 import carPlaceholder from './car_placeholder.svg';
 import headerPlaceholder from './header_placeholder.svg';
 import profilePlaceholder from './profile_placeholder.svg';
@@ -99,8 +100,6 @@ export interface ImageViewProps {
   className?: string;
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 /**
  * A picture from the service filling its box, with the placeholder of its kind
  * while it loads and when it fails. The box takes the size its owner gives it.
@@ -117,9 +116,8 @@ export function ImageView(props: ImageViewProps) {
   } = props;
   const src = imageAddress(url);
   // No picture can come from an empty address: go straight to the placeholder.
-  const initial: LoadState = url ? 'loading' : 'failed';
-  const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src, state: initial });
-  const state = load.src === src ? load.state : initial;
+  const load = usePictureLoad(src, !!url);
+  const state = load.state;
 
   const placeholderKind = isHeader ? 'header' : isProfile ? 'profile' : 'car';
   const placeholder =
@@ -157,17 +155,12 @@ export function ImageView(props: ImageViewProps) {
         />
       ) : null}
       {state !== 'failed' ? (
-        <img
+        <LoadingPicture
           key={src}
+          load={load}
           className={styles.picture}
-          src={src}
-          alt=""
-          loading={props.eager ? 'eager' : 'lazy'}
-          decoding="async"
-          draggable={false}
-          style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
-          onLoad={() => setLoad({ src, state: 'loaded' })}
-          onError={() => setLoad({ src, state: 'failed' })}
+          eager={props.eager}
+          fit={fit}
         />
       ) : null}
     </div>

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Message } from '../../../../data/models/chatroom/message';
-import { TweeterSearchResponse, User } from '../../../../data/models/tweet/tweeter_search_response';
+import {
+  TweeterSearchResponse,
+  User,
+} from '../../../../data/models/tweets/tweeter_search_response';
 import type { MessagesRepository } from '../../../../data/repositories/messages/messages_repository';
 import type { SettingsRepository } from '../../../../data/repositories/settings/settings_repository';
 import { TextFieldSearchModel } from '../../../entities/textfield_search_model';

@@ -1,6 +1,6 @@
 import { BaseCubit } from '../../../utils/bloc/base_cubit';
 import { attempt } from '../../../utils/bloc/attempt';
-import type { User } from '../../../../data/models/tweet/tweeter_search_response';
+import type { User } from '../../../../data/models/tweets/tweeter_search_response';
 import type { MessagesRepository } from '../../../../data/repositories/messages/messages_repository';
 import type { SettingsRepository } from '../../../../data/repositories/settings/settings_repository';
 import type { TextFieldSearchModel } from '../../../entities/textfield_search_model';

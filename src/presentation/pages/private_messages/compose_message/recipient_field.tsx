@@ -1,6 +1,6 @@
 import { useId, useRef, type RefObject } from 'react';
 import CancelIcon from '@material-design-icons/svg/outlined/cancel.svg?react';
-import type { User } from '../../../../data/models/tweet/tweeter_search_response';
+import type { User } from '../../../../data/models/tweets/tweeter_search_response';
 import type { RecipientChoice } from '../../../../domain/bloc/messages/compose_message/recipient_choice';
 import type { TextFieldSearchModel } from '../../../../domain/entities/textfield_search_model';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';

@@ -1,5 +1,5 @@
 import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import styles from './special_sale_car_results.module.css';
+import styles from './request_card.module.css';
 
 /**
  * White on the light status colours reads at 1.9–3.7:1. Each chip keeps its

@@ -9,7 +9,7 @@ import { useViewAction } from '../../utils/pages/base_view_action';
 import type { MyFile } from '../../../domain/entities/my_file';
 import { releasePhotos } from '../../../domain/utils/photo_list';
 import { SelectPhotoSection } from '../../widgets/select_photo_section/select_photo_section';
-import { SelectListPage } from '../select_list/select_list_page';
+import { SelectListPage } from '../../pages/select_list/select_list_page';
 import styles from './select_list_test_page.module.css';
 
 const names = (list: readonly { name?: string }[]) => list.map((v) => v.name ?? '').join('، ');
