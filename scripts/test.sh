@@ -15,6 +15,7 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
 fi
 
 echo "== file sizes"; node scripts/check_sizes.mjs
+echo "== format"; npx prettier --check .
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== import boundaries"; npx depcruise src local-service
 echo "== typecheck"; npx tsc -b

@@ -15,7 +15,10 @@ export const messageHandlers = [
     const user = session(request);
     if (!user) return unauthorized();
     const me = feedName(user.account);
-    return paged(request, conversationsOf(me).map((c) => conversationJson(c, me)));
+    return paged(
+      request,
+      conversationsOf(me).map((c) => conversationJson(c, me)),
+    );
   }),
 
   http.get(`${API}/twitter/chat/conversations/:id/messages/`, ({ request, params }) => {

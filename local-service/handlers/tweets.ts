@@ -14,7 +14,6 @@ import {
 import { pollJson, postJson } from '../store/tweets_json';
 import { tweetProfileHandlers, viewerOf } from './tweets_profile';
 
-
 /** The post of a numeric ":id"; nothing for another segment (other routes may take it). */
 function postOf(params: Record<string, unknown>): StoredPost | undefined {
   const id = String(params['id']);

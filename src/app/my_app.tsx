@@ -56,18 +56,18 @@ export function MyApp() {
     <DirectionProvider direction="rtl">
       <AppLocalizationsContext.Provider value={texts.table}>
         <AllTextsContext.Provider value={texts.rest}>
-        <BlocProvider
-          create={() =>
-            new ProfileCubit(ROOT_CONTEXT, view, appContainer.resolve('ProfileRepository'))
-          }
-        >
-          <TweetSheetsContext.Provider value={rootTweetSheets}>
-            <div className="app-frame" dir="rtl" lang="fa">
-              <NavigatorView navigator={appNavigator} />
-              <ToastHost screens={toastScreens} />
-            </div>
-          </TweetSheetsContext.Provider>
-        </BlocProvider>
+          <BlocProvider
+            create={() =>
+              new ProfileCubit(ROOT_CONTEXT, view, appContainer.resolve('ProfileRepository'))
+            }
+          >
+            <TweetSheetsContext.Provider value={rootTweetSheets}>
+              <div className="app-frame" dir="rtl" lang="fa">
+                <NavigatorView navigator={appNavigator} />
+                <ToastHost screens={toastScreens} />
+              </div>
+            </TweetSheetsContext.Provider>
+          </BlocProvider>
         </AllTextsContext.Provider>
       </AppLocalizationsContext.Provider>
     </DirectionProvider>

@@ -4,7 +4,7 @@ import type { Json, JsonObject } from '../../models/json';
 import type { HttpResponse } from '../../network/http_response';
 import type { CarAd } from '../../models/ads/car_ad';
 import type { Report } from '../../models/ads/report';
-import { appType } from '../../../platform/device_info';
+import { appType } from '@/platform/device_info';
 
 /** The search body: an ordered map, sent with its keys in that order. */
 export type SearchRequest = ReadonlyMap<string, Json>;

@@ -1,6 +1,6 @@
 import { BaseApi } from '../base_api';
 import type { HttpResponse } from '../../network/http_response';
-import { appType } from '../../../platform/device_info';
+import { appType } from '@/platform/device_info';
 
 /** The four account calls; each yields the raw answer. */
 export interface LoginApi {

@@ -2,7 +2,7 @@ import { BaseApi } from '../base_api';
 import type { HttpResponse } from '../../network/http_response';
 import { pathSegment } from '../../network/network_address';
 import type { Headers } from '../../network/network_interface';
-import { deviceType } from '../../../platform/device_info';
+import { deviceType } from '@/platform/device_info';
 
 /** A picked photo: the file itself, or a picker entry that holds it. */
 export type PickedFile = File | { readonly file: File };

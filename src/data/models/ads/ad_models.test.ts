@@ -15,7 +15,7 @@ import { City } from '../settings/city';
 import { InstallmentInfoModel } from '../new_ad/installment_info_model';
 import { AdUploadImage } from '../new_ad/ad_upload_image';
 import { CarStatusType, FairnessPrice, PriceType } from '../enums';
-import { adsEn, adsFa } from '../../../gen_l10n/texts/ads';
+import { adsEn, adsFa } from '@/gen_l10n/texts/ads';
 
 function reply(statusCode: number | undefined, data?: unknown): HttpResponse {
   return { statusCode, data, requestOptions: { method: 'GET', url: 'x', headers: {} } };

@@ -23,7 +23,7 @@ import {
   priceTypeToWire,
 } from '../enums';
 import type { HttpResponse } from '../../network/http_response';
-import type { AdStatusTexts } from '../../../gen_l10n/texts/ads';
+import type { AdStatusTexts } from '@/gen_l10n/texts/ads';
 
 const STATUS_TEXT: Readonly<Record<CarStatusType, keyof AdStatusTexts>> = {
   [CarStatusType.pending]: 'adStatusPending',

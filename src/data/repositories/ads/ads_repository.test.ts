@@ -8,7 +8,7 @@ import type { NetworkInterface } from '../../network/network_interface';
 import { AdsApiImpl } from '../../apis/ads/ads_api';
 import { AdsRepositoryImpl } from './ads_repository';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
-import { memoryStore } from '../../../testing/secure_store';
+import { memoryStore } from '@/testing/secure_store';
 import { CarAd } from '../../models/ads/car_ad';
 import { Report } from '../../models/ads/report';
 import { Item } from '../../models/settings/item';
@@ -16,8 +16,8 @@ import { City } from '../../models/settings/city';
 import { Province } from '../../models/settings/province';
 import type { HttpResponse as Reply } from '../../network/http_response';
 import type { Json } from '../../models/json';
-import { resetTestServices, testServices, provider } from '../../../testing/test_doubles';
-import { testNetworkInterface } from '../../../testing/network_container';
+import { resetTestServices, testServices, provider } from '@/testing/test_doubles';
+import { testNetworkInterface } from '@/testing/network_container';
 
 const { requests, faults, server } = mountStandIn();
 

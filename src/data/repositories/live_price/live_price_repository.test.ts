@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../../local-service/node';
 import { CHART_POINTS } from '../../../../local-service/store/live_price';
-import { registerNetwork } from '../../../testing/network_container';
-import { memoryStore } from '../../../testing/secure_store';
+import { registerNetwork } from '@/testing/network_container';
+import { memoryStore } from '@/testing/secure_store';
 import { LivePriceApiImpl } from '../../apis/live_price/live_price_api';
-import { testServices } from '../../../testing/test_doubles';
+import { testServices } from '@/testing/test_doubles';
 import { Car } from '../../models/live_price/car';
 import { LivePriceFilter } from '../../models/live_price/live_price_filter';
 import { LivePriceModel } from '../../models/live_price/live_price_list_model';

@@ -10,11 +10,11 @@ import {
   REFRESH_STORAGE_KEY,
   TOKEN_STORAGE_KEY,
 } from '../../utils/secure_storage';
-import { memoryStore } from '../../../testing/secure_store';
-import { TestPushMessaging } from '../../../testing/push_messaging';
+import { memoryStore } from '@/testing/secure_store';
+import { TestPushMessaging } from '@/testing/push_messaging';
 import type { UserProfile } from '../../models/profile/user_profile';
-import { resetTestServices, stub, testServices, provider } from '../../../testing/test_doubles';
-import { testNetworkInterface } from '../../../testing/network_container';
+import { resetTestServices, stub, testServices, provider } from '@/testing/test_doubles';
+import { testNetworkInterface } from '@/testing/network_container';
 
 const { requests, server } = mountStandIn();
 const API = 'http://api.zelmoran.test/api';

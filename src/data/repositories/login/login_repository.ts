@@ -5,11 +5,7 @@ import { UserProfile } from '../../models/profile/user_profile';
 import { isSuccessCode, type HttpResponse } from '../../network/http_response';
 import type { LoginApi } from '../../apis/login/login_api';
 import { appDatabase } from '../../di/database_module';
-import {
-  FirebaseSetup,
-  type PushMessaging,
-  type PushTokenSink,
-} from '../../../platform/push_messaging';
+import { FirebaseSetup, type PushMessaging, type PushTokenSink } from '@/platform/push_messaging';
 
 export interface LoginRepository {
   loginUser(phone: string): Promise<LoginResponse>;

@@ -4,9 +4,9 @@ import { useStandIn } from '../../../../local-service/node';
 import { loginStore, RETURNING_PHONE } from '../../../../local-service/store/login';
 import { messagesStore } from '../../../../local-service/store/messages';
 import { MessageApiImpl } from '../../apis/message/message_api';
-import { testServices } from '../../../testing/test_doubles';
-import { registerNetwork } from '../../../testing/network_container';
-import { memoryStore } from '../../../testing/secure_store';
+import { testServices } from '@/testing/test_doubles';
+import { registerNetwork } from '@/testing/network_container';
+import { memoryStore } from '@/testing/secure_store';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
 import { MessagesRepositoryImpl } from './messages_repository';
 

@@ -6,9 +6,9 @@ import { newsStore } from '../../../../local-service/store/news';
 import { NewsApiImpl } from '../../apis/news/news_api';
 import { NewsDetail } from '../../models/news/news_detail';
 import type { HttpResponse as Answer } from '../../network/http_response';
-import { registerNetwork } from '../../../testing/network_container';
-import { memoryStore } from '../../../testing/secure_store';
-import { testServices } from '../../../testing/test_doubles';
+import { registerNetwork } from '@/testing/network_container';
+import { memoryStore } from '@/testing/secure_store';
+import { testServices } from '@/testing/test_doubles';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
 import { NewsRepositoryImpl } from './news_repository';
 

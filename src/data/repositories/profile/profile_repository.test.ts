@@ -7,9 +7,9 @@ import { NetworkConfig } from '../../network/network_config';
 import { ProfileApiImpl } from '../../apis/profile/profile_api';
 import { ProfileRepositoryImpl } from './profile_repository';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
-import { memoryStore } from '../../../testing/secure_store';
-import { resetTestServices, testServices, provider } from '../../../testing/test_doubles';
-import { testNetworkInterface } from '../../../testing/network_container';
+import { memoryStore } from '@/testing/secure_store';
+import { resetTestServices, testServices, provider } from '@/testing/test_doubles';
+import { testNetworkInterface } from '@/testing/network_container';
 
 const { requests, faults } = mountStandIn();
 

@@ -1,10 +1,10 @@
-import { registerSettingsServices, settingsRepository } from '../../../testing/settings_services';
+import { registerSettingsServices, settingsRepository } from '@/testing/settings_services';
 import fc from 'fast-check';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SettingsRepository } from './settings_repository';
 import { FormatError } from '../../models/json';
-import { shapedJson } from '../../../testing/arbitrary_json';
+import { shapedJson } from '@/testing/arbitrary_json';
 import { UNKNOWN_ERROR, type BaseResponse } from '../../models/base_response';
 import { ItemList } from '../../models/settings/item';
 import { Province } from '../../models/settings/province';
@@ -15,12 +15,12 @@ import { UserProfile } from '../../models/profile/user_profile';
 import { AdUploadImage } from '../../models/new_ad/ad_upload_image';
 import type { HttpResponse as Answer } from '../../network/http_response';
 import { PHONE_STORAGE_KEY, SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
-import { memoryStore } from '../../../testing/secure_store';
+import { memoryStore } from '@/testing/secure_store';
 import { useStandIn as mountStandIn } from '../../../../local-service/node';
 import { API } from '../../../../local-service/handlers/util';
 import { BRANDS, PROVINCES, settings } from '../../../../local-service/store/settings';
 import { createAccount } from '../../../../local-service/store/login';
-import { testServices } from '../../../testing/test_doubles';
+import { testServices } from '@/testing/test_doubles';
 
 const { server, requests, faults } = mountStandIn();
 

@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../../local-service/node';
 import { loginStore, RETURNING_PHONE } from '../../../../local-service/store/login';
 import { TweetApiImpl } from '../../apis/tweets/tweet_api';
-import { testServices } from '../../../testing/test_doubles';
+import { testServices } from '@/testing/test_doubles';
 import { Choices } from '../../models/tweets/choices';
 import { Vote } from '../../models/tweets/vote';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
-import { registerNetwork } from '../../../testing/network_container';
-import { memoryStore } from '../../../testing/secure_store';
+import { registerNetwork } from '@/testing/network_container';
+import { memoryStore } from '@/testing/secure_store';
 import { TweetRepositoryImpl } from './tweet_repository';
 
 const { server, requests } = useStandIn();

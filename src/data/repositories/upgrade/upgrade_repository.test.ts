@@ -2,16 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useStandIn } from '../../../../local-service/node';
 import { loginStore, RETURNING_PHONE } from '../../../../local-service/store/login';
-import { registerNetwork } from '../../../testing/network_container';
+import { registerNetwork } from '@/testing/network_container';
 import { UpgradeApiImpl } from '../../apis/upgrade/upgrade_api';
 import { PaymentApiImpl } from '../../apis/payment/payment_api';
 import { PlansRefusedError, UpgradeRepositoryImpl } from './upgrade_repository';
 import { PaymentRepositoryImpl } from '../payment/payment_repository';
 import { Payload } from '../../models/payment/payload';
 import { SecureStorage, TOKEN_STORAGE_KEY } from '../../utils/secure_storage';
-import { memoryStore } from '../../../testing/secure_store';
+import { memoryStore } from '@/testing/secure_store';
 import { FormatError } from '../../models/json';
-import { testServices, provider } from '../../../testing/test_doubles';
+import { testServices, provider } from '@/testing/test_doubles';
 
 const { server, requests } = useStandIn();
 

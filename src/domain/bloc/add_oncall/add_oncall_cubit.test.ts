@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { FilterOptions } from '../../../data/models/ads/filter_options';
-import { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
-import { OnCall } from '../../../data/models/oncall/on_call';
-import { City } from '../../../data/models/settings/city';
-import { Item } from '../../../data/models/settings/item';
-import { Province } from '../../../data/models/settings/province';
-import type { Query } from '../../../data/network/network_interface';
-import type { OnCallRepository } from '../../../data/repositories/oncall/oncall_repository';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import { TestViewAction } from '../../../testing/view_action';
+import { FilterOptions } from '@/data/models/ads/filter_options';
+import { VehicleSpecs } from '@/data/models/ads/vehicle_tree';
+import { OnCall } from '@/data/models/oncall/on_call';
+import { City } from '@/data/models/settings/city';
+import { Item } from '@/data/models/settings/item';
+import { Province } from '@/data/models/settings/province';
+import type { Query } from '@/data/network/network_interface';
+import type { OnCallRepository } from '@/data/repositories/oncall/oncall_repository';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
+import { TestViewAction } from '@/testing/view_action';
 import { AddOnCallCubit, priceRangeErrors } from './add_oncall_cubit';
 
 /** A reply the test releases by hand. */

@@ -2,15 +2,15 @@ import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { attempt } from '../../utils/bloc/attempt';
 import { FormKeys, type FieldKey, type FieldState } from '../../utils/form_keys';
 import { BrandModelToItem } from '../../mappers/brand_model_to_item';
-import type { FilterOptions } from '../../../data/models/ads/filter_options';
-import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
-import { OnCall } from '../../../data/models/oncall/on_call';
-import type { City } from '../../../data/models/settings/city';
-import type { Item } from '../../../data/models/settings/item';
-import type { Province } from '../../../data/models/settings/province';
-import type { Query } from '../../../data/network/network_interface';
-import type { OnCallRepository } from '../../../data/repositories/oncall/oncall_repository';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import type { FilterOptions } from '@/data/models/ads/filter_options';
+import type { VehicleSpecs } from '@/data/models/ads/vehicle_tree';
+import { OnCall } from '@/data/models/oncall/on_call';
+import type { City } from '@/data/models/settings/city';
+import type { Item } from '@/data/models/settings/item';
+import type { Province } from '@/data/models/settings/province';
+import type { Query } from '@/data/network/network_interface';
+import type { OnCallRepository } from '@/data/repositories/oncall/oncall_repository';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   AddOnCallBrandsUpdated,

@@ -12,13 +12,13 @@ import {
   type AdsState,
 } from './ads_state';
 import { ItemEntity } from '../../entities/item_entity';
-import { CarAd } from '../../../data/models/ads/car_ad';
-import { CarListPagination } from '../../../data/models/ads/car_list_pagination';
-import { Province } from '../../../data/models/settings/province';
-import type { Json } from '../../../data/models/json';
-import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
-import type { SearchRequest } from '../../../data/apis/ads/ads_api';
-import { captureDebugLines } from '../../../platform/debug_log';
+import { CarAd } from '@/data/models/ads/car_ad';
+import { CarListPagination } from '@/data/models/ads/car_list_pagination';
+import { Province } from '@/data/models/settings/province';
+import type { Json } from '@/data/models/json';
+import type { AdsRepository } from '@/data/repositories/ads/ads_repository';
+import type { SearchRequest } from '@/data/apis/ads/ads_api';
+import { captureDebugLines } from '@/platform/debug_log';
 
 type Reply = CarListPagination | Error | Promise<CarListPagination>;
 

@@ -1,12 +1,12 @@
-import { adsFixedTexts } from '../../../gen_l10n/texts/ads';
+import { adsFixedTexts } from '@/gen_l10n/texts/ads';
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { isSuccessCode } from '../../../data/network/http_response';
-import { UNKNOWN_ERROR } from '../../../data/models/base_response';
-import { debugLog } from '../../../platform/debug_log';
-import type { Json } from '../../../data/models/json';
-import type { CarListPagination } from '../../../data/models/ads/car_list_pagination';
-import type { Province } from '../../../data/models/settings/province';
-import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
+import { isSuccessCode } from '@/data/network/http_response';
+import { UNKNOWN_ERROR } from '@/data/models/base_response';
+import { debugLog } from '@/platform/debug_log';
+import type { Json } from '@/data/models/json';
+import type { CarListPagination } from '@/data/models/ads/car_list_pagination';
+import type { Province } from '@/data/models/settings/province';
+import type { AdsRepository } from '@/data/repositories/ads/ads_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   AdsState,

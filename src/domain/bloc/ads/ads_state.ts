@@ -1,4 +1,4 @@
-import type { CarAd } from '../../../data/models/ads/car_ad';
+import type { CarAd } from '@/data/models/ads/car_ad';
 import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
 
 /** States of the ad search; every emission is a new object (no value equality). */

@@ -1,5 +1,5 @@
 import type { ItemEntity } from '../../entities/item_entity';
-import type { Json } from '../../../data/models/json';
+import type { Json } from '@/data/models/json';
 
 /** A chosen model with its chosen trims, by slug in pick order. */
 export class ModelChoice {

@@ -1,4 +1,4 @@
-import type { CarAd } from '../../../data/models/ads/car_ad';
+import type { CarAd } from '@/data/models/ads/car_ad';
 
 export abstract class BookmarkState {}
 

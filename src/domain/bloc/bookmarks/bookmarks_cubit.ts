@@ -1,6 +1,6 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { attempt } from '../../utils/bloc/attempt';
-import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
+import type { ProfileRepository } from '@/data/repositories/profile/profile_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   BookmarkState,

@@ -3,14 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { useStandIn } from '../../../../local-service/node';
 import { adsStore, sellerPhone } from '../../../../local-service/store/ads';
 import { createAccount } from '../../../../local-service/store/login';
-import { AdsApiImpl } from '../../../data/apis/ads/ads_api';
-import { AdsRepositoryImpl } from '../../../data/repositories/ads/ads_repository';
-import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
-import { memoryStore } from '../../../testing/secure_store';
+import { AdsApiImpl } from '@/data/apis/ads/ads_api';
+import { AdsRepositoryImpl } from '@/data/repositories/ads/ads_repository';
+import { SecureStorage, TOKEN_STORAGE_KEY } from '@/data/utils/secure_storage';
+import { memoryStore } from '@/testing/secure_store';
 import { AdDetailCubit } from './ad_detail_cubit';
 import { LoadedAdContactState, SuccessAdDetailState, type AdDetailState } from './ad_detail_state';
-import { registerNetwork } from '../../../testing/network_container';
-import { testServices, provider } from '../../../testing/test_doubles';
+import { registerNetwork } from '@/testing/network_container';
+import { testServices, provider } from '@/testing/test_doubles';
 
 const { requests, faults, server } = useStandIn();
 

@@ -1,8 +1,8 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { attempt } from '../../utils/bloc/attempt';
-import type { BaseResponse } from '../../../data/models/base_response';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
+import type { BaseResponse } from '@/data/models/base_response';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import type { AdsRepository } from '@/data/repositories/ads/ads_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   AdDetailState,

@@ -1,4 +1,4 @@
-import type { CarAd } from '../../../data/models/ads/car_ad';
+import type { CarAd } from '@/data/models/ads/car_ad';
 
 /** States of the ad detail; compared by identity. */
 export abstract class AdDetailState {}

@@ -4,10 +4,10 @@ import { copyFilterEntity } from './filter_helpers';
 import { FilterOptionUpdatedState, type FilterState } from './filter_state';
 import { FilterEntity } from '../ads/filter_entity';
 import { ItemEntity } from '../../entities/item_entity';
-import { FilterOptions } from '../../../data/models/ads/filter_options';
-import { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
-import { Item } from '../../../data/models/settings/item';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import { FilterOptions } from '@/data/models/ads/filter_options';
+import { VehicleSpecs } from '@/data/models/ads/vehicle_tree';
+import { Item } from '@/data/models/settings/item';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
 
 const item = (slug: string, children?: Item[]) =>
   new Item({ name: slug.toUpperCase(), slug, items: children });

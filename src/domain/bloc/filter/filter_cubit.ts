@@ -1,10 +1,10 @@
 import { Cubit } from '../../utils/bloc/cubit';
 import { attempt } from '../../utils/bloc/attempt';
-import type { Json } from '../../../data/models/json';
-import type { FilterOptions } from '../../../data/models/ads/filter_options';
-import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
-import type { Item } from '../../../data/models/settings/item';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import type { Json } from '@/data/models/json';
+import type { FilterOptions } from '@/data/models/ads/filter_options';
+import type { VehicleSpecs } from '@/data/models/ads/vehicle_tree';
+import type { Item } from '@/data/models/settings/item';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
 import type { ItemEntity } from '../../entities/item_entity';
 import { VehicleSpecsModelToEntity } from '../../mappers/vehicle_tree_to_entity';
 import { FilterEntity, type BrandChoice, type ModelChoice } from '../ads/filter_entity';

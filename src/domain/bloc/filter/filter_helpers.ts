@@ -1,6 +1,6 @@
 // The filter holder's pure pieces: range text, the tree's keys and the page's working copy.
-import type { FilterOptions } from '../../../data/models/ads/filter_options';
-import type { Item } from '../../../data/models/settings/item';
+import type { FilterOptions } from '@/data/models/ads/filter_options';
+import type { Item } from '@/data/models/settings/item';
 import type { ItemEntity } from '../../entities/item_entity';
 import { BrandModelToEntity } from '../../mappers/brand_model_to_entity';
 import { FilterEntity } from '../ads/filter_entity';

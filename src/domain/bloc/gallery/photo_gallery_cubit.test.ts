@@ -5,7 +5,7 @@ import {
   PhotoGalleryItemsUpdated,
   type PhotoGalleryState,
 } from './photo_gallery_state';
-import { WebPhotoLibrary, type PhotoAsset } from '../../../platform/photo_library';
+import { WebPhotoLibrary, type PhotoAsset } from '@/platform/photo_library';
 
 function fileNamed(name: string): File {
   return new File([name], name, { type: 'image/jpeg', lastModified: 1 });

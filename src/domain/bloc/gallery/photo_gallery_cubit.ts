@@ -4,7 +4,7 @@ import {
   type PhotoAsset,
   type PhotoLibrary,
   type ThumbnailOptions,
-} from '../../../platform/photo_library';
+} from '@/platform/photo_library';
 import {
   InitState,
   PhotoGalleryCannotAddMoreItemsState,

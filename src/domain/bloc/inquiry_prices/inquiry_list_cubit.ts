@@ -1,5 +1,5 @@
-import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import type { InquiryPagination } from '../../../data/models/inquiry_prices/inquiry_pagination_response';
+import type { Inquiry } from '@/data/models/inquiry_parts/inquiry';
+import type { InquiryPagination } from '@/data/models/inquiry_prices/inquiry_pagination_response';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import { attempt } from '../../utils/bloc/attempt';
 import { BaseCubit } from '../../utils/bloc/base_cubit';

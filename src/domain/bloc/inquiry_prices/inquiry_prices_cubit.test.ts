@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import { InquiryPagination } from '../../../data/models/inquiry_prices/inquiry_pagination_response';
-import type { HttpResponse } from '../../../data/network/http_response';
-import type { InquiryPricesRepository } from '../../../data/repositories/inquiry_prices/inquiry_prices_repository';
-import { TestViewAction } from '../../../testing/view_action';
+import { Inquiry } from '@/data/models/inquiry_parts/inquiry';
+import { InquiryPagination } from '@/data/models/inquiry_prices/inquiry_pagination_response';
+import type { HttpResponse } from '@/data/network/http_response';
+import type { InquiryPricesRepository } from '@/data/repositories/inquiry_prices/inquiry_prices_repository';
+import { TestViewAction } from '@/testing/view_action';
 import { InquiryPricesCubit } from './inquiry_prices_cubit';
 import {
   ErrorLoadingPageState,

@@ -1,4 +1,4 @@
-import type { InquiryPricesRepository } from '../../../data/repositories/inquiry_prices/inquiry_prices_repository';
+import type { InquiryPricesRepository } from '@/data/repositories/inquiry_prices/inquiry_prices_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import type { PageTicket } from '../page_ticket';
 import { InquiryListCubit } from './inquiry_list_cubit';

@@ -1,4 +1,4 @@
-import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
+import type { Inquiry } from '@/data/models/inquiry_parts/inquiry';
 import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
 
 /*

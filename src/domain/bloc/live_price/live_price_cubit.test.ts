@@ -2,17 +2,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useStandIn } from '../../../../local-service/node';
 import { BANNERS } from '../../../../local-service/store/settings';
-import { LivePriceApiImpl } from '../../../data/apis/live_price/live_price_api';
-import { Advertisments } from '../../../data/models/ads/advertisments';
-import { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
-import type { LivePriceFilter } from '../../../data/models/live_price/live_price_filter';
-import { LivePriceListModel } from '../../../data/models/live_price/live_price_list_model';
-import type { LivePriceRepository } from '../../../data/repositories/live_price/live_price_repository';
-import { LivePriceRepositoryImpl } from '../../../data/repositories/live_price/live_price_repository';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import { registerNetwork } from '../../../testing/network_container';
-import { testServices } from '../../../testing/test_doubles';
-import { TestViewAction } from '../../../testing/view_action';
+import { LivePriceApiImpl } from '@/data/apis/live_price/live_price_api';
+import { Advertisments } from '@/data/models/ads/advertisments';
+import { VehicleSpecs } from '@/data/models/ads/vehicle_tree';
+import type { LivePriceFilter } from '@/data/models/live_price/live_price_filter';
+import { LivePriceListModel } from '@/data/models/live_price/live_price_list_model';
+import type { LivePriceRepository } from '@/data/repositories/live_price/live_price_repository';
+import { LivePriceRepositoryImpl } from '@/data/repositories/live_price/live_price_repository';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
+import { registerNetwork } from '@/testing/network_container';
+import { testServices } from '@/testing/test_doubles';
+import { TestViewAction } from '@/testing/view_action';
 import { LivePriceCubit } from './live_price_cubit';
 import {
   LivePriceLoadFailed,

@@ -1,10 +1,10 @@
 import { attempt } from '../../utils/bloc/attempt';
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { bannerForPage } from '../../../data/models/ads/advertisments';
-import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
-import { LivePriceFilter } from '../../../data/models/live_price/live_price_filter';
-import type { LivePriceRepository } from '../../../data/repositories/live_price/live_price_repository';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import { bannerForPage } from '@/data/models/ads/advertisments';
+import type { VehicleSpecs } from '@/data/models/ads/vehicle_tree';
+import { LivePriceFilter } from '@/data/models/live_price/live_price_filter';
+import type { LivePriceRepository } from '@/data/repositories/live_price/live_price_repository';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import { pageResult } from '../page_states';
 import type { PageTicket } from '../page_ticket';

@@ -1,5 +1,5 @@
-import type { Advertisments } from '../../../data/models/ads/advertisments';
-import type { LivePriceItem } from '../../../data/models/live_price/live_price_list_model';
+import type { Advertisments } from '@/data/models/ads/advertisments';
+import type { LivePriceItem } from '@/data/models/live_price/live_price_list_model';
 import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
 import type { PageTicket } from '../page_ticket';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginCubit, RETRY_DELAY_MS } from './login_cubit';
 import { WaitForTokenState, UnexpectedError, type LoginState } from './login_state';
-import { LoginResponse } from '../../../data/models/login/login_response';
-import { UserProfile } from '../../../data/models/profile/user_profile';
-import type { LoginRepository } from '../../../data/repositories/login/login_repository';
+import { LoginResponse } from '@/data/models/login/login_response';
+import { UserProfile } from '@/data/models/profile/user_profile';
+import type { LoginRepository } from '@/data/repositories/login/login_repository';
 
 function reply(fields: Partial<LoginResponse>): LoginResponse {
   return Object.assign(new LoginResponse(), fields);

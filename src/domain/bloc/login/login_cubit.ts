@@ -1,7 +1,7 @@
 import { Cubit } from '../../utils/bloc/cubit';
-import { isSuccessCode } from '../../../data/network/http_response';
-import type { LoginResponse } from '../../../data/models/login/login_response';
-import type { LoginRepository } from '../../../data/repositories/login/login_repository';
+import { isSuccessCode } from '@/data/network/http_response';
+import type { LoginResponse } from '@/data/models/login/login_response';
+import type { LoginRepository } from '@/data/repositories/login/login_repository';
 import {
   AuthorizedState,
   InitState,

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CarAd } from '../../../data/models/ads/car_ad';
-import { VisitStatistics } from '../../../data/models/settings/visit_statistics';
-import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
+import { CarAd } from '@/data/models/ads/car_ad';
+import { VisitStatistics } from '@/data/models/settings/visit_statistics';
+import type { AdsRepository } from '@/data/repositories/ads/ads_repository';
 import type { ViewActionInterface } from '../../interfaces/base_state_handler';
-import { TestViewAction } from '../../../testing/view_action';
+import { TestViewAction } from '@/testing/view_action';
 import { ManageAdCubit } from './manage_ad_cubit';
 import { CarAdLoadedState, LoadedVisitsState, type ManageAdState } from './manage_ad_state';
 

@@ -1,5 +1,5 @@
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import type { VisitStatistics } from '../../../data/models/settings/visit_statistics';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import type { VisitStatistics } from '@/data/models/settings/visit_statistics';
 import { BaseState } from '../base_state';
 
 export abstract class ManageAdState extends BaseState {}

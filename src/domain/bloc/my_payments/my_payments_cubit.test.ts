@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MyPaymentsPagination } from '../../../data/models/my_payments/my_payments_pagination';
-import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
+import { MyPaymentsPagination } from '@/data/models/my_payments/my_payments_pagination';
+import type { ProfileRepository } from '@/data/repositories/profile/profile_repository';
 import type { ViewActionInterface } from '../../interfaces/base_state_handler';
-import { TestViewAction } from '../../../testing/view_action';
+import { TestViewAction } from '@/testing/view_action';
 import { MyPaymentsCubit } from './my_payments_cubit';
 import { LoadFailPayments, LoadedPayments, type MyPaymentsState } from './my_payments_state';
 

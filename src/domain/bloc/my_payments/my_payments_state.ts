@@ -1,4 +1,4 @@
-import type { Payment } from '../../../data/models/my_payments/payment';
+import type { Payment } from '@/data/models/my_payments/payment';
 import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
 import { BaseState } from '../base_state';
 

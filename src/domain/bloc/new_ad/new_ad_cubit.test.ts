@@ -4,30 +4,26 @@ import { adsStore } from '../../../../local-service/store/ads';
 import { createAccount } from '../../../../local-service/store/login';
 import { newAdStore } from '../../../../local-service/store/new_ad';
 import { BRANDS, PROVINCES, settings } from '../../../../local-service/store/settings';
-import { AdsApiImpl } from '../../../data/apis/ads/ads_api';
-import { CarAd } from '../../../data/models/ads/car_ad';
-import { CarDetail } from '../../../data/models/ads/car_detail';
-import { Vehicle } from '../../../data/models/settings/vehicle';
-import { FilterOptions } from '../../../data/models/ads/filter_options';
-import { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
-import { AdUploadImage } from '../../../data/models/new_ad/ad_upload_image';
-import { City } from '../../../data/models/settings/city';
-import { Item } from '../../../data/models/settings/item';
-import { Province } from '../../../data/models/settings/province';
-import { AdsRepositoryImpl } from '../../../data/repositories/ads/ads_repository';
-import {
-  PHONE_STORAGE_KEY,
-  SecureStorage,
-  TOKEN_STORAGE_KEY,
-} from '../../../data/utils/secure_storage';
-import { memoryStore } from '../../../testing/secure_store';
-import { registerSettingsServices, settingsRepository } from '../../../testing/settings_services';
-import { PriceType } from '../../../data/models/enums';
+import { AdsApiImpl } from '@/data/apis/ads/ads_api';
+import { CarAd } from '@/data/models/ads/car_ad';
+import { CarDetail } from '@/data/models/ads/car_detail';
+import { Vehicle } from '@/data/models/settings/vehicle';
+import { FilterOptions } from '@/data/models/ads/filter_options';
+import { VehicleSpecs } from '@/data/models/ads/vehicle_tree';
+import { AdUploadImage } from '@/data/models/new_ad/ad_upload_image';
+import { City } from '@/data/models/settings/city';
+import { Item } from '@/data/models/settings/item';
+import { Province } from '@/data/models/settings/province';
+import { AdsRepositoryImpl } from '@/data/repositories/ads/ads_repository';
+import { PHONE_STORAGE_KEY, SecureStorage, TOKEN_STORAGE_KEY } from '@/data/utils/secure_storage';
+import { memoryStore } from '@/testing/secure_store';
+import { registerSettingsServices, settingsRepository } from '@/testing/settings_services';
+import { PriceType } from '@/data/models/enums';
 import { MyFile } from '../../entities/my_file';
 import { MyFileType } from '../../entities/enums';
 import { NewAdCubit } from './new_ad_cubit';
 import { AdUploadFailureState, AdUploadSuccessState, type NewAdState } from './new_ad_state';
-import { resetTestServices, testServices, provider } from '../../../testing/test_doubles';
+import { resetTestServices, testServices, provider } from '@/testing/test_doubles';
 
 const { requests, faults } = useStandIn();
 

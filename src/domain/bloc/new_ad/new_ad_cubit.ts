@@ -1,10 +1,10 @@
-import { CarAd } from '../../../data/models/ads/car_ad';
-import type { FilterOptions } from '../../../data/models/ads/filter_options';
-import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
+import { CarAd } from '@/data/models/ads/car_ad';
+import type { FilterOptions } from '@/data/models/ads/filter_options';
+import type { AdsRepository } from '@/data/repositories/ads/ads_repository';
 import type {
   ReferenceList,
   SettingsRepository,
-} from '../../../data/repositories/settings/settings_repository';
+} from '@/data/repositories/settings/settings_repository';
 import type { MyFile } from '../../entities/my_file';
 import { releasePhotos } from '../../utils/photo_list';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';

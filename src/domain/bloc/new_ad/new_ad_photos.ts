@@ -1,6 +1,6 @@
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import type { AdUploadImage } from '../../../data/models/new_ad/ad_upload_image';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import type { AdUploadImage } from '@/data/models/new_ad/ad_upload_image';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
 import { MyFile } from '../../entities/my_file';
 
 /** The photos an ad starts the wizard with: none for a new ad, its own pictures for an edit. */

@@ -1,6 +1,6 @@
-import { PriceType } from '../../../data/models/enums';
-import { InstallmentInfoModel } from '../../../data/models/new_ad/installment_info_model';
-import type { CarAd } from '../../../data/models/ads/car_ad';
+import { PriceType } from '@/data/models/enums';
+import { InstallmentInfoModel } from '@/data/models/new_ad/installment_info_model';
+import type { CarAd } from '@/data/models/ads/car_ad';
 
 /** The form fields of the instalment terms; validated only for an instalment sale. */
 const INSTALLMENT_FIELDS: readonly string[] = [

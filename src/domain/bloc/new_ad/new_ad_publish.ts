@@ -1,5 +1,5 @@
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import { PHONE_STORAGE_KEY, SecureStorage } from '../../../data/utils/secure_storage';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import { PHONE_STORAGE_KEY, SecureStorage } from '@/data/utils/secure_storage';
 import { AdUploadFailureState, AdUploadSuccessState } from './new_ad_state';
 
 async function storedPhone(): Promise<string | undefined> {

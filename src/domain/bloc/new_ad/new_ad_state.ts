@@ -1,4 +1,4 @@
-import type { CarAd } from '../../../data/models/ads/car_ad';
+import type { CarAd } from '@/data/models/ads/car_ad';
 import { BaseState } from '../base_state';
 
 /** States of the new-ad wizard; every emission is a new object. */

@@ -1,8 +1,8 @@
-import { CarDetail } from '../../../data/models/ads/car_detail';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import type { Json } from '../../../data/models/json';
-import { AdditionalProperties } from '../../../data/models/settings/additional_properties';
-import { Vehicle } from '../../../data/models/settings/vehicle';
+import { CarDetail } from '@/data/models/ads/car_detail';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import type { Json } from '@/data/models/json';
+import { AdditionalProperties } from '@/data/models/settings/additional_properties';
+import { Vehicle } from '@/data/models/settings/vehicle';
 
 export const KILOMETERS = 'kilometers';
 

@@ -1,10 +1,10 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { attempt } from '../../utils/bloc/attempt';
-import { bannerForPage } from '../../../data/models/ads/advertisments';
-import type { NewsDetail } from '../../../data/models/news/news_detail';
-import type { NewsPagination } from '../../../data/models/news/news_pagination';
-import type { NewsRepository } from '../../../data/repositories/news/news_repository';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import { bannerForPage } from '@/data/models/ads/advertisments';
+import type { NewsDetail } from '@/data/models/news/news_detail';
+import type { NewsPagination } from '@/data/models/news/news_pagination';
+import type { NewsRepository } from '@/data/repositories/news/news_repository';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import { pageResult } from '../page_states';
 import type { PageTicket } from '../page_ticket';

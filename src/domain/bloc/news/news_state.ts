@@ -1,6 +1,6 @@
-import type { Advertisments } from '../../../data/models/ads/advertisments';
-import type { News } from '../../../data/models/news/news';
-import type { NewsDetail } from '../../../data/models/news/news_detail';
+import type { Advertisments } from '@/data/models/ads/advertisments';
+import type { News } from '@/data/models/news/news';
+import type { NewsDetail } from '@/data/models/news/news_detail';
 import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
 import type { PageTicket } from '../page_ticket';
 

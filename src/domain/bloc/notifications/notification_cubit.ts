@@ -1,7 +1,7 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { attempt } from '../../utils/bloc/attempt';
-import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
-import { debugLog } from '../../../platform/debug_log';
+import type { ProfileRepository } from '@/data/repositories/profile/profile_repository';
+import { debugLog } from '@/platform/debug_log';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import type { PageTicket } from '../page_ticket';
 import { pageResult } from '../page_states';

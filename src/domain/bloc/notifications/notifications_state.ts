@@ -1,4 +1,4 @@
-import type { Notification } from '../../../data/models/notifications/notification';
+import type { Notification } from '@/data/models/notifications/notification';
 import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
 
 export abstract class NotificationsState {}

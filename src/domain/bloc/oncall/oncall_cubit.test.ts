@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../../local-service/node';
 import { RETURNING_PHONE, loginStore } from '../../../../local-service/store/login';
 import { createAlert } from '../../../../local-service/store/on_call';
-import { OnCallApiImpl } from '../../../data/apis/oncall/oncall_api';
-import { OnCall } from '../../../data/models/oncall/on_call';
-import { NetworkConfig } from '../../../data/network/network_config';
-import { OnCallRepositoryImpl } from '../../../data/repositories/oncall/oncall_repository';
-import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
-import { memoryStore } from '../../../testing/secure_store';
-import { TestViewAction } from '../../../testing/view_action';
+import { OnCallApiImpl } from '@/data/apis/oncall/oncall_api';
+import { OnCall } from '@/data/models/oncall/on_call';
+import { NetworkConfig } from '@/data/network/network_config';
+import { OnCallRepositoryImpl } from '@/data/repositories/oncall/oncall_repository';
+import { SecureStorage, TOKEN_STORAGE_KEY } from '@/data/utils/secure_storage';
+import { memoryStore } from '@/testing/secure_store';
+import { TestViewAction } from '@/testing/view_action';
 import { OnCalLCubit } from './oncall_cubit';
 import {
   LoadFailedOnCallAds,
@@ -16,8 +16,8 @@ import {
   RemovedOnCallState,
   type OnCallState,
 } from './oncall_state';
-import { resetTestServices, testServices } from '../../../testing/test_doubles';
-import { testNetworkInterface } from '../../../testing/network_container';
+import { resetTestServices, testServices } from '@/testing/test_doubles';
+import { testNetworkInterface } from '@/testing/network_container';
 
 const { requests, faults } = useStandIn();
 let logins = 0;

@@ -1,7 +1,7 @@
 import { attempt } from '../../utils/bloc/attempt';
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import type { OnCall } from '../../../data/models/oncall/on_call';
-import type { OnCallRepository } from '../../../data/repositories/oncall/oncall_repository';
+import type { OnCall } from '@/data/models/oncall/on_call';
+import type { OnCallRepository } from '@/data/repositories/oncall/oncall_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import { pageResult } from '../page_states';
 import type { PageTicket } from '../page_ticket';

@@ -1,5 +1,5 @@
 import { BaseState } from '../base_state';
-import type { OnCall } from '../../../data/models/oncall/on_call';
+import type { OnCall } from '@/data/models/oncall/on_call';
 import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
 
 /*

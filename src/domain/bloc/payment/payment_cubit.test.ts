@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DomainServices } from '../../di/domain_services';
 import { paymentGateways } from '../../di/payment_gateways';
-import { Container } from '../../../data/di/container';
-import { PaymentType } from '../../../data/models/enums';
-import { captureDebugLines } from '../../../platform/debug_log';
+import { Container } from '@/data/di/container';
+import { PaymentType } from '@/data/models/enums';
+import { captureDebugLines } from '@/platform/debug_log';
 import {
   FakePaymentRepository,
   ManualAppLinks,
   RecordingUrlOpener,
   ScriptedBillingClient,
   paymentReply,
-} from '../../../testing/payment_doubles';
+} from '@/testing/payment_doubles';
 import { CafeBaazarPayment } from '../../utils/payment/cafe_baazar_payment';
 import { ZarinPalPayment } from '../../utils/payment/zarin_pal_payment';
 import { CAFE_BAZAAR_BUILD, PaymentCubit } from './payment_cubit';

@@ -1,6 +1,6 @@
 import { Cubit } from '../../utils/bloc/cubit';
-import type { PaymentType } from '../../../data/models/enums';
-import { debugLog } from '../../../platform/debug_log';
+import type { PaymentType } from '@/data/models/enums';
+import { debugLog } from '@/platform/debug_log';
 import type { GatewayChooser } from '../../utils/payment/gateway_chooser';
 import type { Payment, PaymentSubscription } from '../../utils/payment/payment';
 import type { PaymentResume } from '../../utils/payment/pending_payment';

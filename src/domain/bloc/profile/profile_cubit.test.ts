@@ -5,11 +5,11 @@ import {
   PHONE_STORAGE_KEY,
   REFRESH_STORAGE_KEY,
   TOKEN_STORAGE_KEY,
-} from '../../../data/utils/secure_storage';
-import { webSecureStore, type KeyValueStore } from '../../../platform/secure_store';
-import { memoryStore } from '../../../testing/secure_store';
-import { TestViewAction } from '../../../testing/view_action';
-import { stub, testServices } from '../../../testing/test_doubles';
+} from '@/data/utils/secure_storage';
+import { webSecureStore, type KeyValueStore } from '@/platform/secure_store';
+import { memoryStore } from '@/testing/secure_store';
+import { TestViewAction } from '@/testing/view_action';
+import { stub, testServices } from '@/testing/test_doubles';
 
 function show(state: ProfileState): string {
   return state instanceof ProfileUserLoggedIn ? `LoggedIn(${state.phone})` : state.constructor.name;

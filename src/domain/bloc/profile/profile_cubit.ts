@@ -1,9 +1,9 @@
 import { attempt } from '../../utils/bloc/attempt';
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { BaseRepository } from '../../../data/repositories/base_repository';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
-import { PHONE_STORAGE_KEY, SecureStorage } from '../../../data/utils/secure_storage';
+import { BaseRepository } from '@/data/repositories/base_repository';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import type { ProfileRepository } from '@/data/repositories/profile/profile_repository';
+import { PHONE_STORAGE_KEY, SecureStorage } from '@/data/utils/secure_storage';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import { pageResult } from '../page_states';
 import type { PageTicket } from '../page_ticket';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CarAd } from '../../../data/models/ads/car_ad';
-import { CarListPagination } from '../../../data/models/ads/car_list_pagination';
-import { BaseResponse } from '../../../data/models/base_response';
-import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
-import { TestViewAction } from '../../../testing/view_action';
+import { CarAd } from '@/data/models/ads/car_ad';
+import { CarListPagination } from '@/data/models/ads/car_list_pagination';
+import { BaseResponse } from '@/data/models/base_response';
+import type { ProfileRepository } from '@/data/repositories/profile/profile_repository';
+import { TestViewAction } from '@/testing/view_action';
 import { ProfileCubit } from './profile_cubit';
 import { UserAdNewPageLoadedState, type ProfileState } from './profile_state';
 

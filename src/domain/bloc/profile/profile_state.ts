@@ -1,5 +1,5 @@
 import { BaseState } from '../base_state';
-import type { CarAd } from '../../../data/models/ads/car_ad';
+import type { CarAd } from '@/data/models/ads/car_ad';
 import { PageAnswerState } from '../page_states';
 import type { PageTicket } from '../page_ticket';
 

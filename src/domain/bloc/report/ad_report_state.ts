@@ -1,4 +1,4 @@
-import type { Report } from '../../../data/models/ads/report';
+import type { Report } from '@/data/models/ads/report';
 
 export abstract class AdReportState {}
 

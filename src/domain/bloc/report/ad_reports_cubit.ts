@@ -1,8 +1,8 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { attempt } from '../../utils/bloc/attempt';
-import type { Report } from '../../../data/models/ads/report';
-import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import type { Report } from '@/data/models/ads/report';
+import type { AdsRepository } from '@/data/repositories/ads/ads_repository';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   AdReportState,

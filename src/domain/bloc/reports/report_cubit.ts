@@ -1,9 +1,9 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { attempt } from '../../utils/bloc/attempt';
 import { OneAtATime } from '../../utils/bloc/one_at_a_time';
-import type { BaseResponse } from '../../../data/models/base_response';
-import type { ReportList } from '../../../data/models/ads/report_list';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import type { BaseResponse } from '@/data/models/base_response';
+import type { ReportList } from '@/data/models/ads/report_list';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import type { ReportState, ReportStates } from './report_states';
 

@@ -1,4 +1,4 @@
-import type { Report } from '../../../data/models/ads/report';
+import type { Report } from '@/data/models/ads/report';
 
 /*
  * The shapes of the two report screens' state families. Each family module

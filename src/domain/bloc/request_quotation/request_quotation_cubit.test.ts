@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ItemList } from '../../../data/models/settings/item';
-import type { RequestQuotationApi } from '../../../data/apis/request_quotation/request_quotation_api';
-import type { HttpResponse } from '../../../data/network/http_response';
-import { RequestQuotationRepositoryImpl } from '../../../data/repositories/request_quotation/request_quotation_repository';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import { TestViewAction } from '../../../testing/view_action';
+import { ItemList } from '@/data/models/settings/item';
+import type { RequestQuotationApi } from '@/data/apis/request_quotation/request_quotation_api';
+import type { HttpResponse } from '@/data/network/http_response';
+import { RequestQuotationRepositoryImpl } from '@/data/repositories/request_quotation/request_quotation_repository';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
+import { TestViewAction } from '@/testing/view_action';
 import type { ViewActionInterface } from '../../interfaces/base_state_handler';
 import { MyFile } from '../../entities/my_file';
 import { RequestQuotationCubit } from './request_quotation_cubit';

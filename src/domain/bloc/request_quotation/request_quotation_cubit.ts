@@ -1,11 +1,11 @@
-import type { InquiryInfo } from '../../../data/models/inquiry_parts/inquiry_info';
+import type { InquiryInfo } from '@/data/models/inquiry_parts/inquiry_info';
 import { attempt } from '../../utils/bloc/attempt';
-import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import type { AdUploadImage } from '../../../data/models/new_ad/ad_upload_image';
-import type { RequestQuotationRepository } from '../../../data/repositories/request_quotation/request_quotation_repository';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import type { Inquiry } from '@/data/models/inquiry_parts/inquiry';
+import type { AdUploadImage } from '@/data/models/new_ad/ad_upload_image';
+import type { RequestQuotationRepository } from '@/data/repositories/request_quotation/request_quotation_repository';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
 import type { MyFile } from '../../entities/my_file';
-import type { FilterOptions } from '../../../data/models/ads/filter_options';
+import type { FilterOptions } from '@/data/models/ads/filter_options';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import { SaleRequestFormCubit } from '../sale_request_form/sale_request_form_cubit';
 import {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import { Payload } from '../../../data/models/payment/payload';
-import type { HttpResponse } from '../../../data/network/http_response';
-import type { RequestQuotationRepository } from '../../../data/repositories/request_quotation/request_quotation_repository';
-import { TestViewAction } from '../../../testing/view_action';
+import { Inquiry } from '@/data/models/inquiry_parts/inquiry';
+import { Payload } from '@/data/models/payment/payload';
+import type { HttpResponse } from '@/data/network/http_response';
+import type { RequestQuotationRepository } from '@/data/repositories/request_quotation/request_quotation_repository';
+import { TestViewAction } from '@/testing/view_action';
 import { RequestQuotationPaymentCubit } from './request_quotation_payment_cubit';
 import type { RequestQuotationPaymentState } from './request_quotation_payment_state';
 

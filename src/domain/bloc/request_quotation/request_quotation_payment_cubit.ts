@@ -1,5 +1,5 @@
 import { attempt } from '../../utils/bloc/attempt';
-import type { RequestQuotationRepository } from '../../../data/repositories/request_quotation/request_quotation_repository';
+import type { RequestQuotationRepository } from '@/data/repositories/request_quotation/request_quotation_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import {

@@ -1,7 +1,7 @@
-import type { FilterOptions } from '../../../data/models/ads/filter_options';
-import { SALE_REQUEST_FIXED_KEYS } from '../../../data/models/special_sale_car/special_sale_request';
-import type { Province } from '../../../data/models/settings/province';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import type { FilterOptions } from '@/data/models/ads/filter_options';
+import { SALE_REQUEST_FIXED_KEYS } from '@/data/models/special_sale_car/special_sale_request';
+import type { Province } from '@/data/models/settings/province';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
 import type { ItemEntity } from '../../entities/item_entity';
 import { BrandModelToEntity } from '../../mappers/brand_model_to_entity';
 

@@ -4,18 +4,18 @@ import { FormKeys, type FieldKey, type FieldState } from '../../utils/form_keys'
 import { BrandModelToEntity } from '../../mappers/brand_model_to_entity';
 import type { ItemEntity } from '../../entities/item_entity';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
-import type { FilterOptions } from '../../../data/models/ads/filter_options';
-import type { Json } from '../../../data/models/json';
-import { AdditionalProperties } from '../../../data/models/settings/additional_properties';
-import type { City } from '../../../data/models/settings/city';
-import type { Province } from '../../../data/models/settings/province';
+import type { FilterOptions } from '@/data/models/ads/filter_options';
+import type { Json } from '@/data/models/json';
+import { AdditionalProperties } from '@/data/models/settings/additional_properties';
+import type { City } from '@/data/models/settings/city';
+import type { Province } from '@/data/models/settings/province';
 import {
   SALE_FORM_PROPERTY_KEYS,
   SpecialSaleRequest,
   type ExtraProperty,
-} from '../../../data/models/special_sale_car/special_sale_request';
-import type { Query } from '../../../data/network/network_interface';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+} from '@/data/models/special_sale_car/special_sale_request';
+import type { Query } from '@/data/network/network_interface';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
 import { ReferenceFeed } from '../../utils/reference_feed';
 import { fetchBrands, fetchProvinces, isOffered, Latest } from './sale_form_lists';
 import type { SaleFormStates } from './sale_form_states';

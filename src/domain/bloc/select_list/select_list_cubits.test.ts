@@ -11,13 +11,13 @@ import {
   LoadingVariantItemsState,
   type SelectListPageState,
 } from './select_list_page_state';
-import { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
-import { Province } from '../../../data/models/settings/province';
+import { VehicleSpecs } from '@/data/models/ads/vehicle_tree';
+import { Province } from '@/data/models/settings/province';
 import { ItemEntity } from '../../entities/item_entity';
 import type {
   ReferenceList,
   SettingsRepository,
-} from '../../../data/repositories/settings/settings_repository';
+} from '@/data/repositories/settings/settings_repository';
 import type { ViewActionInterface } from '../../interfaces/base_state_handler';
 
 const view: ViewActionInterface = {

@@ -1,6 +1,6 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
-import type { ReferenceList } from '../../../data/repositories/settings/settings_repository';
+import type { ReferenceList } from '@/data/repositories/settings/settings_repository';
 import type { SelectListPageItem } from './select_list_page_item';
 import {
   ChipsUpdatedState,

@@ -1,9 +1,9 @@
 import { beforeAll, expect, it } from 'vitest';
 import { SettingCacheLoaded, SettingsCubit, type SettingsState } from './settings_cubit';
-import { DatabaseModule } from '../../../data/di/database_module';
-import { testServices } from '../../../testing/test_doubles';
-import { countingNodeEngine } from '../../../testing/sqlite_node';
-import { captureDebugLines } from '../../../platform/debug_log';
+import { DatabaseModule } from '@/data/di/database_module';
+import { testServices } from '@/testing/test_doubles';
+import { countingNodeEngine } from '@/testing/sqlite_node';
+import { captureDebugLines } from '@/platform/debug_log';
 
 beforeAll(() => DatabaseModule.inject());
 

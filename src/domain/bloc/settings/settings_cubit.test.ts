@@ -7,11 +7,11 @@ import {
   SettingsInitState,
   type SettingsState,
 } from './settings_cubit';
-import { AppDatabase } from '../../../data/db_dao/app_database';
-import { captureDebugLines } from '../../../platform/debug_log';
-import { openNodeConnection } from '../../../testing/sqlite_node';
-import { testServices } from '../../../testing/test_doubles';
-import { clearSettingsSnapshot } from '../../../data/db_dao/settings_snapshot';
+import { AppDatabase } from '@/data/db_dao/app_database';
+import { captureDebugLines } from '@/platform/debug_log';
+import { openNodeConnection } from '@/testing/sqlite_node';
+import { testServices } from '@/testing/test_doubles';
+import { clearSettingsSnapshot } from '@/data/db_dao/settings_snapshot';
 
 let files = 0;
 let database: AppDatabase;

@@ -1,4 +1,4 @@
-import type { Province } from '../../../data/models/settings/province';
+import type { Province } from '@/data/models/settings/province';
 
 export abstract class SettingsState {}
 

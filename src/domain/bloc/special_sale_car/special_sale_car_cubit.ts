@@ -1,6 +1,6 @@
 import { attempt } from '../../utils/bloc/attempt';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import type { SpecialSaleRepository } from '../../../data/repositories/special_sale/special_sale_repository';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
+import type { SpecialSaleRepository } from '@/data/repositories/special_sale/special_sale_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import { SaleRequestFormCubit } from '../sale_request_form/sale_request_form_cubit';
 import {

@@ -1,7 +1,4 @@
-import {
-  saleFormStates,
-  type SaleFormStates,
-} from '../sale_request_form/sale_form_states';
+import { saleFormStates, type SaleFormStates } from '../sale_request_form/sale_form_states';
 
 export abstract class SpecialSaleCarState {}
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import { InquiryPagination } from '../../../data/models/inquiry_prices/inquiry_pagination_response';
-import type { SpecialSaleRepository } from '../../../data/repositories/special_sale/special_sale_repository';
-import { TestViewAction } from '../../../testing/view_action';
+import { Inquiry } from '@/data/models/inquiry_parts/inquiry';
+import { InquiryPagination } from '@/data/models/inquiry_prices/inquiry_pagination_response';
+import type { SpecialSaleRepository } from '@/data/repositories/special_sale/special_sale_repository';
+import { TestViewAction } from '@/testing/view_action';
 import { SpecialSaleCarResultsCubit } from './special_sale_car_results_cubit';
 import {
   ErrorLoadingPageState,

@@ -1,4 +1,4 @@
-import type { SpecialSaleRepository } from '../../../data/repositories/special_sale/special_sale_repository';
+import type { SpecialSaleRepository } from '@/data/repositories/special_sale/special_sale_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import { InquiryListCubit } from '../inquiry_prices/inquiry_list_cubit';
 import type { PageTicket } from '../page_ticket';

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useStandIn } from '../../../../local-service/node';
-import { LivePriceApiImpl } from '../../../data/apis/live_price/live_price_api';
-import { Advertisments } from '../../../data/models/ads/advertisments';
-import { LivePriceRepositoryImpl } from '../../../data/repositories/live_price/live_price_repository';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import { registerNetwork } from '../../../testing/network_container';
-import { testServices } from '../../../testing/test_doubles';
-import { TestViewAction } from '../../../testing/view_action';
+import { LivePriceApiImpl } from '@/data/apis/live_price/live_price_api';
+import { Advertisments } from '@/data/models/ads/advertisments';
+import { LivePriceRepositoryImpl } from '@/data/repositories/live_price/live_price_repository';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
+import { registerNetwork } from '@/testing/network_container';
+import { testServices } from '@/testing/test_doubles';
+import { TestViewAction } from '@/testing/view_action';
 import { StatisticsCubit } from './statistics_cubit';
 import { LoadedPriceAdvertisment, StatisticsLoadFailedState } from './statistics_state';
 

@@ -1,9 +1,9 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { attempt } from '../../utils/bloc/attempt';
-import { bannerForPage } from '../../../data/models/ads/advertisments';
-import type { StatisticsModel } from '../../../data/models/live_price/statistics_model';
-import type { LivePriceRepository } from '../../../data/repositories/live_price/live_price_repository';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import { bannerForPage } from '@/data/models/ads/advertisments';
+import type { StatisticsModel } from '@/data/models/live_price/statistics_model';
+import type { LivePriceRepository } from '@/data/repositories/live_price/live_price_repository';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   InitState,

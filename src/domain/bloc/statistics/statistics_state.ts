@@ -1,4 +1,4 @@
-import type { Advertisments } from '../../../data/models/ads/advertisments';
+import type { Advertisments } from '@/data/models/ads/advertisments';
 
 /** States of one car's price statistics; the loaded model stays in the state holder. */
 export abstract class StatisticsState {}

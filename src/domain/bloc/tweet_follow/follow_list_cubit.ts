@@ -1,9 +1,9 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { attempt } from '../../utils/bloc/attempt';
 import { OneAtATime } from '../../utils/bloc/one_at_a_time';
-import type { UserProfile } from '../../../data/models/profile/user_profile';
-import type { UserProfilePagination } from '../../../data/models/profile/user_profile_pagination';
-import type { TweetRepository } from '../../../data/repositories/tweets/tweet_repository';
+import type { UserProfile } from '@/data/models/profile/user_profile';
+import type { UserProfilePagination } from '@/data/models/profile/user_profile_pagination';
+import type { TweetRepository } from '@/data/repositories/tweets/tweet_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import { pageResult } from '../page_states';
 import type { PageTicket } from '../page_ticket';

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../../data/models/profile/user_profile';
+import type { UserProfile } from '@/data/models/profile/user_profile';
 import { PageAnswerState, PageFailedState, PageLoadedState } from '../page_states';
 
 /*

@@ -7,15 +7,15 @@ import {
   RETURNING_USERNAME,
 } from '../../../../local-service/store/login';
 import { tweetsStore } from '../../../../local-service/store/tweets';
-import { TweetApiImpl } from '../../../data/apis/tweets/tweet_api';
-import { UserProfile } from '../../../data/models/profile/user_profile';
-import { TweetRepositoryImpl } from '../../../data/repositories/tweets/tweet_repository';
-import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
-import { WebPhotoLibrary } from '../../../platform/photo_library';
-import { registerNetwork } from '../../../testing/network_container';
-import { memoryStore } from '../../../testing/secure_store';
-import { testServices } from '../../../testing/test_doubles';
-import { TestViewAction } from '../../../testing/view_action';
+import { TweetApiImpl } from '@/data/apis/tweets/tweet_api';
+import { UserProfile } from '@/data/models/profile/user_profile';
+import { TweetRepositoryImpl } from '@/data/repositories/tweets/tweet_repository';
+import { SecureStorage, TOKEN_STORAGE_KEY } from '@/data/utils/secure_storage';
+import { WebPhotoLibrary } from '@/platform/photo_library';
+import { registerNetwork } from '@/testing/network_container';
+import { memoryStore } from '@/testing/secure_store';
+import { testServices } from '@/testing/test_doubles';
+import { TestViewAction } from '@/testing/view_action';
 import { TweetUserProfileCubit } from '../tweet_profile/tweet_user_profile_cubit';
 import { TweetsCubit } from '../tweets/tweets_cubit';
 import { TweetFollowersCubit } from './followers/tweet_followers_cubit';

@@ -1,6 +1,6 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
 import { attempt } from '../../utils/bloc/attempt';
-import type { TweetRepository } from '../../../data/repositories/tweets/tweet_repository';
+import type { TweetRepository } from '@/data/repositories/tweets/tweet_repository';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   InitState,

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../../data/models/profile/user_profile';
+import type { UserProfile } from '@/data/models/profile/user_profile';
 
 /** States of the public profile's header load. */
 export abstract class TweetUserProfileState {}

@@ -1,5 +1,5 @@
-import { Choices } from '../../../data/models/tweets/choices';
-import { Vote } from '../../../data/models/tweets/vote';
+import { Choices } from '@/data/models/tweets/choices';
+import { Vote } from '@/data/models/tweets/vote';
 import type { FieldKey, FieldState } from '../../utils/form_keys';
 
 /** A choice field of the poll editor: its check (which shows its own error) and its text. */

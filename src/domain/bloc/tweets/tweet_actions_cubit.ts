@@ -1,7 +1,7 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import type { BaseResponse } from '../../../data/models/base_response';
-import type { Tweet } from '../../../data/models/tweets/tweet';
-import type { TweetRepository } from '../../../data/repositories/tweets/tweet_repository';
+import type { BaseResponse } from '@/data/models/base_response';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import type { TweetRepository } from '@/data/repositories/tweets/tweet_repository';
 import { attempt } from '../../utils/bloc/attempt';
 import { OneAtATime } from '../../utils/bloc/one_at_a_time';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Choices } from '../../../data/models/tweets/choices';
-import { RetweetModel } from '../../../data/models/tweets/retweet_model';
-import { Tweet } from '../../../data/models/tweets/tweet';
-import { Vote } from '../../../data/models/tweets/vote';
+import { Choices } from '@/data/models/tweets/choices';
+import { RetweetModel } from '@/data/models/tweets/retweet_model';
+import { Tweet } from '@/data/models/tweets/tweet';
+import { Vote } from '@/data/models/tweets/vote';
 import { tweetAfter } from './tweet_changes';
 import * as S from './tweets_state';
 

@@ -1,6 +1,6 @@
-import { Choices } from '../../../data/models/tweets/choices';
-import { Tweet } from '../../../data/models/tweets/tweet';
-import { Vote } from '../../../data/models/tweets/vote';
+import { Choices } from '@/data/models/tweets/choices';
+import { Tweet } from '@/data/models/tweets/tweet';
+import { Vote } from '@/data/models/tweets/vote';
 import * as S from './tweets_state';
 
 /** An answer names a post only with its id: a 2xx `{"data": null}` names none. */

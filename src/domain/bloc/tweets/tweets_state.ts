@@ -1,6 +1,6 @@
-import type { RetweetModel } from '../../../data/models/tweets/retweet_model';
-import type { Tweet } from '../../../data/models/tweets/tweet';
-import type { Vote } from '../../../data/models/tweets/vote';
+import type { RetweetModel } from '@/data/models/tweets/retweet_model';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import type { Vote } from '@/data/models/tweets/vote';
 import { PageAnswerState, PageFailedOrLoggedOutState, PageLoadedState } from '../page_states';
 import type { PageTicket } from '../page_ticket';
 

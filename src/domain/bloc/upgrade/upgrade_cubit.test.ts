@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentType } from '../../../data/models/enums';
-import { ConflictPlans } from '../../../data/models/upgrade/conflict_plans';
-import { Plan } from '../../../data/models/upgrade/plan';
-import { Subplans } from '../../../data/models/upgrade/subplans';
-import { Transaction } from '../../../data/models/upgrade/transaction';
-import { FormatError } from '../../../data/models/json';
-import type { UpgradeRepository } from '../../../data/repositories/upgrade/upgrade_repository';
-import { TestViewAction } from '../../../testing/view_action';
+import { PaymentType } from '@/data/models/enums';
+import { ConflictPlans } from '@/data/models/upgrade/conflict_plans';
+import { Plan } from '@/data/models/upgrade/plan';
+import { Subplans } from '@/data/models/upgrade/subplans';
+import { Transaction } from '@/data/models/upgrade/transaction';
+import { FormatError } from '@/data/models/json';
+import type { UpgradeRepository } from '@/data/repositories/upgrade/upgrade_repository';
+import { TestViewAction } from '@/testing/view_action';
 import { UpgradeCubit, nextSelection, paymentTypeOf, subPlanIdsOf } from './upgrade_cubit';
 import { PaymentLoadedState, PaymentLoadFailedState, type UpgradeState } from './upgrade_state';
 

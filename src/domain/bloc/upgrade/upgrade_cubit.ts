@@ -1,12 +1,12 @@
 import { BaseCubit } from '../../utils/bloc/base_cubit';
-import { PaymentType } from '../../../data/models/enums';
-import type { ConflictPlans } from '../../../data/models/upgrade/conflict_plans';
-import type { Plan } from '../../../data/models/upgrade/plan';
+import { PaymentType } from '@/data/models/enums';
+import type { ConflictPlans } from '@/data/models/upgrade/conflict_plans';
+import type { Plan } from '@/data/models/upgrade/plan';
 import {
   PlansRefusedError,
   type UpgradeRepository,
-} from '../../../data/repositories/upgrade/upgrade_repository';
-import { debugLog } from '../../../platform/debug_log';
+} from '@/data/repositories/upgrade/upgrade_repository';
+import { debugLog } from '@/platform/debug_log';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 import {
   InitState,

@@ -1,6 +1,6 @@
-import type { PaymentType } from '../../../data/models/enums';
-import type { Plan } from '../../../data/models/upgrade/plan';
-import type { Transaction } from '../../../data/models/upgrade/transaction';
+import type { PaymentType } from '@/data/models/enums';
+import type { Plan } from '@/data/models/upgrade/plan';
+import type { Transaction } from '@/data/models/upgrade/transaction';
 
 export abstract class UpgradeState {}
 

@@ -1,21 +1,17 @@
-import { registerSettingsServices, settingsRepository } from '../../../testing/settings_services';
+import { registerSettingsServices, settingsRepository } from '@/testing/settings_services';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../../local-service/node';
 import { createAccount } from '../../../../local-service/store/login';
 import { PROVINCES } from '../../../../local-service/store/settings';
-import { UserProfile } from '../../../data/models/profile/user_profile';
-import { City } from '../../../data/models/settings/city';
-import { Province } from '../../../data/models/settings/province';
-import {
-  PHONE_STORAGE_KEY,
-  SecureStorage,
-  TOKEN_STORAGE_KEY,
-} from '../../../data/utils/secure_storage';
-import { memoryStore } from '../../../testing/secure_store';
-import type { PhotoLibrary } from '../../../platform/photo_library';
+import { UserProfile } from '@/data/models/profile/user_profile';
+import { City } from '@/data/models/settings/city';
+import { Province } from '@/data/models/settings/province';
+import { PHONE_STORAGE_KEY, SecureStorage, TOKEN_STORAGE_KEY } from '@/data/utils/secure_storage';
+import { memoryStore } from '@/testing/secure_store';
+import type { PhotoLibrary } from '@/platform/photo_library';
 import { MAX_AVATAR_BYTES, UserProfileCubit } from './user_profile_cubit';
 import { ItemUpdated, LoadedUserProfile, type UserProfileState } from './user_profile_state';
-import { testServices } from '../../../testing/test_doubles';
+import { testServices } from '@/testing/test_doubles';
 
 const { requests } = useStandIn();
 const stored = new UserProfile({ username: '', fullname: 'علی' });

@@ -1,9 +1,9 @@
 import { attempt } from '../../utils/bloc/attempt';
 import { Cubit } from '../../utils/bloc/cubit';
-import type { City } from '../../../data/models/settings/city';
-import type { Province } from '../../../data/models/settings/province';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import type { PhotoLibrary } from '../../../platform/photo_library';
+import type { City } from '@/data/models/settings/city';
+import type { Province } from '@/data/models/settings/province';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
+import type { PhotoLibrary } from '@/platform/photo_library';
 import {
   FileIsTooLargeState,
   InitState,

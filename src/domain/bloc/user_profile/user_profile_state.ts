@@ -1,5 +1,5 @@
 import { BaseState } from '../base_state';
-import type { UserProfile } from '../../../data/models/profile/user_profile';
+import type { UserProfile } from '@/data/models/profile/user_profile';
 
 export abstract class UserProfileState extends BaseState {}
 

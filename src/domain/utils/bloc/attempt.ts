@@ -1,4 +1,4 @@
-import { debugLog } from '../../../platform/debug_log';
+import { debugLog } from '@/platform/debug_log';
 
 /**
  * The call's answer; an error (storage, a broken request) counts as no

@@ -1,5 +1,5 @@
 import { Cubit } from './cubit';
-import type { BaseResponse } from '../../../data/models/base_response';
+import type { BaseResponse } from '@/data/models/base_response';
 import type { BuildContext, ViewActionInterface } from '../../interfaces/base_state_handler';
 
 export abstract class BaseCubit<S> extends Cubit<S> {

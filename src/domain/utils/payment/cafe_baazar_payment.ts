@@ -1,13 +1,13 @@
-import { Payload } from '../../../data/models/payment/payload';
-import { paymentProductId, type PaymentType } from '../../../data/models/enums';
-import type { PaymentRepository } from '../../../data/repositories/payment/payment_repository';
-import { serviceWebOrigin } from '../../../data/network/network_address';
+import { Payload } from '@/data/models/payment/payload';
+import { paymentProductId, type PaymentType } from '@/data/models/enums';
+import type { PaymentRepository } from '@/data/repositories/payment/payment_repository';
+import { serviceWebOrigin } from '@/data/network/network_address';
 import {
   BillingPlatformError,
   type CafeBazaarBillingClient,
   type PurchaseInfo,
-} from '../../../platform/billing';
-import type { UrlOpener } from '../../../platform/url_opener';
+} from '@/platform/billing';
+import type { UrlOpener } from '@/platform/url_opener';
 import { outcomeStream, type Payment, type PaymentStream } from './payment';
 
 /** The app store's in-app billing; the service's 2xx confirms the purchase. */

@@ -1,5 +1,5 @@
-import type { CafeBazaarBillingClient } from '../../../platform/billing';
-import { consoleLog } from '../../../platform/debug_log';
+import type { CafeBazaarBillingClient } from '@/platform/billing';
+import { consoleLog } from '@/platform/debug_log';
 import { CAFE_BAZAAR_BUILD } from '../build_flavor';
 import type { Payment } from './payment';
 

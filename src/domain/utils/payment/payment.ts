@@ -1,5 +1,5 @@
-import type { PaymentType } from '../../../data/models/enums';
-import type { Payload } from '../../../data/models/payment/payload';
+import type { PaymentType } from '@/data/models/enums';
+import type { Payload } from '@/data/models/payment/payload';
 import type { PendingPayment } from './pending_payment';
 
 export interface PaymentSubscription {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentType } from '../../../data/models/enums';
-import { serviceWebOrigin } from '../../../data/network/network_address';
+import { PaymentType } from '@/data/models/enums';
+import { serviceWebOrigin } from '@/data/network/network_address';
 import {
   FakePaymentRepository,
   GATEWAY_PAGE,
@@ -8,7 +8,7 @@ import {
   RecordingUrlOpener,
   ScriptedBillingClient,
   paymentReply,
-} from '../../../testing/payment_doubles';
+} from '@/testing/payment_doubles';
 import { CafeBaazarPayment } from './cafe_baazar_payment';
 import { ZarinPalPayment, appLinkReportsSuccess } from './zarin_pal_payment';
 import type { PaymentStream } from './payment';

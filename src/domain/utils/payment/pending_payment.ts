@@ -1,10 +1,4 @@
-import {
-  isJsonObject,
-  readInt,
-  readObject,
-  readString,
-  type JsonObject,
-} from '../../../data/models/json';
+import { isJsonObject, readInt, readObject, readString, type JsonObject } from '@/data/models/json';
 
 /** As much of an ad's JSON as the plans page needs to reopen for it. */
 export interface ResumedAd {

@@ -1,14 +1,14 @@
-import { Payload } from '../../../data/models/payment/payload';
-import type { PaymentType } from '../../../data/models/enums';
-import type { PaymentRepository } from '../../../data/repositories/payment/payment_repository';
-import { serviceWebOrigin } from '../../../data/network/network_address';
+import { Payload } from '@/data/models/payment/payload';
+import type { PaymentType } from '@/data/models/enums';
+import type { PaymentRepository } from '@/data/repositories/payment/payment_repository';
+import { serviceWebOrigin } from '@/data/network/network_address';
 import {
   isReturnFor,
   returnAddressFor,
   type AppLinks,
   type PendingPaymentStore,
-} from '../../../platform/app_links';
-import type { UrlOpener } from '../../../platform/url_opener';
+} from '@/platform/app_links';
+import type { UrlOpener } from '@/platform/url_opener';
 import { outcomeStream, type Payment, type PaymentStream } from './payment';
 import type { PendingPayment } from './pending_payment';
 

@@ -1,4 +1,4 @@
-import { asObject, readString, type JsonObject } from '../../../data/models/json';
+import { asObject, readString, type JsonObject } from '@/data/models/json';
 
 /** The data of one push message; only `type` and `slug` are acted on. */
 export class NotificationData {

@@ -4,11 +4,11 @@ import {
   NotificationManager,
   type PushNavigator,
 } from './notification_manager';
-import { TestPushMessaging } from '../../../testing/push_messaging';
-import { TestViewAction } from '../../../testing/view_action';
-import { captureDebugLines } from '../../../platform/debug_log';
+import { TestPushMessaging } from '@/testing/push_messaging';
+import { TestViewAction } from '@/testing/view_action';
+import { captureDebugLines } from '@/platform/debug_log';
 import type { ViewActionInterface } from '../../interfaces/base_state_handler';
-import { testServices } from '../../../testing/test_doubles';
+import { testServices } from '@/testing/test_doubles';
 
 const home = new TestViewAction();
 

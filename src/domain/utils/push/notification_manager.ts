@@ -1,5 +1,5 @@
-import { debugLog } from '../../../platform/debug_log';
-import type { PushMessage, PushMessaging } from '../../../platform/push_messaging';
+import { debugLog } from '@/platform/debug_log';
+import type { PushMessage, PushMessaging } from '@/platform/push_messaging';
 import { domainServices } from '../../di/domain_services';
 import type { ViewActionInterface } from '../../interfaces/base_state_handler';
 import { NotificationData } from './notification_data';

@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { InitState, SendingPhoneState } from '../../../domain/bloc/login/login_state';
-import { LoginCubit } from '../../../domain/bloc/login/login_cubit';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { InitState, SendingPhoneState } from '@/domain/bloc/login/login_state';
+import { LoginCubit } from '@/domain/bloc/login/login_cubit';
 import { toLatinDigits } from '../../utils/formatting/digits';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { LoginStep } from './login_field';

@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { SendingTokenState, WaitForTokenState } from '../../../domain/bloc/login/login_state';
-import { LoginCubit } from '../../../domain/bloc/login/login_cubit';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { SendingTokenState, WaitForTokenState } from '@/domain/bloc/login/login_state';
+import { LoginCubit } from '@/domain/bloc/login/login_cubit';
 import { presentationServices } from '../../di/presentation_services';
 import { toPersianDigits } from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';

@@ -4,23 +4,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { LoginDialog } from './login_dialog';
-import { RETRY_DELAY_MS } from '../../../domain/bloc/login/login_cubit';
-import { LoginResponse } from '../../../data/models/login/login_response';
-import { UserProfile } from '../../../data/models/profile/user_profile';
-import type { LoginRepository } from '../../../data/repositories/login/login_repository';
-import { captureDebugLines } from '../../../platform/debug_log';
-import { TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
-import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
-import { ProfileUserLoggedIn } from '../../../domain/bloc/profile/profile_state';
-import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
-import { memoryStore } from '../../../testing/secure_store';
-import { TestPushMessaging } from '../../../testing/push_messaging';
+import { RETRY_DELAY_MS } from '@/domain/bloc/login/login_cubit';
+import { LoginResponse } from '@/data/models/login/login_response';
+import { UserProfile } from '@/data/models/profile/user_profile';
+import type { LoginRepository } from '@/data/repositories/login/login_repository';
+import { captureDebugLines } from '@/platform/debug_log';
+import { TOKEN_STORAGE_KEY } from '@/data/utils/secure_storage';
+import { ProfileCubit } from '@/domain/bloc/profile/profile_cubit';
+import { ProfileUserLoggedIn } from '@/domain/bloc/profile/profile_state';
+import { AppLocalizationsContext } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
+import { memoryStore } from '@/testing/secure_store';
+import { TestPushMessaging } from '@/testing/push_messaging';
 import { type OverlayHost } from '../../configs/overlay_api';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { BaseViewAction } from '../../utils/pages/base_view_action';
 import { ToastHost } from '../../widgets/toast/toast';
-import { resetTestServices, stub, testServices } from '../../../testing/test_doubles';
+import { resetTestServices, stub, testServices } from '@/testing/test_doubles';
 
 /** A host that shows one overlay at a time, as the navigator would. */
 function overlayHost() {

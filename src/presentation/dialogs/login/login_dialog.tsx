@@ -1,6 +1,6 @@
 import { lazyCode } from '../../configs/code_loading';
-import { debugLog } from '../../../platform/debug_log';
-import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
+import { debugLog } from '@/platform/debug_log';
+import type { BuildContext } from '@/domain/interfaces/base_state_handler';
 import { showOverlay } from '../../configs/overlay_api';
 
 const LoginSheet = lazyCode(() => import('./login_sheet').then((m) => ({ default: m.LoginSheet })));

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type InputHTMLAttributes } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { toLatinDigits } from '../../utils/formatting/digits';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import styles from './login_dialog.module.css';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { LoginCubit } from '../../../domain/bloc/login/login_cubit';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { LoginCubit } from '@/domain/bloc/login/login_cubit';
 import {
   AuthorizedState,
   InitState,
@@ -9,8 +9,8 @@ import {
   UnexpectedError,
   WaitForTokenState,
   type LoginState,
-} from '../../../domain/bloc/login/login_state';
-import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
+} from '@/domain/bloc/login/login_state';
+import { ProfileCubit } from '@/domain/bloc/profile/profile_cubit';
 import {
   BlocProvider,
   useBloc,

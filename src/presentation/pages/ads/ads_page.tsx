@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import FilterIcon from '@material-design-icons/svg/outlined/filter_alt.svg?react';
 import CityIcon from '@material-design-icons/svg/outlined/location_city.svg?react';
-import type { AdsCubit } from '../../../domain/bloc/ads/ads_cubit';
-import { FiltersUpdatedState } from '../../../domain/bloc/ads/ads_state';
+import type { AdsCubit } from '@/domain/bloc/ads/ads_cubit';
+import { FiltersUpdatedState } from '@/domain/bloc/ads/ads_state';
 import {
   FILTER_PAGE_PARAM,
   MENU_CHIP_KEY,
   type FilterChipModel,
-} from '../../../domain/bloc/ads/filter_chip_model';
-import type { SettingsCubit } from '../../../domain/bloc/settings/settings_cubit';
-import { ProvinceChangedState } from '../../../domain/bloc/settings/settings_state';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { adsFixedTexts } from '../../../gen_l10n/texts/ads';
+} from '@/domain/bloc/ads/filter_chip_model';
+import type { SettingsCubit } from '@/domain/bloc/settings/settings_cubit';
+import { ProvinceChangedState } from '@/domain/bloc/settings/settings_state';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { adsFixedTexts } from '@/gen_l10n/texts/ads';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { presentationServices } from '../../di/presentation_services';

@@ -2,13 +2,13 @@ import type { ComponentType, SVGProps } from 'react';
 import PriceChangeIcon from '@material-design-icons/svg/outlined/price_change.svg?react';
 import RequestQuoteIcon from '@material-design-icons/svg/outlined/request_quote.svg?react';
 import SellIcon from '@material-design-icons/svg/outlined/sell.svg?react';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import type { Navigator } from '../../configs/navigator_store';
 import { RouteNames } from '../../configs/route_names';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { NewsIcon, TweetsIcon } from '../../styles/app_icons';
-import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import styles from './ads_page_application_options.module.css';
 
 /** One shortcut tile. */

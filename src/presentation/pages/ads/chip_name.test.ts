@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getChipName } from './chip_name';
-import { FilterChipModel } from '../../../domain/bloc/ads/filter_chip_model';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
-import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
+import { FilterChipModel } from '@/domain/bloc/ads/filter_chip_model';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
+import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 
 describe('getChipName', () => {
   it.each<[FilterChipModel, string, string]>([

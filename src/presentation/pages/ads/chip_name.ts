@@ -1,5 +1,5 @@
-import type { FilterChipModel } from '../../../domain/bloc/ads/filter_chip_model';
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { FilterChipModel } from '@/domain/bloc/ads/filter_chip_model';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import {
   formatPersianNumber,
   persianIfNumber,

@@ -1,5 +1,5 @@
-import { FairnessPrice } from '../../../data/models/enums';
-import type { PriceFairness } from '../../../data/models/ads/price_fairness';
+import { FairnessPrice } from '@/data/models/enums';
+import type { PriceFairness } from '@/data/models/ads/price_fairness';
 import { FairPriceIcon, UnderPriceIcon } from '../../styles/app_icons';
 import styles from './row_car_ad_item.module.css';
 

@@ -1,4 +1,4 @@
-import { adsFixedTexts } from '../../../gen_l10n/texts/ads';
+import { adsFixedTexts } from '@/gen_l10n/texts/ads';
 import { fillIsolated } from './isolated_text';
 import styles from './row_car_ad_item.module.css';
 

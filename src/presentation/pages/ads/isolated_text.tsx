@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { TimeConversion } from '../../utils/formatting/time_conversion';
 
 /**

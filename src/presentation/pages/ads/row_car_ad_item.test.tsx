@@ -5,16 +5,13 @@ import userEvent from '@testing-library/user-event';
 import { RowCarAdItem } from './row_car_ad_item';
 import { flyHero } from '../../widgets/image_view/image_view';
 import { FairPriceLabel } from './fair_price_label';
-import { CarAd } from '../../../data/models/ads/car_ad';
-import { PriceFairness } from '../../../data/models/ads/price_fairness';
-import {
-  AppLocalizationsContext,
-  type AppLocalizations,
-} from '../../../gen_l10n/app_localizations';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
-import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
+import { CarAd } from '@/data/models/ads/car_ad';
+import { PriceFairness } from '@/data/models/ads/price_fairness';
+import { AppLocalizationsContext, type AppLocalizations } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
+import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { Converter } from '../../utils/formatting/converter';
-import { testServices } from '../../../testing/test_doubles';
+import { testServices } from '@/testing/test_doubles';
 
 const NOW = Date.UTC(2025, 5, 1, 12, 0, 0);
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { RowImageView } from '../../widgets/image_view/image_view';
 import { TimeConversion } from '../../utils/formatting/time_conversion';
 import { Utility } from '../../utils/formatting/utility';
-import type { CarAd } from '../../../data/models/ads/car_ad';
+import type { CarAd } from '@/data/models/ads/car_ad';
 import { FairPriceLabel } from './fair_price_label';
 import { InstantBadge } from './instant_badge';
 import { fillIsolated } from './isolated_text';

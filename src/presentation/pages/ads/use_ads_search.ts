@@ -1,21 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { AdsCubit } from '../../../domain/bloc/ads/ads_cubit';
+import { AdsCubit } from '@/domain/bloc/ads/ads_cubit';
 import {
   ErrorLoadingPageState,
   FiltersUpdatedState,
   NewPageLoadedState,
   NoItemFoundState,
   NoMoreDataState,
-} from '../../../domain/bloc/ads/ads_state';
-import { FilterEntity } from '../../../domain/bloc/ads/filter_entity';
-import { SettingsCubit } from '../../../domain/bloc/settings/settings_cubit';
-import {
-  SettingCacheLoaded,
-  type SettingsState,
-} from '../../../domain/bloc/settings/settings_state';
-import { debugLog } from '../../../platform/debug_log';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import type { Province } from '../../../data/models/settings/province';
+} from '@/domain/bloc/ads/ads_state';
+import { FilterEntity } from '@/domain/bloc/ads/filter_entity';
+import { SettingsCubit } from '@/domain/bloc/settings/settings_cubit';
+import { SettingCacheLoaded, type SettingsState } from '@/domain/bloc/settings/settings_state';
+import { debugLog } from '@/platform/debug_log';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import type { Province } from '@/data/models/settings/province';
 import { useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
 import { pagedStates, usePagedList } from '../../utils/paging/paged_list_adapter';
 import type { PagingController } from '../../utils/paging/paging_controller';

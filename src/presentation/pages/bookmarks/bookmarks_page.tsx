@@ -1,20 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BookmarksCubit } from '../../../domain/bloc/bookmarks/bookmarks_cubit';
+import { BookmarksCubit } from '@/domain/bloc/bookmarks/bookmarks_cubit';
 import {
   FailedBookmarks,
   LoadedBookmarks,
   LoadingBookmarks,
-} from '../../../domain/bloc/bookmarks/bookmark_state';
-import { DestinationPageStatus } from '../../../domain/entities/enums';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { coreFixedTexts } from '../../../gen_l10n/texts/core';
+} from '@/domain/bloc/bookmarks/bookmark_state';
+import { DestinationPageStatus } from '@/domain/entities/enums';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { coreFixedTexts } from '@/gen_l10n/texts/core';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';

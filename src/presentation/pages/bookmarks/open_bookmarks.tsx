@@ -1,6 +1,6 @@
 import { lazyCode } from '../../configs/code_loading';
 import type { Navigator } from '../../configs/navigator_store';
-import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 
 const BookmarksRoute = lazyCode(() =>
   import('./bookmarks_page').then((m) => ({ default: m.BookmarksRoute })),

@@ -1,7 +1,7 @@
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import type { Json } from '../../../data/models/json';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import type { Json } from '@/data/models/json';
 import { sprintf } from '../../utils/formatting/sprintf';
-import { serviceWebOrigin } from '../../../data/network/network_address';
+import { serviceWebOrigin } from '@/data/network/network_address';
 
 /** Brand, model and trim names joined by single blanks; a missing part is "" and its blank stays. */
 export function vehicleName(ad: CarAd): string {

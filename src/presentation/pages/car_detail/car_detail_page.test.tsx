@@ -1,30 +1,27 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  AppLocalizationsContext,
-  type AppLocalizations,
-} from '../../../gen_l10n/app_localizations';
-import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
+import { AppLocalizationsContext, type AppLocalizations } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
 import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle';
 import { NavigatorContext } from '../../configs/navigator_context';
-import { testNavigator } from '../../../testing/test_navigator';
+import { testNavigator } from '@/testing/test_navigator';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { ToastHost } from '../../widgets/toast/toast';
-import { installTestOverlayHost, TestOverlayHost } from '../../../testing/overlay_test_host';
-import { AdDetailCubit } from '../../../domain/bloc/car_detail/ad_detail_cubit';
-import { DestinationPageStatus } from '../../../domain/entities/enums';
-import { CarAd } from '../../../data/models/ads/car_ad';
-import { CarDetail } from '../../../data/models/ads/car_detail';
-import { Contact } from '../../../data/models/ads/contact';
-import { BookmarkAnswer } from '../../../data/models/ads/bookmark_answer';
-import { AdditionalProperties } from '../../../data/models/settings/additional_properties';
-import { Item } from '../../../data/models/settings/item';
-import { Vehicle } from '../../../data/models/settings/vehicle';
-import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
+import { installTestOverlayHost, TestOverlayHost } from '@/testing/overlay_test_host';
+import { AdDetailCubit } from '@/domain/bloc/car_detail/ad_detail_cubit';
+import { DestinationPageStatus } from '@/domain/entities/enums';
+import { CarAd } from '@/data/models/ads/car_ad';
+import { CarDetail } from '@/data/models/ads/car_detail';
+import { Contact } from '@/data/models/ads/contact';
+import { BookmarkAnswer } from '@/data/models/ads/bookmark_answer';
+import { AdditionalProperties } from '@/data/models/settings/additional_properties';
+import { Item } from '@/data/models/settings/item';
+import { Vehicle } from '@/data/models/settings/vehicle';
+import type { AdsRepository } from '@/data/repositories/ads/ads_repository';
 import { CarDetailPage } from './car_detail_page';
-import { testServices } from '../../../testing/test_doubles';
+import { testServices } from '@/testing/test_doubles';
 
 const view = { onUnauthorized: async () => undefined, onAuthorizeFinished: () => undefined };
 

@@ -1,26 +1,23 @@
 import { useEffect, useRef } from 'react';
 import ReportIcon from '@material-design-icons/svg/outlined/report.svg?react';
-import { AdDetailCubit } from '../../../domain/bloc/car_detail/ad_detail_cubit';
+import { AdDetailCubit } from '@/domain/bloc/car_detail/ad_detail_cubit';
 import {
   FetchAdDetailState,
   InitState,
   LoadingAdDetailState,
   SuccessAdDetailState,
   type AdDetailState,
-} from '../../../domain/bloc/car_detail/ad_detail_state';
-import { DestinationPageStatus } from '../../../domain/entities/enums';
-import { Logger } from '../../../domain/utils/logger';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import { adDetailFixedTexts } from '../../../gen_l10n/texts/ad_detail';
-import { coreFixedTexts } from '../../../gen_l10n/texts/core';
-import { reportTexts } from '../../../gen_l10n/texts/report';
+} from '@/domain/bloc/car_detail/ad_detail_state';
+import { DestinationPageStatus } from '@/domain/entities/enums';
+import { Logger } from '@/domain/utils/logger';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import { adDetailFixedTexts } from '@/gen_l10n/texts/ad_detail';
+import { coreFixedTexts } from '@/gen_l10n/texts/core';
+import { reportTexts } from '@/gen_l10n/texts/report';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { AuthReporter } from '../../utils/extensions';
 import { useViewAction } from '../../utils/pages/base_view_action';

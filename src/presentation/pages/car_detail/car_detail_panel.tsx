@@ -2,18 +2,18 @@ import { useState } from 'react';
 import BookmarkIcon from '@material-design-icons/svg/filled/bookmark.svg?react';
 import BookmarkBorderIcon from '@material-design-icons/svg/outlined/bookmark_border.svg?react';
 import ShareIcon from '@material-design-icons/svg/outlined/share.svg?react';
-import { AdDetailCubit } from '../../../domain/bloc/car_detail/ad_detail_cubit';
+import { AdDetailCubit } from '@/domain/bloc/car_detail/ad_detail_cubit';
 import {
   BookmarkChangedSuccessfullyState,
   BookmarkChangeFailedState,
   LoadedAdContactState,
   LoadFailedAdContactState,
   type AdDetailState,
-} from '../../../domain/bloc/car_detail/ad_detail_state';
-import { DestinationPageStatus, ToastType } from '../../../domain/entities/enums';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { shareText } from '../../../platform/share';
+} from '@/domain/bloc/car_detail/ad_detail_state';
+import { DestinationPageStatus, ToastType } from '@/domain/entities/enums';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { shareText } from '@/platform/share';
 import { useBackResult } from '../../configs/route_lifecycle';
 import { ContactDialog } from '../../dialogs/contact_dialog';
 import { NegotiablePriceIcon, PriceIcon } from '../../styles/app_icons';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import ColorLensIcon from '@material-design-icons/svg/outlined/color_lens.svg?react';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import type { AdditionalProperties } from '../../../data/models/settings/additional_properties';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import type { AdditionalProperties } from '@/data/models/settings/additional_properties';
 import { KilometersIcon, ProductionYearIcon } from '../../styles/app_icons';
 import { formatPersianNumber, toPersianDigits } from '../../utils/formatting/digits';
 import { IconView } from '../../widgets/icon_view/icon_view';

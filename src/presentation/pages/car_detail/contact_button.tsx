@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { AdDetailCubit } from '../../../domain/bloc/car_detail/ad_detail_cubit';
+import { AdDetailCubit } from '@/domain/bloc/car_detail/ad_detail_cubit';
 import {
   LoadedAdContactState,
   LoadFailedAdContactState,
   LoadingAdContactState,
   type AdDetailState,
-} from '../../../domain/bloc/car_detail/ad_detail_state';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/car_detail/ad_detail_state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import styles from './car_detail_panel.module.css';

@@ -1,20 +1,22 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FilterEntity } from '../../../domain/bloc/ads/filter_entity';
-import { FilterCubit } from '../../../domain/bloc/filter/filter_cubit';
-import { ItemEntity } from '../../../domain/entities/item_entity';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
+import { FilterEntity } from '@/domain/bloc/ads/filter_entity';
+import { FilterCubit } from '@/domain/bloc/filter/filter_cubit';
+import { ItemEntity } from '@/domain/entities/item_entity';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
+import { AppLocalizationsContext } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
 import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle';
 import { NavigatorContext } from '../../configs/navigator_context';
-import { testNavigator } from '../../../testing/test_navigator';
+import { testNavigator } from '@/testing/test_navigator';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { FilterPage } from './filter_page';
 
 function mount(filter: FilterEntity) {
-  const settings = { getFilterOptionsWithStatus: async () => ({ items: [], failed: false }) } as unknown as SettingsRepository;
+  const settings = {
+    getFilterOptionsWithStatus: async () => ({ items: [], failed: false }),
+  } as unknown as SettingsRepository;
   const pop = vi.fn();
   const info: RouteInfo = { key: 'k', pop, setBackResult: () => undefined };
   render(

@@ -1,11 +1,7 @@
 import { useRef } from 'react';
-import { FilterEntity } from '../../../domain/bloc/ads/filter_entity';
-import {
-  FilterCubit,
-  PLANS_KEY,
-  PRICE_FAIRNESS_KEY,
-} from '../../../domain/bloc/filter/filter_cubit';
-import { copyFilterEntity } from '../../../domain/bloc/filter/filter_helpers';
+import { FilterEntity } from '@/domain/bloc/ads/filter_entity';
+import { FilterCubit, PLANS_KEY, PRICE_FAIRNESS_KEY } from '@/domain/bloc/filter/filter_cubit';
+import { copyFilterEntity } from '@/domain/bloc/filter/filter_helpers';
 import {
   FilterBrandsUpdated,
   FilterLoadedFilterOptions,
@@ -15,19 +11,19 @@ import {
   FilterOptionUpdatedState,
   FilterTrimsUpdated,
   type FilterState,
-} from '../../../domain/bloc/filter/filter_state';
-import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
-import type { ItemEntity } from '../../../domain/entities/item_entity';
-import type { FilterOptions } from '../../../data/models/ads/filter_options';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { filterFixedTexts } from '../../../gen_l10n/texts/filter';
-import { selectListFixedTexts } from '../../../gen_l10n/texts/select_list';
+} from '@/domain/bloc/filter/filter_state';
+import { SelectListPageItem } from '@/domain/bloc/select_list/select_list_page_item';
+import type { ItemEntity } from '@/domain/entities/item_entity';
+import type { FilterOptions } from '@/data/models/ads/filter_options';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { filterFixedTexts } from '@/gen_l10n/texts/filter';
+import { selectListFixedTexts } from '@/gen_l10n/texts/select_list';
 import { useKeyboardInset } from '../../configs/keyboard_inset';
 import { useNavigator } from '../../configs/navigator_context';
 import type { PushArgs, RouteArgs, RouteResult } from '../../configs/route_args';
 import { RouteNames } from '../../configs/route_names';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
-import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { CustomCheckBoxTile } from '../../widgets/custom_check_box_tile/custom_check_box_tile';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import CheckIcon from '@material-design-icons/svg/outlined/check.svg?react';
 import HourglassIcon from '@material-design-icons/svg/outlined/hourglass_empty.svg?react';
-import type { PhotoGalleryCubit } from '../../../domain/bloc/gallery/photo_gallery_cubit';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { objectUrls, type PhotoAsset } from '../../../platform/photo_library';
+import type { PhotoGalleryCubit } from '@/domain/bloc/gallery/photo_gallery_cubit';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { objectUrls, type PhotoAsset } from '@/platform/photo_library';
 import type { PagingController } from '../../utils/paging/paging_controller';
 import { ProgressIndicator } from '../../utils/paging/paged_indicators';
 import kit from '../../widgets/ui_kit/kit.module.css';

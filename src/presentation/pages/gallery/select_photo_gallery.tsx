@@ -3,22 +3,22 @@ import AddPhotoIcon from '@material-design-icons/svg/outlined/add_photo_alternat
 import {
   MAX_GALLERY_SELECTION,
   PhotoGalleryCubit,
-} from '../../../domain/bloc/gallery/photo_gallery_cubit';
+} from '@/domain/bloc/gallery/photo_gallery_cubit';
 import {
   PhotoGalleryCannotAddMoreItemsState,
   PhotoGalleryItemsUpdated,
   type PhotoGalleryState,
-} from '../../../domain/bloc/gallery/photo_gallery_state';
-import { ToastType } from '../../../domain/entities/enums';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { selectListFixedTexts } from '../../../gen_l10n/texts/select_list';
-import type { PhotoAsset } from '../../../platform/photo_library';
+} from '@/domain/bloc/gallery/photo_gallery_state';
+import { ToastType } from '@/domain/entities/enums';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { selectListFixedTexts } from '@/gen_l10n/texts/select_list';
+import type { PhotoAsset } from '@/platform/photo_library';
 import { showOverlay } from '../../configs/overlay_api';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { toPersianDigits } from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { PagingController } from '../../utils/paging/paging_controller';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';

@@ -1,6 +1,6 @@
-import { handleMessageResult } from '../../../domain/utils/push/notification_manager';
-import { testNavigator } from '../../../testing/test_navigator';
-import { TestViewAction } from '../../../testing/view_action';
+import { handleMessageResult } from '@/domain/utils/push/notification_manager';
+import { testNavigator } from '@/testing/test_navigator';
+import { TestViewAction } from '@/testing/view_action';
 import { pushTargets } from './home_page';
 
 describe('pushTargets', () => {

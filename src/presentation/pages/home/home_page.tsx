@@ -10,16 +10,16 @@ import {
 import { CodeLoadBoundary, lazyCode } from '../../configs/code_loading';
 import AccountCircleIcon from '@material-design-icons/svg/filled/account_circle.svg?react';
 import AddCircleIcon from '@material-design-icons/svg/filled/add_circle.svg?react';
-import { AdsCubit } from '../../../domain/bloc/ads/ads_cubit';
-import { SettingsCubit } from '../../../domain/bloc/settings/settings_cubit';
-import type { PushNavigator } from '../../../domain/utils/push/notification_manager';
-import { debugLog } from '../../../platform/debug_log';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { AllTexts } from '../../../gen_l10n/starting_texts';
+import { AdsCubit } from '@/domain/bloc/ads/ads_cubit';
+import { SettingsCubit } from '@/domain/bloc/settings/settings_cubit';
+import type { PushNavigator } from '@/domain/utils/push/notification_manager';
+import { debugLog } from '@/platform/debug_log';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { AllTexts } from '@/gen_l10n/starting_texts';
 import { useNavigator } from '../../configs/navigator_context';
 import type { Navigator } from '../../configs/navigator_store';
 import { RouteNames } from '../../configs/route_names';
-import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
+import type { BuildContext } from '@/domain/interfaces/base_state_handler';
 import { ZelmoranIcon } from '../../styles/app_icons';
 import { BlocProvider, MultiBlocProvider } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
@@ -70,7 +70,7 @@ export function HomePage() {
     // Push-message handling, then the message that launched the app; neither is awaited.
     // Their code is not the first screen's: messages wait for their handlers meanwhile.
     const targets = pushTargets(navigator);
-    void import('../../../domain/utils/push/notification_manager')
+    void import('@/domain/utils/push/notification_manager')
       .then(({ NotificationManager }) => {
         void NotificationManager.init(targets, view);
         void NotificationManager.load(targets, view);

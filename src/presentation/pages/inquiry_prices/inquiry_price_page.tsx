@@ -1,20 +1,17 @@
 import { useEffect } from 'react';
-import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import { InquiryPricesCubit } from '../../../domain/bloc/inquiry_prices/inquiry_prices_cubit';
+import type { Inquiry } from '@/data/models/inquiry_parts/inquiry';
+import { InquiryPricesCubit } from '@/domain/bloc/inquiry_prices/inquiry_prices_cubit';
 import {
   ErrorLoadingPageState,
   NewPageLoadedState,
   NoItemFoundState,
   NoMoreDataState,
-} from '../../../domain/bloc/inquiry_prices/inquiry_prices_state';
-import { RequestQuotationPaymentCubit } from '../../../domain/bloc/request_quotation/request_quotation_payment_cubit';
-import { ToastType } from '../../../domain/entities/enums';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
-import { Logger } from '../../../domain/utils/logger';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/inquiry_prices/inquiry_prices_state';
+import { RequestQuotationPaymentCubit } from '@/domain/bloc/request_quotation/request_quotation_payment_cubit';
+import { ToastType } from '@/domain/entities/enums';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { Logger } from '@/domain/utils/logger';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { presentationServices as services } from '../../di/presentation_services';

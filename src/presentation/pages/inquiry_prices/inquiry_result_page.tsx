@@ -1,18 +1,15 @@
-import type { Json } from '../../../data/models/json';
-import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import { PaymentStatus } from '../../../data/models/enums';
-import { InquiryPricesCubit } from '../../../domain/bloc/inquiry_prices/inquiry_prices_cubit';
+import type { Json } from '@/data/models/json';
+import type { Inquiry } from '@/data/models/inquiry_parts/inquiry';
+import { PaymentStatus } from '@/data/models/enums';
+import { InquiryPricesCubit } from '@/domain/bloc/inquiry_prices/inquiry_prices_cubit';
 import {
   InquiryLoadedState,
   InquiryLoadFailedState,
-} from '../../../domain/bloc/inquiry_prices/inquiry_prices_state';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
-import { Logger } from '../../../domain/utils/logger';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { debugLog } from '../../../platform/debug_log';
+} from '@/domain/bloc/inquiry_prices/inquiry_prices_state';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { Logger } from '@/domain/utils/logger';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { debugLog } from '@/platform/debug_log';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import { presentationServices as services } from '../../di/presentation_services';
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';

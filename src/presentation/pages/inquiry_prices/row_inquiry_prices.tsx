@@ -1,6 +1,6 @@
-import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import { PaymentStatus } from '../../../data/models/enums';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { Inquiry } from '@/data/models/inquiry_parts/inquiry';
+import { PaymentStatus } from '@/data/models/enums';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { RequestCard } from '../../widgets/request_card/request_card';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import styles from './inquiry_prices.module.css';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
-import type { Json } from '../../../data/models/json';
+import type { Json } from '@/data/models/json';
 import { renderWithTexts } from '../../widgets/ui_kit/render_with_texts';
 import { StatusView } from './status_view';
 

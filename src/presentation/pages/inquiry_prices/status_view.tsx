@@ -1,6 +1,6 @@
-import type { Json } from '../../../data/models/json';
-import { useAppLocalizations, type AppLocalizations } from '../../../gen_l10n/app_localizations';
-import type { QuotationTexts } from '../../../gen_l10n/texts/quotation';
+import type { Json } from '@/data/models/json';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n/app_localizations';
+import type { QuotationTexts } from '@/gen_l10n/texts/quotation';
 import { formatPersianNumber, toPersianDigits } from '../../utils/formatting/digits';
 import styles from './inquiry_result.module.css';
 import { useQuotationTexts } from '../request_quotation/quotation_texts';

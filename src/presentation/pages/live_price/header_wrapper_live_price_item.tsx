@@ -1,4 +1,4 @@
-import type { Car } from '../../../data/models/live_price/car';
+import type { Car } from '@/data/models/live_price/car';
 import { HeadingLine } from './live_price_heading';
 import { LivePriceInnerItem } from './live_price_inner_item';
 import styles from './live_price.module.css';

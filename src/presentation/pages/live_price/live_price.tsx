@@ -1,14 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { Car } from '../../../data/models/live_price/car';
-import { LivePriceModel } from '../../../data/models/live_price/live_price_list_model';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
-import { LivePriceCubit } from '../../../domain/bloc/live_price/live_price_cubit';
-import type { LivePriceState } from '../../../domain/bloc/live_price/live_price_state';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { Car } from '@/data/models/live_price/car';
+import { LivePriceModel } from '@/data/models/live_price/live_price_list_model';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
+import { LivePriceCubit } from '@/domain/bloc/live_price/live_price_cubit';
+import type { LivePriceState } from '@/domain/bloc/live_price/live_price_state';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { BlocProvider, useBloc, useBlocListener } from '../../utils/bloc/bloc_react';

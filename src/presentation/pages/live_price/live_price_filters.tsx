@@ -1,9 +1,9 @@
-import { LivePriceCubit } from '../../../domain/bloc/live_price/live_price_cubit';
+import { LivePriceCubit } from '@/domain/bloc/live_price/live_price_cubit';
 import {
   LivePriceBrandsState,
   LivePriceLoadedBrandsState,
-} from '../../../domain/bloc/live_price/live_price_state';
-import { useAppLocalizations, type AppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/live_price/live_price_state';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import {
   CustomDropDown,

@@ -1,6 +1,6 @@
 import ShowChartIcon from '@material-design-icons/svg/outlined/show_chart.svg?react';
-import type { Car } from '../../../data/models/live_price/car';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { Car } from '@/data/models/live_price/car';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { toPersianDigits } from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { TimeConversion } from '../../utils/formatting/time_conversion';

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Advertisments } from '../../../data/models/ads/advertisments';
-import { Car } from '../../../data/models/live_price/car';
+import { Advertisments } from '@/data/models/ads/advertisments';
+import { Car } from '@/data/models/live_price/car';
 import {
   LivePriceNewPageLoaded,
   LoadedAdvertisment,
   type LivePriceState,
-} from '../../../domain/bloc/live_price/live_price_state';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
-import { navigationFa } from '../../../gen_l10n/texts/navigation';
+} from '@/domain/bloc/live_price/live_price_state';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
+import { navigationFa } from '@/gen_l10n/texts/navigation';
 import { connectPagedList } from '../../utils/paging/paged_list_adapter';
 import { PagingController } from '../../utils/paging/paging_controller';
 import {

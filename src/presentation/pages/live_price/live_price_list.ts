@@ -1,7 +1,7 @@
-import { Advertisments } from '../../../data/models/ads/advertisments';
-import { Car } from '../../../data/models/live_price/car';
-import { LivePriceModel } from '../../../data/models/live_price/live_price_list_model';
-import type { LivePriceCubit } from '../../../domain/bloc/live_price/live_price_cubit';
+import { Advertisments } from '@/data/models/ads/advertisments';
+import { Car } from '@/data/models/live_price/car';
+import { LivePriceModel } from '@/data/models/live_price/live_price_list_model';
+import type { LivePriceCubit } from '@/domain/bloc/live_price/live_price_cubit';
 import {
   LivePriceLoadFailed,
   LivePriceNewPageLoaded,
@@ -9,8 +9,8 @@ import {
   LivePriceNoMoreDataState,
   LoadedAdvertisment,
   type LivePriceState,
-} from '../../../domain/bloc/live_price/live_price_state';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
+} from '@/domain/bloc/live_price/live_price_state';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
 import { listenBannerStates } from '../../utils/paging/list_banner';
 import { pagedStates, type PagedListSource } from '../../utils/paging/paged_list_adapter';
 import type { PagingController } from '../../utils/paging/paging_controller';

@@ -1,5 +1,5 @@
-import { PRICE_FALL_COLOR, PRICE_RISE_COLOR } from '../../../data/models/live_price/car';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { PRICE_FALL_COLOR, PRICE_RISE_COLOR } from '@/data/models/live_price/car';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { toPersianDigits } from '../../utils/formatting/digits';
 import kit from '../../widgets/ui_kit/kit.module.css';
 

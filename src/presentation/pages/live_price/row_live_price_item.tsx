@@ -1,6 +1,6 @@
-import type { Car } from '../../../data/models/live_price/car';
-import type { LivePriceModel } from '../../../data/models/live_price/live_price_list_model';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { Car } from '@/data/models/live_price/car';
+import type { LivePriceModel } from '@/data/models/live_price/live_price_list_model';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { HeadingLine } from './live_price_heading';
 import { LivePriceInnerItem } from './live_price_inner_item';

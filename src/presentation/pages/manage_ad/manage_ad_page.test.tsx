@@ -1,23 +1,19 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
-import { BaseResponse } from '../../../data/models/base_response';
-import { CarAd } from '../../../data/models/ads/car_ad';
-import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
-import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
-import {
-  PHONE_STORAGE_KEY,
-  SecureStorage,
-  TOKEN_STORAGE_KEY,
-} from '../../../data/utils/secure_storage';
-import { ManageAdCubit } from '../../../domain/bloc/manage_ad/manage_ad_cubit';
-import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
-import { installTestDoubles } from '../../../testing/test_doubles';
-import { installTestOverlayHost, TestOverlayHost } from '../../../testing/overlay_test_host';
-import { testNavigator } from '../../../testing/test_navigator';
-import { TestViewAction } from '../../../testing/view_action';
+import { AppLocalizationsContext } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
+import { BaseResponse } from '@/data/models/base_response';
+import { CarAd } from '@/data/models/ads/car_ad';
+import type { AdsRepository } from '@/data/repositories/ads/ads_repository';
+import type { ProfileRepository } from '@/data/repositories/profile/profile_repository';
+import { PHONE_STORAGE_KEY, SecureStorage, TOKEN_STORAGE_KEY } from '@/data/utils/secure_storage';
+import { ManageAdCubit } from '@/domain/bloc/manage_ad/manage_ad_cubit';
+import { ProfileCubit } from '@/domain/bloc/profile/profile_cubit';
+import { installTestDoubles } from '@/testing/test_doubles';
+import { installTestOverlayHost, TestOverlayHost } from '@/testing/overlay_test_host';
+import { testNavigator } from '@/testing/test_navigator';
+import { TestViewAction } from '@/testing/view_action';
 import { NavigatorContext } from '../../configs/navigator_context';
 import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle';
 import { BlocProvider } from '../../utils/bloc/bloc_react';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import { ToastType } from '../../../domain/entities/enums';
-import { ManageAdCubit } from '../../../domain/bloc/manage_ad/manage_ad_cubit';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import { ToastType } from '@/domain/entities/enums';
+import { ManageAdCubit } from '@/domain/bloc/manage_ad/manage_ad_cubit';
 import {
   CarAdLoadFailureState,
   CarAdLoadedState,
@@ -11,19 +11,16 @@ import {
   LoadingVisitsState,
   VisitsState,
   type ManageAdState,
-} from '../../../domain/bloc/manage_ad/manage_ad_state';
-import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
+} from '@/domain/bloc/manage_ad/manage_ad_state';
+import { ProfileCubit } from '@/domain/bloc/profile/profile_cubit';
 import {
   UserDeleteAdFailedState,
   UserDeleteAdLoadingState,
   UserDeleteAdSuccessState,
   type ProfileState,
-} from '../../../domain/bloc/profile/profile_state';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/profile/profile_state';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';

@@ -1,11 +1,8 @@
 import { lazyCode } from '../../configs/code_loading';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import { ManageAdCubit } from '../../../domain/bloc/manage_ad/manage_ad_cubit';
-import type { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import { ManageAdCubit } from '@/domain/bloc/manage_ad/manage_ad_cubit';
+import type { ProfileCubit } from '@/domain/bloc/profile/profile_cubit';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import type { Navigator } from '../../configs/navigator_store';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { presentationServices as services } from '../../di/presentation_services';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VisitStatistics } from '../../../data/models/settings/visit_statistics';
+import { VisitStatistics } from '@/data/models/settings/visit_statistics';
 import { countTitle, visitsChartData } from './visits_chart_data';
 
 const visits = (...entries: [number | undefined, string | undefined][]) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CarAd } from '../../../data/models/ads/car_ad';
-import { CarStatusType } from '../../../data/models/enums';
-import { adsEn, adsFa } from '../../../gen_l10n/texts/ads';
+import { CarAd } from '@/data/models/ads/car_ad';
+import { CarStatusType } from '@/data/models/enums';
+import { adsEn, adsFa } from '@/gen_l10n/texts/ads';
 import { getStatusColor, StatusColors } from './ad_status_color';
 
 const { grey, red, green } = StatusColors;

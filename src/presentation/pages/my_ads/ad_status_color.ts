@@ -1,4 +1,4 @@
-import { CarStatusType } from '../../../data/models/enums';
+import { CarStatusType } from '@/data/models/enums';
 
 /** The primary shades of the standard grey, red and green. */
 export const StatusColors = {

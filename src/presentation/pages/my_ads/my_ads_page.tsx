@@ -1,17 +1,14 @@
 import { useCallback } from 'react';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
-import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { ProfileCubit } from '@/domain/bloc/profile/profile_cubit';
 import {
   UserAdErrorLoadingPageState,
   UserAdNewPageLoadedState,
   UserAdNoItemFoundState,
   UserAdNoMoreDataState,
-} from '../../../domain/bloc/profile/profile_state';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/profile/profile_state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';

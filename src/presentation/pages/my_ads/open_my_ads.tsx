@@ -1,5 +1,5 @@
 import { lazyCode } from '../../configs/code_loading';
-import type { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
+import type { ProfileCubit } from '@/domain/bloc/profile/profile_cubit';
 import type { Navigator } from '../../configs/navigator_store';
 
 const SharedMyAdsPage = lazyCode(() =>

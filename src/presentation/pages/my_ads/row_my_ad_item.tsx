@@ -1,6 +1,6 @@
 import { memo, type CSSProperties } from 'react';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { Utility } from '../../utils/formatting/utility';
 import { ImageView } from '../../widgets/image_view/image_view';
 import kit from '../../widgets/ui_kit/kit.module.css';

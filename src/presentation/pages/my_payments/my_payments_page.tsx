@@ -1,18 +1,15 @@
 import { useCallback, useEffect } from 'react';
-import type { Payment } from '../../../data/models/my_payments/payment';
-import { MyPaymentsCubit } from '../../../domain/bloc/my_payments/my_payments_cubit';
+import type { Payment } from '@/data/models/my_payments/payment';
+import { MyPaymentsCubit } from '@/domain/bloc/my_payments/my_payments_cubit';
 import {
   LoadFailPayments,
   LoadedPayments,
   NoItemFoundState,
   NoMoreDataState,
-} from '../../../domain/bloc/my_payments/my_payments_state';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { setPreferredOrientation } from '../../../platform/screen_orientation';
+} from '@/domain/bloc/my_payments/my_payments_state';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { setPreferredOrientation } from '@/platform/screen_orientation';
 import { useBackHandler, usePopRoute } from '../../configs/route_lifecycle';
 import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { NothingToShowIndicator } from '../../utils/paging/paged_indicators';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Payment } from '../../../data/models/my_payments/payment';
+import { Payment } from '@/data/models/my_payments/payment';
 import { paymentCells } from './row_my_payments';
 
 describe('paymentCells', () => {

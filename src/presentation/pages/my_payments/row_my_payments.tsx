@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { Payment } from '../../../data/models/my_payments/payment';
+import type { Payment } from '@/data/models/my_payments/payment';
 import { formatPersianNumber, toPersianDigits } from '../../utils/formatting/digits';
 import { TimeConversion } from '../../utils/formatting/time_conversion';
 import styles from './my_payments_page.module.css';

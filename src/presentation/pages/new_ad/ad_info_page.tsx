@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { staffPhone } from '../../../domain/bloc/profile/profile_cubit';
-import { NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
+import { staffPhone } from '@/domain/bloc/profile/profile_cubit';
+import { NewAdCubit } from '@/domain/bloc/new_ad/new_ad_cubit';
 import {
   AdUploadFailureState,
   AdUploadingState,
   AdUploadSuccessState,
   type NewAdState,
-} from '../../../domain/bloc/new_ad/new_ad_state';
-import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
-import { ToastType } from '../../../domain/entities/enums';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/new_ad/new_ad_state';
+import type { BuildContext } from '@/domain/interfaces/base_state_handler';
+import { ToastType } from '@/domain/entities/enums';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { useBackHandler, usePopRoute } from '../../configs/route_lifecycle';
 import { RouteNames } from '../../configs/route_names';

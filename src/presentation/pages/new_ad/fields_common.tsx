@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import type { FilterOptions } from '../../../data/models/ads/filter_options';
-import type { Json } from '../../../data/models/json';
-import { NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
-import { type NewAdState } from '../../../domain/bloc/new_ad/new_ad_state';
-import { type AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { FilterOptions } from '@/data/models/ads/filter_options';
+import type { Json } from '@/data/models/json';
+import { NewAdCubit } from '@/domain/bloc/new_ad/new_ad_cubit';
+import { type NewAdState } from '@/domain/bloc/new_ad/new_ad_state';
+import { type AppLocalizations } from '@/gen_l10n/app_localizations';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import { useBlocState } from '../../utils/bloc/bloc_react';
 

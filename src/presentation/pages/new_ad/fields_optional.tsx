@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NewAdFilterOptionItemUpdated } from '../../../domain/bloc/new_ad/new_ad_state';
+import { NewAdFilterOptionItemUpdated } from '@/domain/bloc/new_ad/new_ad_state';
 import { useBlocState } from '../../utils/bloc/bloc_react';
 import { toPersianDigits } from '../../utils/formatting/digits';
 import { RowExpandedTitles } from '../../widgets/row_expanded_titles/row_expanded_titles';

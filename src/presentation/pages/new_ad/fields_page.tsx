@@ -1,5 +1,5 @@
-import { NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { NewAdCubit } from '@/domain/bloc/new_ad/new_ad_cubit';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import type { Navigator } from '../../configs/navigator_store';
 import frame from '../../styles/ad_page.module.css';

@@ -1,5 +1,5 @@
-import { NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
-import { NewAdCitiesUpdated, NewAdProvinceUpdated } from '../../../domain/bloc/new_ad/new_ad_state';
+import { NewAdCubit } from '@/domain/bloc/new_ad/new_ad_cubit';
+import { NewAdCitiesUpdated, NewAdProvinceUpdated } from '@/domain/bloc/new_ad/new_ad_state';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import { useBlocState } from '../../utils/bloc/bloc_react';
 import {

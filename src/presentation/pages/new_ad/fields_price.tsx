@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { PriceType } from '../../../data/models/enums';
+import { PriceType } from '@/data/models/enums';
 import {
   HANDOVER_CHOICES,
   INSTALLMENT_COUNTS,
   NewAdCubit,
   handoverDaysOf,
-} from '../../../domain/bloc/new_ad/new_ad_cubit';
+} from '@/domain/bloc/new_ad/new_ad_cubit';
 import {
   NewAdDeliverTimeUpdated,
   NewAdFiltersClearedState,
@@ -13,8 +13,8 @@ import {
   NewAdInstallmentPriceType,
   NewAdPaymentChanged,
   NewAdSpecifiedPriceType,
-} from '../../../domain/bloc/new_ad/new_ad_state';
-import { type AppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/new_ad/new_ad_state';
+import { type AppLocalizations } from '@/gen_l10n/app_localizations';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import { useBlocState } from '../../utils/bloc/bloc_react';
 import { toPersianDigits } from '../../utils/formatting/digits';

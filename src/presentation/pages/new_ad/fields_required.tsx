@@ -1,12 +1,12 @@
-import type { Item } from '../../../data/models/settings/item';
-import { KILOMETERS, NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
+import type { Item } from '@/data/models/settings/item';
+import { KILOMETERS, NewAdCubit } from '@/domain/bloc/new_ad/new_ad_cubit';
 import {
   NewAdBrandsUpdated,
   NewAdFilterOptionItemUpdated,
   NewAdFilterOptionLoading,
   NewAdFilterOptionUpdated,
   NewAdFiltersClearedState,
-} from '../../../domain/bloc/new_ad/new_ad_state';
+} from '@/domain/bloc/new_ad/new_ad_state';
 import { useNavigator } from '../../configs/navigator_context';
 import { useBlocState } from '../../utils/bloc/bloc_react';
 import { toPersianDigits } from '../../utils/formatting/digits';

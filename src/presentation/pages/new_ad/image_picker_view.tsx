@@ -1,4 +1,4 @@
-import { NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
+import { NewAdCubit } from '@/domain/bloc/new_ad/new_ad_cubit';
 import {
   NewAdPhotosUpdated,
   NewAdUploadedImages,
@@ -6,9 +6,9 @@ import {
   NewAdUploadImageState,
   NewAdUploadingImages,
   type NewAdState,
-} from '../../../domain/bloc/new_ad/new_ad_state';
-import { ToastType } from '../../../domain/entities/enums';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/new_ad/new_ad_state';
+import { ToastType } from '@/domain/entities/enums';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { SelectPhotoSection } from '../../widgets/select_photo_section/select_photo_section';

@@ -1,11 +1,11 @@
-import { NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
+import { NewAdCubit } from '@/domain/bloc/new_ad/new_ad_cubit';
 import {
   NewAdFailedAttrs,
   NewAdLoadedAttrs,
   NewAdLoadingAttrs,
   type NewAdState,
-} from '../../../domain/bloc/new_ad/new_ad_state';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/new_ad/new_ad_state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import frame from '../../styles/ad_page.module.css';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';

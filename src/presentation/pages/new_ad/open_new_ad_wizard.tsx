@@ -1,9 +1,6 @@
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import { NewAdCubit } from '../../../domain/bloc/new_ad/new_ad_cubit';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import { NewAdCubit } from '@/domain/bloc/new_ad/new_ad_cubit';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import type { Navigator } from '../../configs/navigator_store';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { NewAdPage } from './new_ad_page';

@@ -1,9 +1,9 @@
 import VisibilityIcon from '@material-design-icons/svg/outlined/visibility.svg?react';
-import type { NewsDetail } from '../../../data/models/news/news_detail';
-import { NewsCubit } from '../../../domain/bloc/news/news_cubit';
-import { LoadedNewsAdvertisment } from '../../../domain/bloc/news/news_state';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { newsFixedTexts as fixed } from '../../../gen_l10n/texts/news';
+import type { NewsDetail } from '@/data/models/news/news_detail';
+import { NewsCubit } from '@/domain/bloc/news/news_cubit';
+import { LoadedNewsAdvertisment } from '@/domain/bloc/news/news_state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { newsFixedTexts as fixed } from '@/gen_l10n/texts/news';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { toPersianDigits } from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';

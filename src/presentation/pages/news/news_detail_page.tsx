@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import { NewsCubit } from '../../../domain/bloc/news/news_cubit';
+import { NewsCubit } from '@/domain/bloc/news/news_cubit';
 import {
   LoadFailedNewsDetailState,
   LoadedNewsDetailState,
   LoadingNewsDetailState,
   NewsDetailState,
-} from '../../../domain/bloc/news/news_state';
-import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
-import { Logger } from '../../../domain/utils/logger';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/news/news_state';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { Logger } from '@/domain/utils/logger';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import {
   BlocProvider,

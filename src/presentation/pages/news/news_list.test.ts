@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Advertisments } from '../../../data/models/ads/advertisments';
-import { News } from '../../../data/models/news/news';
-import * as S from '../../../domain/bloc/news/news_state';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
-import { Cubit } from '../../../domain/utils/bloc/cubit';
-import { navigationFa } from '../../../gen_l10n/texts/navigation';
+import { Advertisments } from '@/data/models/ads/advertisments';
+import { News } from '@/data/models/news/news';
+import * as S from '@/domain/bloc/news/news_state';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
+import { Cubit } from '@/domain/utils/bloc/cubit';
+import { navigationFa } from '@/gen_l10n/texts/navigation';
 import { connectPagedList } from '../../utils/paging/paged_list_adapter';
 import { PagingController } from '../../utils/paging/paging_controller';
 import { listenNewsBanner, readNewsState, type NewsEntry } from './news_list';

@@ -1,6 +1,6 @@
-import { Advertisments } from '../../../data/models/ads/advertisments';
-import type { News } from '../../../data/models/news/news';
-import type { NewsCubit } from '../../../domain/bloc/news/news_cubit';
+import { Advertisments } from '@/data/models/ads/advertisments';
+import type { News } from '@/data/models/news/news';
+import type { NewsCubit } from '@/domain/bloc/news/news_cubit';
 import {
   LoadFailedNewsState,
   LoadedNewsAdvertisment,
@@ -8,8 +8,8 @@ import {
   NoItemFoundState,
   NoMoreDataState,
   type NewsState,
-} from '../../../domain/bloc/news/news_state';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
+} from '@/domain/bloc/news/news_state';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
 import { listenBannerStates } from '../../utils/paging/list_banner';
 import { pagedStates } from '../../utils/paging/paged_list_adapter';
 import type { PagingController } from '../../utils/paging/paging_controller';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Advertisments } from '../../../data/models/ads/advertisments';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
-import { NewsCubit } from '../../../domain/bloc/news/news_cubit';
-import type { NewsState } from '../../../domain/bloc/news/news_state';
-import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
-import { Logger } from '../../../domain/utils/logger';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { Advertisments } from '@/data/models/ads/advertisments';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
+import { NewsCubit } from '@/domain/bloc/news/news_cubit';
+import type { NewsState } from '@/domain/bloc/news/news_state';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { Logger } from '@/domain/utils/logger';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { BlocProvider, useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
 import { PagedListView } from '../../utils/paging/paged_list_view';
 import { usePagedList } from '../../utils/paging/paged_list_adapter';

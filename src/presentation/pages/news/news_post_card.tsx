@@ -1,7 +1,7 @@
-import { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
-import { SentNewsTweet, type TweetsState } from '../../../domain/bloc/tweets/tweets_state';
-import { ToastType } from '../../../domain/entities/enums';
-import { newsFixedTexts as fixed } from '../../../gen_l10n/texts/news';
+import { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import { SentNewsTweet, type TweetsState } from '@/domain/bloc/tweets/tweets_state';
+import { ToastType } from '@/domain/entities/enums';
+import { newsFixedTexts as fixed } from '@/gen_l10n/texts/news';
 import { useBloc, useBlocListener } from '../../utils/bloc/bloc_react';
 import { showToast } from '../../widgets/toast/toast';
 import { NewTweet } from '../tweets/new_tweet/new_tweet';

@@ -1,12 +1,12 @@
 import type { ComponentType, SVGProps } from 'react';
 import ThumbDownIcon from '@material-design-icons/svg/outlined/thumb_down.svg?react';
 import ThumbUpIcon from '@material-design-icons/svg/outlined/thumb_up.svg?react';
-import type { NewsDetail } from '../../../data/models/news/news_detail';
-import { NewsCubit } from '../../../domain/bloc/news/news_cubit';
-import * as S from '../../../domain/bloc/news/news_state';
-import { ToastType } from '../../../domain/entities/enums';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { coreFixedTexts } from '../../../gen_l10n/texts/core';
+import type { NewsDetail } from '@/data/models/news/news_detail';
+import { NewsCubit } from '@/domain/bloc/news/news_cubit';
+import * as S from '@/domain/bloc/news/news_state';
+import { ToastType } from '@/domain/entities/enums';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { coreFixedTexts } from '@/gen_l10n/texts/core';
 import { useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { showToast } from '../../widgets/toast/toast';
 import kit from '../../widgets/ui_kit/kit.module.css';

@@ -1,8 +1,5 @@
-import { NewsCubit } from '../../../domain/bloc/news/news_cubit';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
+import { NewsCubit } from '@/domain/bloc/news/news_cubit';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import { presentationServices as services } from '../../di/presentation_services';
 
 /** A state holder of news for one screen, with its own repository. */

@@ -1,6 +1,6 @@
 import HistoryIcon from '@material-design-icons/svg/outlined/history.svg?react';
-import type { News } from '../../../data/models/news/news';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { News } from '@/data/models/news/news';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { TimeConversion } from '../../utils/formatting/time_conversion';

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { BackAppBar } from '../../widgets/back_app_bar/back_app_bar';
 import styles from './not_found_page.module.css';
 

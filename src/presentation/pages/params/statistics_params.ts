@@ -1,4 +1,4 @@
-import type { Car } from '../../../data/models/live_price/car';
+import type { Car } from '@/data/models/live_price/car';
 
 /** The arguments of the statistics page: which car, and the title its bar shows. */
 export class StatisticsParams {

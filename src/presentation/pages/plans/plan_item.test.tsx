@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Plan } from '../../../data/models/upgrade/plan';
-import { Subplans } from '../../../data/models/upgrade/subplans';
+import { Plan } from '@/data/models/upgrade/plan';
+import { Subplans } from '@/data/models/upgrade/subplans';
 import { renderWithTexts } from '../../widgets/ui_kit/render_with_texts';
 import { PlanItem } from './plan_item';
 

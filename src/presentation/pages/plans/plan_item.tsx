@@ -1,7 +1,7 @@
 import { Checkbox } from '@base-ui/react/checkbox';
 import CheckIcon from '@material-design-icons/svg/outlined/check.svg?react';
-import type { Plan } from '../../../data/models/upgrade/plan';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { Plan } from '@/data/models/upgrade/plan';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { formatPersianNumber } from '../../utils/formatting/digits';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import styles from './plans_page.module.css';

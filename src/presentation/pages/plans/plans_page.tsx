@@ -1,8 +1,8 @@
 import CheckCircleIcon from '@material-design-icons/svg/outlined/check_circle.svg?react';
 import CloseIcon from '@material-design-icons/svg/filled/close.svg?react';
-import type { CarAd } from '../../../data/models/ads/car_ad';
-import type { Plan } from '../../../data/models/upgrade/plan';
-import { UpgradeCubit, isSelectable } from '../../../domain/bloc/upgrade/upgrade_cubit';
+import type { CarAd } from '@/data/models/ads/car_ad';
+import type { Plan } from '@/data/models/upgrade/plan';
+import { UpgradeCubit, isSelectable } from '@/domain/bloc/upgrade/upgrade_cubit';
 import {
   PaymentLoadedState,
   PaymentLoadFailedState,
@@ -11,13 +11,10 @@ import {
   PlansLoadingState,
   PlansState,
   type UpgradeState,
-} from '../../../domain/bloc/upgrade/upgrade_state';
-import { ToastType } from '../../../domain/entities/enums';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/upgrade/upgrade_state';
+import { ToastType } from '@/domain/entities/enums';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { StatusDialog } from '../../dialogs/status_dialog';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
@@ -90,7 +87,8 @@ function PlansPage({ ad, returnLink }: { ad: CarAd; returnLink?: string }) {
     source: cubit,
     answer: (state) => purchaseAnswer(ad, state),
     returned: returnLink === undefined ? undefined : { link: returnLink },
-    onRefused: (message) => showToast(serviceText(message) ?? l10n.plansBuyFailed, ToastType.failure),
+    onRefused: (message) =>
+      showToast(serviceText(message) ?? l10n.plansBuyFailed, ToastType.failure),
     onOutcome: listenToPaymentEvents,
   });
 

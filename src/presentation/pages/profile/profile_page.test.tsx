@@ -4,22 +4,19 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { headerPhone, ProfilePage, versionText } from './profile_page';
-import { PHONE_STORAGE_KEY, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
-import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
-import {
-  AppLocalizationsContext,
-  type AppLocalizations,
-} from '../../../gen_l10n/app_localizations';
-import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
-import { memoryStore } from '../../../testing/secure_store';
+import { PHONE_STORAGE_KEY, TOKEN_STORAGE_KEY } from '@/data/utils/secure_storage';
+import { ProfileCubit } from '@/domain/bloc/profile/profile_cubit';
+import { AppLocalizationsContext, type AppLocalizations } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
+import { memoryStore } from '@/testing/secure_store';
 import { NavigatorContext } from '../../configs/navigator_context';
-import { testNavigator } from '../../../testing/test_navigator';
+import { testNavigator } from '@/testing/test_navigator';
 import type { OverlayHost } from '../../configs/overlay_api';
 import { LoginDialog } from '../../dialogs/login/login_dialog';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { BaseViewAction } from '../../utils/pages/base_view_action';
-import { stub, testServices } from '../../../testing/test_doubles';
+import { stub, testServices } from '@/testing/test_doubles';
 
 let store: ReturnType<typeof memoryStore>;
 const navigator = testNavigator();

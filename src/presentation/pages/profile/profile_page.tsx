@@ -1,21 +1,18 @@
 import InfoIcon from '@material-design-icons/svg/outlined/info.svg?react';
-import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
+import { ProfileCubit } from '@/domain/bloc/profile/profile_cubit';
 import {
   ProfileUserLoggedIn,
   ProfileUserNotLoggedIn,
   UserAuthState,
   type ProfileState,
-} from '../../../domain/bloc/profile/profile_state';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { accountFixedTexts } from '../../../gen_l10n/texts/account';
+} from '@/domain/bloc/profile/profile_state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { accountFixedTexts } from '@/gen_l10n/texts/account';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import { QuestionDialog } from '../../dialogs/question_dialog';
 import { LoginDialog } from '../../dialogs/login/login_dialog';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { toPersianDigits } from '../../utils/formatting/digits';
 import { useViewAction } from '../../utils/pages/base_view_action';

@@ -7,10 +7,10 @@ import NotificationsIcon from '@material-design-icons/svg/outlined/notifications
 import PaymentIcon from '@material-design-icons/svg/outlined/payment.svg?react';
 import RequestQuoteIcon from '@material-design-icons/svg/outlined/request_quote.svg?react';
 import SellIcon from '@material-design-icons/svg/outlined/sell.svg?react';
-import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
-import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { accountFixedTexts } from '../../../gen_l10n/texts/account';
+import { ProfileCubit } from '@/domain/bloc/profile/profile_cubit';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { accountFixedTexts } from '@/gen_l10n/texts/account';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { CarAlertIcon } from '../../styles/app_icons';

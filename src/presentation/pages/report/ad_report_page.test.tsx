@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
+import { AppLocalizationsContext } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
 import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { ToastHost } from '../../widgets/toast/toast';
-import { AdReportsCubit } from '../../../domain/bloc/report/ad_reports_cubit';
-import { BaseResponse } from '../../../data/models/base_response';
-import { Report } from '../../../data/models/ads/report';
-import { ReportList } from '../../../data/models/ads/report_list';
-import type { AdsRepository } from '../../../data/repositories/ads/ads_repository';
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
+import { AdReportsCubit } from '@/domain/bloc/report/ad_reports_cubit';
+import { BaseResponse } from '@/data/models/base_response';
+import { Report } from '@/data/models/ads/report';
+import { ReportList } from '@/data/models/ads/report_list';
+import type { AdsRepository } from '@/data/repositories/ads/ads_repository';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
 import { AdReportPage } from './ad_report_page';
 import { AdReportParams } from './ad_report_params';
 

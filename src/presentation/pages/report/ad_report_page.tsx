@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AdReportsCubit } from '../../../domain/bloc/report/ad_reports_cubit';
+import { AdReportsCubit } from '@/domain/bloc/report/ad_reports_cubit';
 import {
   LoadingReports,
   ReportsLoaded,
@@ -9,15 +9,12 @@ import {
   SendingReportsState,
   SentReportsState,
   type AdReportState,
-} from '../../../domain/bloc/report/ad_report_state';
-import { ToastType } from '../../../domain/entities/enums';
-import type { Report } from '../../../data/models/ads/report';
-import { reportTexts } from '../../../gen_l10n/texts/report';
+} from '@/domain/bloc/report/ad_report_state';
+import { ToastType } from '@/domain/entities/enums';
+import type { Report } from '@/data/models/ads/report';
+import { reportTexts } from '@/gen_l10n/texts/report';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { CustomCheckBoxTile } from '../../widgets/custom_check_box_tile/custom_check_box_tile';
 import { CustomTextField } from '../../widgets/custom_text_field/custom_text_field';

@@ -6,20 +6,20 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn as mountStandIn } from '../../../../local-service/node';
 import { loginStore, RETURNING_PHONE } from '../../../../local-service/store/login';
 import { REPORT_GROUPS, REPORT_REASONS, settings } from '../../../../local-service/store/settings';
-import { SettingsApiImpl } from '../../../data/apis/settings/settings_api';
-import { SecureStorage, TOKEN_STORAGE_KEY } from '../../../data/utils/secure_storage';
-import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
-import { registerNetwork } from '../../../testing/network_container';
-import { memoryStore } from '../../../testing/secure_store';
-import { testServices } from '../../../testing/test_doubles';
+import { SettingsApiImpl } from '@/data/apis/settings/settings_api';
+import { SecureStorage, TOKEN_STORAGE_KEY } from '@/data/utils/secure_storage';
+import { AppLocalizationsContext } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
+import { registerNetwork } from '@/testing/network_container';
+import { memoryStore } from '@/testing/secure_store';
+import { testServices } from '@/testing/test_doubles';
 import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle';
 import { ToastHost } from '../../widgets/toast/toast';
 import { ReportTweetParams } from '../params/report_tweet_params';
 import { ReportUserParams } from '../params/report_user_params';
 import { ReportTweetRoute } from './tweet/report_tweet_page';
 import { ReportUserRoute } from './user/report_user_page';
-import { settingsRepository } from '../../../testing/settings_services';
+import { settingsRepository } from '@/testing/settings_services';
 
 const { requests, faults } = mountStandIn();
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Report } from '../../../data/models/ads/report';
-import type { ReportCubit } from '../../../domain/bloc/reports/report_cubit';
+import type { Report } from '@/data/models/ads/report';
+import type { ReportCubit } from '@/domain/bloc/reports/report_cubit';
 import {
   LoadingReportsState,
   ReasonsFailed,
@@ -10,9 +10,9 @@ import {
   ReportSending,
   ReportSent,
   type ReportState,
-} from '../../../domain/bloc/reports/report_states';
-import { ToastType } from '../../../domain/entities/enums';
-import { tweetProfileFixedTexts as texts } from '../../../gen_l10n/texts/tweet_profile';
+} from '@/domain/bloc/reports/report_states';
+import { ToastType } from '@/domain/entities/enums';
+import { tweetProfileFixedTexts as texts } from '@/gen_l10n/texts/tweet_profile';
 import { usePopRoute } from '../../configs/route_lifecycle';
 import { useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { ProgressIndicator } from '../../utils/paging/paged_indicators';

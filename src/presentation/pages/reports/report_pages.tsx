@@ -1,9 +1,6 @@
-import type { SettingsRepository } from '../../../data/repositories/settings/settings_repository';
-import type { ReportCubit } from '../../../domain/bloc/reports/report_cubit';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
+import type { ReportCubit } from '@/domain/bloc/reports/report_cubit';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import { presentationServices as services } from '../../di/presentation_services';
 import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { ReportForm } from './report_form';

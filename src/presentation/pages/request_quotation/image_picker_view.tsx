@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { RequestQuotationCubit } from '../../../domain/bloc/request_quotation/request_quotation_cubit';
+import { RequestQuotationCubit } from '@/domain/bloc/request_quotation/request_quotation_cubit';
 import {
   RequestQuotationUploadedImages,
   RequestQuotationUploadFailedImages,
   type RequestQuotationState,
-} from '../../../domain/bloc/request_quotation/request_quotation_state';
-import { ToastType } from '../../../domain/entities/enums';
-import type { MyFile } from '../../../domain/entities/my_file';
-import { releasePhotos } from '../../../domain/utils/photo_list';
+} from '@/domain/bloc/request_quotation/request_quotation_state';
+import { ToastType } from '@/domain/entities/enums';
+import type { MyFile } from '@/domain/entities/my_file';
+import { releasePhotos } from '@/domain/utils/photo_list';
 import { useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { SelectPhotoSection } from '../../widgets/select_photo_section/select_photo_section';
 import { showToast } from '../../widgets/toast/toast';

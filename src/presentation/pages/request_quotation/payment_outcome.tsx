@@ -1,6 +1,6 @@
 import CheckCircleIcon from '@material-design-icons/svg/outlined/check_circle.svg?react';
 import CloseIcon from '@material-design-icons/svg/filled/close.svg?react';
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { StatusDialog } from '../../dialogs/status_dialog';
 import styles from './request_quotation.module.css';
 

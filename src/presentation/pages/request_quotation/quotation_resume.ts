@@ -1,10 +1,10 @@
-import { PaymentType } from '../../../data/models/enums';
+import { PaymentType } from '@/data/models/enums';
 import {
   PaymentFailedQuotationState,
   PaymentReadyQuotationState,
   type RequestQuotationPaymentState,
-} from '../../../domain/bloc/request_quotation/request_quotation_payment_state';
-import type { PaymentResume } from '../../../domain/utils/payment/pending_payment';
+} from '@/domain/bloc/request_quotation/request_quotation_payment_state';
+import type { PaymentResume } from '@/domain/utils/payment/pending_payment';
 import { RouteNames } from '../../configs/route_names';
 import type { PaymentAnswer } from '../../utils/payment/use_payment_road';
 import type { RequestQuotationPaymentParams } from '../params/request_quotation_payment_params';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ProfileCubit } from '../../../domain/bloc/profile/profile_cubit';
-import { RequestQuotationCubit } from '../../../domain/bloc/request_quotation/request_quotation_cubit';
+import { ProfileCubit } from '@/domain/bloc/profile/profile_cubit';
+import { RequestQuotationCubit } from '@/domain/bloc/request_quotation/request_quotation_cubit';
 import {
   RequestQuotationUploadFailedImages,
   RequestQuotationUploadingImages,
@@ -10,13 +10,10 @@ import {
   SubmitFailedRequestQuotation,
   SubmitingRequestQuotation,
   type RequestQuotationState,
-} from '../../../domain/bloc/request_quotation/request_quotation_state';
-import { ToastType } from '../../../domain/entities/enums';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/request_quotation/request_quotation_state';
+import { ToastType } from '@/domain/entities/enums';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { presentationServices as services } from '../../di/presentation_services';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';

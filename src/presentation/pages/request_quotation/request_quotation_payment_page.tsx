@@ -1,16 +1,13 @@
-import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import { RequestQuotationPaymentCubit } from '../../../domain/bloc/request_quotation/request_quotation_payment_cubit';
+import type { Inquiry } from '@/data/models/inquiry_parts/inquiry';
+import { RequestQuotationPaymentCubit } from '@/domain/bloc/request_quotation/request_quotation_payment_cubit';
 import {
   LoadedQuotationInfo,
   LoadFailedQuotationInfo,
   LoadQuotationState,
-} from '../../../domain/bloc/request_quotation/request_quotation_payment_state';
-import { ToastType } from '../../../domain/entities/enums';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/request_quotation/request_quotation_payment_state';
+import { ToastType } from '@/domain/entities/enums';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import { RouteNames } from '../../configs/route_names';

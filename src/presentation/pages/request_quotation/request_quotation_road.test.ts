@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SubmitedRequestQuotation } from '../../../domain/bloc/request_quotation/request_quotation_state';
-import { TestViewAction } from '../../../testing/view_action';
+import { SubmitedRequestQuotation } from '@/domain/bloc/request_quotation/request_quotation_state';
+import { TestViewAction } from '@/testing/view_action';
 import { RequestQuotationPaymentParams } from '../params/request_quotation_payment_params';
 import { openAfterSubmission } from './request_quotation_road';
 

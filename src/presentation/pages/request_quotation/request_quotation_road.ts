@@ -1,5 +1,5 @@
-import type { SubmitedRequestQuotation } from '../../../domain/bloc/request_quotation/request_quotation_state';
-import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
+import type { SubmitedRequestQuotation } from '@/domain/bloc/request_quotation/request_quotation_state';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import type { Navigator } from '../../configs/navigator_store';
 import { RouteNames } from '../../configs/route_names';
 import { RequestQuotationPaymentParams } from '../params/request_quotation_payment_params';

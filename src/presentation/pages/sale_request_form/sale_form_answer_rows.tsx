@@ -1,8 +1,8 @@
-import type { Json } from '../../../data/models/json';
-import { SaleRequestFormCubit } from '../../../domain/bloc/sale_request_form/sale_request_form_cubit';
+import type { Json } from '@/data/models/json';
+import { SaleRequestFormCubit } from '@/domain/bloc/sale_request_form/sale_request_form_cubit';
 import { awaitFeed } from '../select_list/await_feed';
-import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { SelectListPageItem } from '@/domain/bloc/select_list/select_list_page_item';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';

@@ -1,5 +1,5 @@
-import { SaleRequestFormCubit } from '../../../domain/bloc/sale_request_form/sale_request_form_cubit';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { SaleRequestFormCubit } from '@/domain/bloc/sale_request_form/sale_request_form_cubit';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useBloc } from '../../utils/bloc/bloc_react';
 import { CustomTextField } from '../../widgets/custom_text_field/custom_text_field';
 import { DocumentRow, InsuranceRow, OfferedPriceRow, PartsRow } from './sale_form_answer_rows';

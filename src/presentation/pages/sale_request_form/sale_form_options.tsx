@@ -1,6 +1,6 @@
-import type { FilterOptions } from '../../../data/models/ads/filter_options';
-import { SaleRequestFormCubit } from '../../../domain/bloc/sale_request_form/sale_request_form_cubit';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { FilterOptions } from '@/data/models/ads/filter_options';
+import { SaleRequestFormCubit } from '@/domain/bloc/sale_request_form/sale_request_form_cubit';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { persianIfNumber, toPersianDigits } from '../../utils/formatting/digits';

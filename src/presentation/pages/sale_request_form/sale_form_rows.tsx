@@ -1,5 +1,5 @@
-import { SaleRequestFormCubit } from '../../../domain/bloc/sale_request_form/sale_request_form_cubit';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { SaleRequestFormCubit } from '@/domain/bloc/sale_request_form/sale_request_form_cubit';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';

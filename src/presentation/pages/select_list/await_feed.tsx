@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { ReferenceFeed } from '../../../domain/utils/reference_feed';
+import type { ReferenceFeed } from '@/domain/utils/reference_feed';
 import type { Navigator } from '../../configs/navigator_store';
 import { usePopRoute } from '../../configs/route_lifecycle';
 import { LoadFailure, LoadingSign } from '../../widgets/load_failure/load_failure';
@@ -19,8 +19,7 @@ export async function awaitFeed<T>(
 ): Promise<readonly T[] | undefined> {
   if (feed.value.status === 'loaded') return feed.items;
   return (await navigator.push(<FeedWaitPage feed={feed} title={title} />)) as
-    | readonly T[]
-    | undefined;
+    readonly T[] | undefined;
 }
 
 function FeedWaitPage<T>({ feed, title }: { feed: ReferenceFeed<T>; title: string }) {

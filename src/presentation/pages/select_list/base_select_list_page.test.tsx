@@ -2,18 +2,18 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
+import { AppLocalizationsContext } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
 import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
-import { ProvincePageCubit } from '../../../domain/bloc/select_list/variants/province_page_cubit';
-import { OfflineSelectListCubit } from '../../../domain/bloc/select_list/variants/offline_select_list_cubit';
-import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
-import { Province } from '../../../data/models/settings/province';
+import { ProvincePageCubit } from '@/domain/bloc/select_list/variants/province_page_cubit';
+import { OfflineSelectListCubit } from '@/domain/bloc/select_list/variants/offline_select_list_cubit';
+import { SelectListPageItem } from '@/domain/bloc/select_list/select_list_page_item';
+import { Province } from '@/data/models/settings/province';
 import type {
   ReferenceList,
   SettingsRepository,
-} from '../../../data/repositories/settings/settings_repository';
+} from '@/data/repositories/settings/settings_repository';
 import { OfflineSelectListPage, ProvinceSelectListPage } from './select_list_variants';
 import { SelectListPageParams } from './select_list_page_params';
 

@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
-import { debugLog } from '../../../platform/debug_log';
-import type { SelectListPageCubit } from '../../../domain/bloc/select_list/select_list_page_cubit';
-import type { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
+import { debugLog } from '@/platform/debug_log';
+import type { SelectListPageCubit } from '@/domain/bloc/select_list/select_list_page_cubit';
+import type { SelectListPageItem } from '@/domain/bloc/select_list/select_list_page_item';
 import {
   ChipsUpdatedState,
   ListUpdatedState,
@@ -10,8 +10,8 @@ import {
   LoadingVariantItemsState,
   VariantState,
   type SelectListPageState,
-} from '../../../domain/bloc/select_list/select_list_page_state';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/select_list/select_list_page_state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { usePopRoute, useRouteLoad } from '../../configs/route_lifecycle';
 import { CustomCheckBoxTile } from '../../widgets/custom_check_box_tile/custom_check_box_tile';

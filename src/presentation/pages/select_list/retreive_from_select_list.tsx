@@ -1,4 +1,4 @@
-import type { ReferenceFeed } from '../../../domain/utils/reference_feed';
+import type { ReferenceFeed } from '@/domain/utils/reference_feed';
 import type { Navigator } from '../../configs/navigator_store';
 import { SelectListPage } from './select_list_page';
 

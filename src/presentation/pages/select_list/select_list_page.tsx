@@ -1,4 +1,4 @@
-import type { ReferenceFeed } from '../../../domain/utils/reference_feed';
+import type { ReferenceFeed } from '@/domain/utils/reference_feed';
 import { usePopRoute } from '../../configs/route_lifecycle';
 import { FeedView } from '../../widgets/load_failure/feed_view';
 import { RowIconTextIcon } from '../../widgets/row_icon_text_icon/row_icon_text_icon';

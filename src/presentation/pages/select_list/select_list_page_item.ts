@@ -1,1 +1,1 @@
-export { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
+export { SelectListPageItem } from '@/domain/bloc/select_list/select_list_page_item';

@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
-import type { City } from '../../../data/models/settings/city';
-import type { Province } from '../../../data/models/settings/province';
-import type { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
-import { BrandCubit } from '../../../domain/bloc/select_list/variants/brand_cubit';
-import { OfflineSelectListCubit } from '../../../domain/bloc/select_list/variants/offline_select_list_cubit';
-import { ProvincePageCubit } from '../../../domain/bloc/select_list/variants/province_page_cubit';
-import type { ItemEntity } from '../../../domain/entities/item_entity';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
+import type { City } from '@/data/models/settings/city';
+import type { Province } from '@/data/models/settings/province';
+import type { SelectListPageItem } from '@/domain/bloc/select_list/select_list_page_item';
+import { BrandCubit } from '@/domain/bloc/select_list/variants/brand_cubit';
+import { OfflineSelectListCubit } from '@/domain/bloc/select_list/variants/offline_select_list_cubit';
+import { ProvincePageCubit } from '@/domain/bloc/select_list/variants/province_page_cubit';
+import type { ItemEntity } from '@/domain/entities/item_entity';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import { presentationServices as services } from '../../di/presentation_services';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import type { SelectListPageParams } from './select_list_page_params';

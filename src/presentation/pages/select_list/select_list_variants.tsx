@@ -1,13 +1,13 @@
-import type { VehicleSpecs } from '../../../data/models/ads/vehicle_tree';
-import type { City } from '../../../data/models/settings/city';
-import type { Province } from '../../../data/models/settings/province';
-import type { SelectListPageCubit } from '../../../domain/bloc/select_list/select_list_page_cubit';
-import type { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
-import { BrandCubit } from '../../../domain/bloc/select_list/variants/brand_cubit';
-import { OfflineSelectListCubit } from '../../../domain/bloc/select_list/variants/offline_select_list_cubit';
-import { ProvincePageCubit } from '../../../domain/bloc/select_list/variants/province_page_cubit';
-import type { ItemEntity } from '../../../domain/entities/item_entity';
-import { selectListFixedTexts } from '../../../gen_l10n/texts/select_list';
+import type { VehicleSpecs } from '@/data/models/ads/vehicle_tree';
+import type { City } from '@/data/models/settings/city';
+import type { Province } from '@/data/models/settings/province';
+import type { SelectListPageCubit } from '@/domain/bloc/select_list/select_list_page_cubit';
+import type { SelectListPageItem } from '@/domain/bloc/select_list/select_list_page_item';
+import { BrandCubit } from '@/domain/bloc/select_list/variants/brand_cubit';
+import { OfflineSelectListCubit } from '@/domain/bloc/select_list/variants/offline_select_list_cubit';
+import { ProvincePageCubit } from '@/domain/bloc/select_list/variants/province_page_cubit';
+import type { ItemEntity } from '@/domain/entities/item_entity';
+import { selectListFixedTexts } from '@/gen_l10n/texts/select_list';
 import { BaseSelectListPage, type SelectListHooks } from './base_select_list_page';
 import type { SelectListPageParams } from './select_list_page_params';
 

@@ -1,16 +1,13 @@
-import { SpecialSaleCarCubit } from '../../../domain/bloc/special_sale_car/special_sale_car_cubit';
+import { SpecialSaleCarCubit } from '@/domain/bloc/special_sale_car/special_sale_car_cubit';
 import {
   SubmissionSpecialSale,
   SubmitFailedSpecialSale,
   SubmitedSpecialSale,
   SubmitingSpecialSale,
-} from '../../../domain/bloc/special_sale_car/special_sale_car_state';
-import { ToastType } from '../../../domain/entities/enums';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/special_sale_car/special_sale_car_state';
+import { ToastType } from '@/domain/entities/enums';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { usePopRoute } from '../../configs/route_lifecycle';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';
 import { LightAppBar } from '../../widgets/light_app_bar/light_app_bar';

@@ -1,16 +1,13 @@
-import type { Json } from '../../../data/models/json';
-import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import { SpecialSaleCarResultsCubit } from '../../../domain/bloc/special_sale_car_results/special_sale_car_results_cubit';
+import type { Json } from '@/data/models/json';
+import type { Inquiry } from '@/data/models/inquiry_parts/inquiry';
+import { SpecialSaleCarResultsCubit } from '@/domain/bloc/special_sale_car_results/special_sale_car_results_cubit';
 import {
   SpecialSaleResultLoadFailedState,
   SpecialSaleResultLoadedState,
-} from '../../../domain/bloc/special_sale_car_results/special_sale_prices_state';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
-import { Logger } from '../../../domain/utils/logger';
-import { useAppLocalizations, type AppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/special_sale_car_results/special_sale_prices_state';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { Logger } from '@/domain/utils/logger';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useRouteLoad } from '../../configs/route_lifecycle';
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { sprintf } from '../../utils/formatting/sprintf';

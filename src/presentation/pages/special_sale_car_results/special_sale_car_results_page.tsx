@@ -1,18 +1,15 @@
 import { useEffect } from 'react';
-import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import { SpecialSaleCarResultsCubit } from '../../../domain/bloc/special_sale_car_results/special_sale_car_results_cubit';
+import type { Inquiry } from '@/data/models/inquiry_parts/inquiry';
+import { SpecialSaleCarResultsCubit } from '@/domain/bloc/special_sale_car_results/special_sale_car_results_cubit';
 import {
   ErrorLoadingPageState,
   NewPageLoadedState,
   NoItemFoundState,
   NoMoreDataState,
-} from '../../../domain/bloc/special_sale_car_results/special_sale_prices_state';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
-import { Logger } from '../../../domain/utils/logger';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/special_sale_car_results/special_sale_prices_state';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { Logger } from '@/domain/utils/logger';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';

@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StatisticsCubit } from '../../../domain/bloc/statistics/statistics_cubit';
+import { StatisticsCubit } from '@/domain/bloc/statistics/statistics_cubit';
 import {
   StatisctDataStates,
   StatisticsLoadFailedState,
   StatisticsLoadedState,
   StatisticsLoadingState,
-} from '../../../domain/bloc/statistics/statistics_state';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+} from '@/domain/bloc/statistics/statistics_state';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { BlocProvider, useBloc, useBlocState } from '../../utils/bloc/bloc_react';
 import { toPersianDigits } from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';

@@ -1,6 +1,6 @@
-import type { Car } from '../../../data/models/live_price/car';
-import type { Fluctuations } from '../../../data/models/live_price/statistics_model';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { Car } from '@/data/models/live_price/car';
+import type { Fluctuations } from '@/data/models/live_price/statistics_model';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { formatPersianNumber, toPersianDigits } from '../../utils/formatting/digits';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { TimeConversion } from '../../utils/formatting/time_conversion';

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import type { Car } from '../../../data/models/live_price/car';
-import { LivePriceModel } from '../../../data/models/live_price/live_price_list_model';
-import type { StatisticsModel } from '../../../data/models/live_price/statistics_model';
-import { StatisticsCubit } from '../../../domain/bloc/statistics/statistics_cubit';
-import { LoadedPriceAdvertisment } from '../../../domain/bloc/statistics/statistics_state';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { Car } from '@/data/models/live_price/car';
+import { LivePriceModel } from '@/data/models/live_price/live_price_list_model';
+import type { StatisticsModel } from '@/data/models/live_price/statistics_model';
+import { StatisticsCubit } from '@/domain/bloc/statistics/statistics_cubit';
+import { LoadedPriceAdvertisment } from '@/domain/bloc/statistics/statistics_state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { useBloc, useBlocState } from '../../utils/bloc/bloc_react';

@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { BuildContext } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import frame from '../../styles/ad_page.module.css';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
-import type { FollowListCubit } from '../../../domain/bloc/tweet_follow/follow_list_cubit';
-import { ToastType } from '../../../domain/entities/enums';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
+import type { FollowListCubit } from '@/domain/bloc/tweet_follow/follow_list_cubit';
+import { ToastType } from '@/domain/entities/enums';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useBlocListener } from '../../utils/bloc/bloc_react';
 import { usePagedList } from '../../utils/paging/paged_list_adapter';
 import { PagedListView } from '../../utils/paging/paged_list_view';

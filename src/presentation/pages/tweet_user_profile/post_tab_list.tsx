@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
-import type { Tweet } from '../../../data/models/tweets/tweet';
-import { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
-import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import type { BuildContext } from '@/domain/interfaces/base_state_handler';
 import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { PagedListView } from '../../utils/paging/paged_list_view';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import type { UserProfile } from '../../../data/models/profile/user_profile';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { tweetProfileFixedTexts as texts } from '../../../gen_l10n/texts/tweet_profile';
+import type { UserProfile } from '@/data/models/profile/user_profile';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { tweetProfileFixedTexts as texts } from '@/gen_l10n/texts/tweet_profile';
 import { TimeConversion } from '../../utils/formatting/time_conversion';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { BackArrowButton } from '../../widgets/back_app_bar/back_arrow_button';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserProfile } from '../../../data/models/profile/user_profile';
-import { followListStates } from '../../../domain/bloc/tweet_follow/follow_list_state';
-import { TweetFollowersStates as S } from '../../../domain/bloc/tweet_follow/followers/tweet_followers_state';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
+import { UserProfile } from '@/data/models/profile/user_profile';
+import { followListStates } from '@/domain/bloc/tweet_follow/follow_list_state';
+import { TweetFollowersStates as S } from '@/domain/bloc/tweet_follow/followers/tweet_followers_state';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
 import { connectPagedList } from '../../utils/paging/paged_list_adapter';
 import { PagingController } from '../../utils/paging/paging_controller';
 import { followPages, updateFollowList } from './profile_paging';

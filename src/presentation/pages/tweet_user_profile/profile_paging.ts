@@ -1,8 +1,8 @@
-import { UserProfile } from '../../../data/models/profile/user_profile';
+import { UserProfile } from '@/data/models/profile/user_profile';
 import type {
   FollowListState,
   FollowListStates,
-} from '../../../domain/bloc/tweet_follow/follow_list_state';
+} from '@/domain/bloc/tweet_follow/follow_list_state';
 import { ownPagedStates, type PageEvent } from '../../utils/paging/paged_list_adapter';
 import type { PagingController } from '../../utils/paging/paging_controller';
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import type { UserProfile } from '../../../data/models/profile/user_profile';
+import type { UserProfile } from '@/data/models/profile/user_profile';
 import { ProfileHeader, panelId, tabId } from './profile_header';
 import { UserCommentsView } from './user_comments/user_comments_view';
 import { UserFollowersView } from './user_followers/user_followers_view';

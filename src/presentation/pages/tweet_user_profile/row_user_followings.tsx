@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { UserProfile } from '../../../data/models/profile/user_profile';
-import { tweetProfileFixedTexts as texts } from '../../../gen_l10n/texts/tweet_profile';
+import type { UserProfile } from '@/data/models/profile/user_profile';
+import { tweetProfileFixedTexts as texts } from '@/gen_l10n/texts/tweet_profile';
 import { CustomAvatar } from '../../widgets/custom_avatar/custom_avatar';
 import { RoundedButton } from '../../widgets/rounded_button/rounded_button';
 import styles from './row_user_followings.module.css';

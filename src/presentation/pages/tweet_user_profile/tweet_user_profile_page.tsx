@@ -1,16 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { TweetUserProfileCubit } from '../../../domain/bloc/tweet_profile/tweet_user_profile_cubit';
+import { TweetUserProfileCubit } from '@/domain/bloc/tweet_profile/tweet_user_profile_cubit';
 import {
   LoadedUserProfileState,
   LoadFailedUserProfileState,
-} from '../../../domain/bloc/tweet_profile/tweet_user_profile_state';
-import { TweetFollowersCubit } from '../../../domain/bloc/tweet_follow/followers/tweet_followers_cubit';
-import { TweetFollowingsCubit } from '../../../domain/bloc/tweet_follow/followings/tweet_followings_cubit';
-import { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
+} from '@/domain/bloc/tweet_profile/tweet_user_profile_state';
+import { TweetFollowersCubit } from '@/domain/bloc/tweet_follow/followers/tweet_followers_cubit';
+import { TweetFollowingsCubit } from '@/domain/bloc/tweet_follow/followings/tweet_followings_cubit';
+import { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import { presentationServices as services } from '../../di/presentation_services';
 import {
   BlocProvider,

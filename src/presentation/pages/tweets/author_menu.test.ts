@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Author } from '../../../data/models/tweets/author';
-import { Tweet } from '../../../data/models/tweets/tweet';
-import type { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
-import { TestViewAction } from '../../../testing/view_action';
-import { testNavigator } from '../../../testing/test_navigator';
+import { Author } from '@/data/models/tweets/author';
+import { Tweet } from '@/data/models/tweets/tweet';
+import type { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import { TestViewAction } from '@/testing/view_action';
+import { testNavigator } from '@/testing/test_navigator';
 import { ComposeMessageParams } from '../params/compose_message_params';
 import { ReportTweetParams } from '../params/report_tweet_params';
 import { ReportUserParams } from '../params/report_user_params';
@@ -81,7 +81,8 @@ describe('onMenuOptionClick', () => {
   it('"مشاهده جزئیات" does nothing', async () => {
     const { cubit, push, run } = target();
     await run(6);
-    expect([cubit.follow, cubit.blockUser, cubit.muteUser, push].some((f) => f.mock.calls.length))
-      .toBe(false);
+    expect(
+      [cubit.follow, cubit.blockUser, cubit.muteUser, push].some((f) => f.mock.calls.length),
+    ).toBe(false);
   });
 });

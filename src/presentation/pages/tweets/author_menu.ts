@@ -5,11 +5,11 @@ import BugReportIcon from '@material-design-icons/svg/outlined/bug_report.svg?re
 import AccountCircleIcon from '@material-design-icons/svg/outlined/account_circle.svg?react';
 import ChatIcon from '@material-design-icons/svg/outlined/chat.svg?react';
 import TableViewIcon from '@material-design-icons/svg/outlined/table_view.svg?react';
-import type { Tweet } from '../../../data/models/tweets/tweet';
-import type { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
-import { PopupMenuModel } from '../../../domain/entities/popup_menu_item';
-import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
-import { tweetsFixedTexts as fixed } from '../../../gen_l10n/texts/tweets';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import type { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import { PopupMenuModel } from '@/domain/entities/popup_menu_item';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { tweetsFixedTexts as fixed } from '@/gen_l10n/texts/tweets';
 import type { Navigator } from '../../configs/navigator_store';
 import { RouteNames } from '../../configs/route_names';
 import { ComposeMessageParams } from '../params/compose_message_params';

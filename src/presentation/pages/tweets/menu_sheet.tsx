@@ -1,5 +1,5 @@
 import type { ComponentType, SVGProps } from 'react';
-import type { PopupMenuModel } from '../../../domain/entities/popup_menu_item';
+import type { PopupMenuModel } from '@/domain/entities/popup_menu_item';
 import { showOverlay } from '../../configs/overlay_api';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import styles from './tweet_sheets.module.css';

@@ -1,5 +1,5 @@
-import type { Retweet } from '../../../data/models/tweets/retweet';
-import type { Tweet } from '../../../data/models/tweets/tweet';
+import type { Retweet } from '@/data/models/tweets/retweet';
+import type { Tweet } from '@/data/models/tweets/tweet';
 import { textDirection } from '../../utils/text/text_direction';
 import { CustomAvatar } from '../../widgets/custom_avatar/custom_avatar';
 import { MentionRuns } from '../../widgets/isolated_text/isolated_text';

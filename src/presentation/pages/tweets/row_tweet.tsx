@@ -1,6 +1,6 @@
-import type { Tweet } from '../../../data/models/tweets/tweet';
-import { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useBloc } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { ImageView } from '../../widgets/image_view/image_view';

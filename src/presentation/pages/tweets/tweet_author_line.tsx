@@ -1,8 +1,8 @@
 import MoreVertIcon from '@material-design-icons/svg/outlined/more_vert.svg?react';
-import type { Tweet } from '../../../data/models/tweets/tweet';
-import { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
-import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { useBloc } from '../../utils/bloc/bloc_react';

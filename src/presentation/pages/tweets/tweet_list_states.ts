@@ -1,6 +1,6 @@
-import type { Tweet } from '../../../data/models/tweets/tweet';
-import { tweetAfter } from '../../../domain/bloc/tweets/tweet_changes';
-import * as S from '../../../domain/bloc/tweets/tweets_state';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import { tweetAfter } from '@/domain/bloc/tweets/tweet_changes';
+import * as S from '@/domain/bloc/tweets/tweets_state';
 import { ownPagedStates, pagedStates } from '../../utils/paging/paged_list_adapter';
 import type { PagingController } from '../../utils/paging/paging_controller';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import CloseIcon from '@material-design-icons/svg/outlined/close.svg?react';
-import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { showOverlay, type OverlayHandle } from '../../configs/overlay_api';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import kit from '../../widgets/ui_kit/kit.module.css';

@@ -1,5 +1,5 @@
-import type { Tweet } from '../../../data/models/tweets/tweet';
-import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import { Comments } from './comments/comments';
 import { NewTweetSheet, RetweetWithBody } from './new_tweet/new_tweet_sheet';
 import { openBottomSheet } from './tweet_sheet';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { Tweet } from '../../../data/models/tweets/tweet';
-import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 
 /**
  * The sheets a post card opens. They show post cards themselves, so the card

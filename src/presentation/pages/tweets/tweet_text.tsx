@@ -1,4 +1,4 @@
-import type { ViewActionInterface } from '../../../domain/interfaces/base_state_handler';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { textDirection } from '../../utils/text/text_direction';

@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import MessageIcon from '@material-design-icons/svg/outlined/message.svg?react';
-import type { Tweet } from '../../../data/models/tweets/tweet';
-import { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { BlocProvider, useBloc } from '../../utils/bloc/bloc_react';
 import { useViewAction } from '../../utils/pages/base_view_action';
 import { FLOATING_BUTTON_ROOM } from '../../utils/paging/list_footer';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Tweet } from '../../../data/models/tweets/tweet';
-import type { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
-import { tweetAfter } from '../../../domain/bloc/tweets/tweet_changes';
-import * as S from '../../../domain/bloc/tweets/tweets_state';
-import { ToastType } from '../../../domain/entities/enums';
-import { tweetsFixedTexts as fixed } from '../../../gen_l10n/texts/tweets';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import type { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import { tweetAfter } from '@/domain/bloc/tweets/tweet_changes';
+import * as S from '@/domain/bloc/tweets/tweets_state';
+import { ToastType } from '@/domain/entities/enums';
+import { tweetsFixedTexts as fixed } from '@/gen_l10n/texts/tweets';
 import { actionFailureText } from '../../widgets/load_failure/load_failure';
 import { showToast } from '../../widgets/toast/toast';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import type { Tweet } from '../../../data/models/tweets/tweet';
-import type { TweetsCubit } from '../../../domain/bloc/tweets/tweets_cubit';
-import type { TweetsState } from '../../../domain/bloc/tweets/tweets_state';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import type { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import type { TweetsState } from '@/domain/bloc/tweets/tweets_state';
 import {
   usePagedList,
   type PagedList,

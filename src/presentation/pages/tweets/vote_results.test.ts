@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Choices } from '../../../data/models/tweets/choices';
-import { Vote } from '../../../data/models/tweets/vote';
+import { Choices } from '@/data/models/tweets/choices';
+import { Vote } from '@/data/models/tweets/vote';
 import { canVote, voteResults } from './vote_results';
 
 function poll(counts: (number | undefined)[], extra: Partial<Vote> = {}): Vote {

@@ -1,5 +1,5 @@
-import type { Choices } from '../../../data/models/tweets/choices';
-import type { Vote } from '../../../data/models/tweets/vote';
+import type { Choices } from '@/data/models/tweets/choices';
+import type { Vote } from '@/data/models/tweets/vote';
 
 /** One choice as the results show it. */
 export interface ChoiceResult {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import DoneIcon from '@material-design-icons/svg/outlined/done.svg?react';
-import type { Choices } from '../../../data/models/tweets/choices';
-import type { Vote } from '../../../data/models/tweets/vote';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { Choices } from '@/data/models/tweets/choices';
+import type { Vote } from '@/data/models/tweets/vote';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { toPersianDigits } from '../../utils/formatting/digits';
 import kit from '../../widgets/ui_kit/kit.module.css';
 import { canVote, voteResults, type ChoiceResult } from './vote_results';

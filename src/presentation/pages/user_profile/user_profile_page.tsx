@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import EditIcon from '@material-design-icons/svg/filled/edit.svg?react';
-import { UserProfileCubit } from '../../../domain/bloc/user_profile/user_profile_cubit';
+import { UserProfileCubit } from '@/domain/bloc/user_profile/user_profile_cubit';
 import {
   FileIsTooLargeState,
   ItemUpdated,
@@ -10,12 +10,12 @@ import {
   UpdatedUserProfile,
   UpdatingUserProfile,
   type UserProfileState,
-} from '../../../domain/bloc/user_profile/user_profile_state';
-import { ToastType } from '../../../domain/entities/enums';
-import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
-import type { UserProfile } from '../../../data/models/profile/user_profile';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { objectUrls } from '../../../platform/photo_library';
+} from '@/domain/bloc/user_profile/user_profile_state';
+import { ToastType } from '@/domain/entities/enums';
+import { SelectListPageItem } from '@/domain/bloc/select_list/select_list_page_item';
+import type { UserProfile } from '@/data/models/profile/user_profile';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { objectUrls } from '@/platform/photo_library';
 import { useNavigator } from '../../configs/navigator_context';
 import { RouteNames } from '../../configs/route_names';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../utils/bloc/bloc_react';

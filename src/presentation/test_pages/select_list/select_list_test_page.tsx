@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Province } from '../../../data/models/settings/province';
-import { SelectListPageItem } from '../../../domain/bloc/select_list/select_list_page_item';
-import { ItemEntity } from '../../../domain/entities/item_entity';
+import type { Province } from '@/data/models/settings/province';
+import { SelectListPageItem } from '@/domain/bloc/select_list/select_list_page_item';
+import { ItemEntity } from '@/domain/entities/item_entity';
 import { useNavigator } from '../../configs/navigator_context';
 import type { Navigator } from '../../configs/navigator_store';
 import { RouteNames } from '../../configs/route_names';
 import { useViewAction } from '../../utils/pages/base_view_action';
-import type { MyFile } from '../../../domain/entities/my_file';
-import { releasePhotos } from '../../../domain/utils/photo_list';
+import type { MyFile } from '@/domain/entities/my_file';
+import { releasePhotos } from '@/domain/utils/photo_list';
 import { SelectPhotoSection } from '../../widgets/select_photo_section/select_photo_section';
 import { SelectListPage } from '../../pages/select_list/select_list_page';
 import styles from './select_list_test_page.module.css';

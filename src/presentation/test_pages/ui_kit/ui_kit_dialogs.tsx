@@ -1,6 +1,6 @@
 import CheckCircleIcon from '@material-design-icons/svg/outlined/check_circle.svg?react';
 import DeleteIcon from '@material-design-icons/svg/outlined/delete.svg?react';
-import { ToastType } from '../../../domain/entities/enums';
+import { ToastType } from '@/domain/entities/enums';
 import { useNavigator } from '../../configs/navigator_context';
 import { ContactDialog } from '../../dialogs/contact_dialog';
 import { OptionListDialog, OptionListItem } from '../../dialogs/option_list_dialog';

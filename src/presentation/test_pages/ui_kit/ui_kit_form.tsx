@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { FormKeys } from '../../../domain/utils/form_keys';
+import type { FormKeys } from '@/domain/utils/form_keys';
 import { CustomFormField } from '../../widgets/custom_form_field/custom_form_field';
 import { CustomTextField } from '../../widgets/custom_text_field/custom_text_field';
 import { RoundOutlinedButton } from '../../widgets/round_outlined_button/round_outlined_button';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import LocationIcon from '@material-design-icons/svg/outlined/location_on.svg?react';
-import { FormKeys } from '../../../domain/utils/form_keys';
+import { FormKeys } from '@/domain/utils/form_keys';
 import type { Navigator } from '../../configs/navigator_store';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import { MyChip } from '../../widgets/my_chip/my_chip';

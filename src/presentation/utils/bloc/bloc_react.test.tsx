@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Cubit } from '../../../domain/utils/bloc/cubit';
+import { Cubit } from '@/domain/utils/bloc/cubit';
 import { useBlocListener, useBlocState } from './bloc_react';
 
 /** A child that emits from its first effect, before its parent has subscribed. */

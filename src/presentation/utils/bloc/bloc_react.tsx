@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { Cubit } from '../../../domain/utils/bloc/cubit';
+import type { Cubit } from '@/domain/utils/bloc/cubit';
 
 // Cubits are found by the constructor they were provided under.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../data/utils/persian_digits';
+import { toPersianDigits } from '@/data/utils/persian_digits';
 
 export { toPersianDigits };
 

@@ -1,8 +1,8 @@
-import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
+import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
 import { Converter } from './converter';
 import { TimeConversion } from './time_conversion';
-import { resetTestServices, testServices } from '../../../testing/test_doubles';
+import { resetTestServices, testServices } from '@/testing/test_doubles';
 
 const fa = new AppLocalizationsFa();
 const en = new AppLocalizationsEn();

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { presentationServices } from '../../di/presentation_services';
 import { Converter } from './converter';
 import { jalaliDate, ParsedDate } from './date_text';

@@ -1,5 +1,5 @@
-import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
+import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
 import { Utility, type PricedAd } from './utility';
 import { Utility2 } from './utility2';
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { priceText } from './utility';
 
 /** What the price text reads of a live-price entry (`CachedProperties`). */

@@ -1,4 +1,4 @@
-import { captureDebugLines } from '../../../platform/debug_log';
+import { captureDebugLines } from '@/platform/debug_log';
 import { ParsedDate } from './date_text';
 import { JALALI_MONTH_NAMES, Utils } from './utils';
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../../../platform/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import { jalaliDate, julianDayNumber, ParsedDate } from './date_text';
 
 export const JALALI_MONTH_NAMES = [

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseCubit } from '../../../domain/utils/bloc/base_cubit';
-import { BaseResponse } from '../../../data/models/base_response';
+import { BaseCubit } from '@/domain/utils/bloc/base_cubit';
+import { BaseResponse } from '@/data/models/base_response';
 import { BaseViewAction } from './base_view_action';
-import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
-import { testServices } from '../../../testing/test_doubles';
+import type { BuildContext } from '@/domain/interfaces/base_state_handler';
+import { testServices } from '@/testing/test_doubles';
 
 class ScreenCubit extends BaseCubit<string> {}
 

@@ -1,8 +1,5 @@
 import { useMemo, useRef } from 'react';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../domain/interfaces/base_state_handler';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import { openLoginDialog } from './login_seam';
 
 /** The screen bases' behaviour: open the login sheet; nothing after login. */

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
+import type { BuildContext } from '@/domain/interfaces/base_state_handler';
 import { presentationServices } from '../../di/presentation_services';
 
 /** Opens the login sheet over `context`; the composition root registers `LoginDialog.show`. */

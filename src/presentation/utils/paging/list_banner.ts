@@ -1,5 +1,5 @@
 import type { PagingController } from './paging_controller';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
 
 /*
  * A paged list with one banner: it is asked for once the list's current first

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { navigationFixedTexts } from '../../../gen_l10n/texts/navigation';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { navigationFixedTexts } from '@/gen_l10n/texts/navigation';
 import { LoadFailure } from '../../widgets/load_failure/load_failure';
 import styles from './paged_list_view.module.css';
 

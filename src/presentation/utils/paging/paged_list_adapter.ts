@@ -35,9 +35,9 @@
  * refresh or a new search replaced (or that carries no ticket) is dropped.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import type { NavigationTexts } from '../../../gen_l10n/texts/navigation';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import type { NavigationTexts } from '@/gen_l10n/texts/navigation';
 import {
   PagingController,
   addItemsToList,

@@ -1,5 +1,5 @@
-import { navigationEn, navigationFa } from '../../../gen_l10n/texts/navigation';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
+import { navigationEn, navigationFa } from '@/gen_l10n/texts/navigation';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
 import {
   addItemsToList,
   errorLoadingPage,

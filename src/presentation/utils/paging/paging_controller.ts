@@ -1,5 +1,5 @@
 import type { Key } from 'react';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
 
 /** Which request a reply answers: its ticket, or at least the page number it loaded. */
 export interface PageReply {

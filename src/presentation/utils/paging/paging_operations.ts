@@ -1,4 +1,4 @@
-import type { NavigationTexts } from '../../../gen_l10n/texts/navigation';
+import type { NavigationTexts } from '@/gen_l10n/texts/navigation';
 import type { PageReply, PagingController } from './paging_controller';
 
 /** A loaded-page state of any paged feature. */

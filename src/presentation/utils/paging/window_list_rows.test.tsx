@@ -52,9 +52,10 @@ describe('the window while scrolling (690 px screen, rows of 150 px, 120 rows)',
       await act(async () => scroll.publish(offset));
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       const after = mounted(container);
-      expect([...after.keys()].sort((a, b) => a - b), `at ${offset}`).toEqual(
-        Array.from({ length: last - first + 1 }, (_, i) => first + i),
-      );
+      expect(
+        [...after.keys()].sort((a, b) => a - b),
+        `at ${offset}`,
+      ).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
       // No more nodes than slots; a row that stays keeps its node.
       const nodes = new Set(after.values());
       expect(nodes.size).toBe(after.size);

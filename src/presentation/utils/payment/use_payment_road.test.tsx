@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PaymentType } from '../../../data/models/enums';
-import { PaymentCubit } from '../../../domain/bloc/payment/payment_cubit';
-import { Cubit } from '../../../domain/utils/bloc/cubit';
-import { ZarinPalPayment } from '../../../domain/utils/payment/zarin_pal_payment';
-import type { UrlOpener } from '../../../platform/url_opener';
+import { PaymentType } from '@/data/models/enums';
+import { PaymentCubit } from '@/domain/bloc/payment/payment_cubit';
+import { Cubit } from '@/domain/utils/bloc/cubit';
+import { ZarinPalPayment } from '@/domain/utils/payment/zarin_pal_payment';
+import type { UrlOpener } from '@/platform/url_opener';
 import {
   FakePaymentRepository,
   GATEWAY_PAGE,
   ManualAppLinks,
   RecordingUrlOpener,
-} from '../../../testing/payment_doubles';
-import { resetTestServices, stub, testServices } from '../../../testing/test_doubles';
+} from '@/testing/payment_doubles';
+import { resetTestServices, stub, testServices } from '@/testing/test_doubles';
 import { BlocProvider } from '../bloc/bloc_react';
 import {
   usePaymentRoad,

@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import type { PaymentType } from '../../../data/models/enums';
-import { PaymentCubit } from '../../../domain/bloc/payment/payment_cubit';
-import {
-  PaymentFailedState,
-  PaymentSuccessState,
-} from '../../../domain/bloc/payment/payment_state';
-import { paymentGateways } from '../../../domain/di/payment_gateways';
-import type { Cubit } from '../../../domain/utils/bloc/cubit';
-import type { PaymentResume } from '../../../domain/utils/payment/pending_payment';
-import { debugLog } from '../../../platform/debug_log';
+import type { PaymentType } from '@/data/models/enums';
+import { PaymentCubit } from '@/domain/bloc/payment/payment_cubit';
+import { PaymentFailedState, PaymentSuccessState } from '@/domain/bloc/payment/payment_state';
+import { paymentGateways } from '@/domain/di/payment_gateways';
+import type { Cubit } from '@/domain/utils/bloc/cubit';
+import type { PaymentResume } from '@/domain/utils/payment/pending_payment';
+import { debugLog } from '@/platform/debug_log';
 import { presentationServices as services } from '../../di/presentation_services';
 import { useBloc, useBlocListener } from '../bloc/bloc_react';
 

@@ -1,4 +1,4 @@
-import type { Advertisments } from '../../../data/models/ads/advertisments';
+import type { Advertisments } from '@/data/models/ads/advertisments';
 import { ImageView, type ImageFit } from '../image_view/image_view';
 import { presentationServices } from '../../di/presentation_services';
 import styles from './advertise_view.module.css';

@@ -1,5 +1,5 @@
 import ArrowBackIcon from '@material-design-icons/svg/filled/arrow_back.svg?react';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { usePopRoute } from '../../configs/route_lifecycle';
 import styles from './back_arrow_button.module.css';
 

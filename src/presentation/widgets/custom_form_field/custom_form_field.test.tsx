@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FormKeys } from '../../../domain/utils/form_keys';
+import { FormKeys } from '@/domain/utils/form_keys';
 import { CustomFormField } from './custom_form_field';
 
 function setup(text = '', onChanged = vi.fn()) {

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import type { FieldKey, FieldState } from '../../../domain/utils/form_keys';
+import type { FieldKey, FieldState } from '@/domain/utils/form_keys';
 import { useFieldKey } from '../ui_kit/field_state';
 import { NumberInput } from '../ui_kit/number_input';
 import { displayNumber, reportedNumber } from '../ui_kit/number_text';

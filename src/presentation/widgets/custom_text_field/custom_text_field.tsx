@@ -1,5 +1,5 @@
 import { useId, type ReactNode, type Ref } from 'react';
-import type { FieldKey, FieldState } from '../../../domain/utils/form_keys';
+import type { FieldKey, FieldState } from '@/domain/utils/form_keys';
 import { useFieldKey } from '../ui_kit/field_state';
 import kit from '../ui_kit/kit.module.css';
 import outlined from '../ui_kit/outlined.module.css';

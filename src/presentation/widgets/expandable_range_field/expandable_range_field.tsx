@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { uiKitFixedTexts } from '../../../gen_l10n/texts/ui_kit';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { uiKitFixedTexts } from '@/gen_l10n/texts/ui_kit';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { ExpandableFormField } from '../expandable_form_field/expandable_form_field';
 import { NumberInput } from '../ui_kit/number_input';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type CSSProperties, type SyntheticEvent } from 'react';
 import { flushSync } from 'react-dom';
-import { serviceWebOrigin } from '../../../data/network/network_address';
+import { serviceWebOrigin } from '@/data/network/network_address';
 import { useIsTopRoute } from '../../configs/route_lifecycle';
 import { LoadingPicture, usePictureLoad } from './picture_load';
 import carPlaceholder from './car_placeholder.svg';

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import type { FeedValue, ReferenceFeed } from '../../../domain/utils/reference_feed';
+import type { FeedValue, ReferenceFeed } from '@/domain/utils/reference_feed';
 import { LoadFailure, LoadingSign } from './load_failure';
 
 /** The feed's current reading; the caller redraws whenever it changes. */

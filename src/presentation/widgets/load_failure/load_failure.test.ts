@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coreFixedTexts } from '../../../gen_l10n/texts/core';
+import { coreFixedTexts } from '@/gen_l10n/texts/core';
 import { actionFailureText, failureText } from './load_failure';
 
 describe('what a failure says', () => {
@@ -8,7 +8,11 @@ describe('what a failure says', () => {
     ['Persian with English in it', 'کد 404: Not found', 'کد 404: Not found'],
     ['an English default', 'Authentication credentials were not provided.', 'fallback'],
     ['a field complaint in English', 'phone This field is required.', 'fallback'],
-    ['a field complaint in Persian', 'body این فیلد نمی‌تواند خالی باشد.', 'این فیلد نمی‌تواند خالی باشد.'],
+    [
+      'a field complaint in Persian',
+      'body این فیلد نمی‌تواند خالی باشد.',
+      'این فیلد نمی‌تواند خالی باشد.',
+    ],
     ['a complaint of no field', 'non_field_errors کاربر پیدا نشد', 'کاربر پیدا نشد'],
     ['digits and signs only, Persian digits too', '۴۰۴ - 500!', 'fallback'],
     ['the unreadable-answer text', 'Unknown error', 'fallback'],

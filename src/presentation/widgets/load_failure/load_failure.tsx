@@ -1,5 +1,5 @@
-import { UNKNOWN_ERROR } from '../../../data/models/base_response';
-import { coreFixedTexts } from '../../../gen_l10n/texts/core';
+import { UNKNOWN_ERROR } from '@/data/models/base_response';
+import { coreFixedTexts } from '@/gen_l10n/texts/core';
 import { RoundedButton } from '../rounded_button/rounded_button';
 import kit from '../ui_kit/kit.module.css';
 import styles from './load_failure.module.css';

@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { BuildContext } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { LoginDialog } from '../../dialogs/login/login_dialog';
 import { RoundOutlinedButton } from '../round_outlined_button/round_outlined_button';
 import styles from './load_failure.module.css';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import CloseIcon from '@material-design-icons/svg/outlined/close.svg?react';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import kit from '../ui_kit/kit.module.css';
 import styles from './my_chip.module.css';
 

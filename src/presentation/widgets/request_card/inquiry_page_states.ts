@@ -1,5 +1,5 @@
-import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import type { PageTicket } from '../../../domain/bloc/page_ticket';
+import type { Inquiry } from '@/data/models/inquiry_parts/inquiry';
+import type { PageTicket } from '@/domain/bloc/page_ticket';
 import { pagedStates, type PagedStateClasses } from '../../utils/paging/paged_list_adapter';
 
 interface PageState {

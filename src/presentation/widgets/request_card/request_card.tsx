@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
-import { specialSaleFixedTexts } from '../../../gen_l10n/texts/special_sale';
+import type { Inquiry } from '@/data/models/inquiry_parts/inquiry';
+import { specialSaleFixedTexts } from '@/gen_l10n/texts/special_sale';
 import { persianIfNumber } from '../../utils/formatting/digits';
 import { ImageView } from '../image_view/image_view';
 import { StatusChip } from './status_chip';

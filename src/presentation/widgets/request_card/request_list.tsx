@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
+import type { Inquiry } from '@/data/models/inquiry_parts/inquiry';
 import {
   ErrorTextIndicator,
   NothingToShowIndicator,

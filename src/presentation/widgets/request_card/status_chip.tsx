@@ -1,4 +1,4 @@
-import type { Inquiry } from '../../../data/models/inquiry_parts/inquiry';
+import type { Inquiry } from '@/data/models/inquiry_parts/inquiry';
 import styles from './request_card.module.css';
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FormKeys } from '../../../domain/utils/form_keys';
+import { FormKeys } from '@/domain/utils/form_keys';
 import { CustomFormField } from '../custom_form_field/custom_form_field';
 import { RowExpandedWidget } from '../row_expanded_widget/row_expanded_widget';
 import { RowExpandedTitles } from './row_expanded_titles';

@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import type { FieldKey, FieldState } from '../../../domain/utils/form_keys';
+import type { FieldKey, FieldState } from '@/domain/utils/form_keys';
 import { useFieldKey } from '../ui_kit/field_state';
 import kit from '../ui_kit/kit.module.css';
 import styles from './row_expanded_titles.module.css';

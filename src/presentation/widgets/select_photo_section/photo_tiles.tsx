@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import CameraIcon from '@material-design-icons/svg/outlined/photo_camera.svg?react';
-import type { MyFile } from '../../../domain/entities/my_file';
-import { selectListFixedTexts } from '../../../gen_l10n/texts/select_list';
+import type { MyFile } from '@/domain/entities/my_file';
+import { selectListFixedTexts } from '@/gen_l10n/texts/select_list';
 import { sprintf } from '../../utils/formatting/sprintf';
 import kit from '../ui_kit/kit.module.css';
 import styles from './select_photo_section.module.css';

@@ -2,12 +2,12 @@
 import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { captureDebugLines } from '../../../platform/debug_log';
-import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations';
-import { AppLocalizationsFa } from '../../../gen_l10n/app_localizations_fa';
+import { captureDebugLines } from '@/platform/debug_log';
+import { AppLocalizationsContext } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
 import { SelectPhotoDialog } from '../../dialogs/select_photo_dialog';
 import { ToastHost } from '../toast/toast';
-import type { MyFile } from '../../../domain/entities/my_file';
+import type { MyFile } from '@/domain/entities/my_file';
 import { SelectPhotoSection } from './select_photo_section';
 
 const file = (name: string) => new File([name], name, { type: 'image/jpeg' });

@@ -1,15 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { MyFile } from '../../../domain/entities/my_file';
-import { ToastType } from '../../../domain/entities/enums';
-import {
-  appendPhotos,
-  MAX_PHOTOS,
-  promoteToMain,
-  removePhoto,
-} from '../../../domain/utils/photo_list';
-import { debugLog } from '../../../platform/debug_log';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { selectListFixedTexts } from '../../../gen_l10n/texts/select_list';
+import type { MyFile } from '@/domain/entities/my_file';
+import { ToastType } from '@/domain/entities/enums';
+import { appendPhotos, MAX_PHOTOS, promoteToMain, removePhoto } from '@/domain/utils/photo_list';
+import { debugLog } from '@/platform/debug_log';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { selectListFixedTexts } from '@/gen_l10n/texts/select_list';
 import { QuestionDialog } from '../../dialogs/question_dialog';
 import { SelectListDialog } from '../../dialogs/select_list_dialog';
 import { SelectPhotoDialog } from '../../dialogs/select_photo_dialog';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { uiKitFixedTexts } from '../../../gen_l10n/texts/ui_kit';
+import { uiKitFixedTexts } from '@/gen_l10n/texts/ui_kit';
 import { sprintf } from '../../utils/formatting/sprintf';
 import { ImageView, useHeroName } from '../image_view/image_view';
 import { toPersianDigits } from '../ui_kit/number_text';

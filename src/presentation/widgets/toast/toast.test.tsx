@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { ToastType } from '../../../domain/entities/enums';
+import { ToastType } from '@/domain/entities/enums';
 import { showToast, TOAST_COLORS, ToastHost, type ToastScreens } from './toast';
 
 describe('showToast', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { ToastType } from '../../../domain/entities/enums';
+import { ToastType } from '@/domain/entities/enums';
 import styles from './toast.module.css';
 
 /** How long a toast stands, from the call to the start of its exit. */

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { FieldKey, FieldState } from '../../../domain/utils/form_keys';
+import type { FieldKey, FieldState } from '@/domain/utils/form_keys';
 
 /**
  * Publishes a field's state through its key while the field is shown; the

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Message } from '../../../../data/models/chatroom/message';
-import { UserProfile } from '../../../../data/models/profile/user_profile';
-import type { MessagesRepository } from '../../../../data/repositories/messages/messages_repository';
-import { stub } from '../../../../testing/test_doubles';
-import { TestViewAction } from '../../../../testing/view_action';
+import { Message } from '@/data/models/chatroom/message';
+import { UserProfile } from '@/data/models/profile/user_profile';
+import type { MessagesRepository } from '@/data/repositories/messages/messages_repository';
+import { stub } from '@/testing/test_doubles';
+import { TestViewAction } from '@/testing/view_action';
 import { ChatRoomCubit } from './chatroom_cubit';
 import {
   SendFailedMessage,

@@ -1,7 +1,7 @@
-import { BaseCubit } from '../../../utils/bloc/base_cubit';
-import { attempt } from '../../../utils/bloc/attempt';
-import type { MessagesRepository } from '../../../../data/repositories/messages/messages_repository';
-import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
+import { BaseCubit } from '@/domain/utils/bloc/base_cubit';
+import { attempt } from '@/domain/utils/bloc/attempt';
+import type { MessagesRepository } from '@/data/repositories/messages/messages_repository';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import type { PageTicket } from '../../page_ticket';
 import { pageResult } from '../../page_states';
 import {

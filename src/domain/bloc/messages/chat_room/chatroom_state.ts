@@ -1,4 +1,4 @@
-import type { Message } from '../../../../data/models/chatroom/message';
+import type { Message } from '@/data/models/chatroom/message';
 import { PageAnswerState, PageFailedOrLoggedOutState, PageLoadedState } from '../../page_states';
 
 export abstract class ChatRoomState {}

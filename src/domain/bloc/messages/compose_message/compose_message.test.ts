@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Message } from '../../../../data/models/chatroom/message';
-import {
-  TweeterSearchResponse,
-  User,
-} from '../../../../data/models/tweets/tweeter_search_response';
-import type { MessagesRepository } from '../../../../data/repositories/messages/messages_repository';
-import type { SettingsRepository } from '../../../../data/repositories/settings/settings_repository';
-import { TextFieldSearchModel } from '../../../entities/textfield_search_model';
-import { stub } from '../../../../testing/test_doubles';
-import { TestViewAction } from '../../../../testing/view_action';
+import { Message } from '@/data/models/chatroom/message';
+import { TweeterSearchResponse, User } from '@/data/models/tweets/tweeter_search_response';
+import type { MessagesRepository } from '@/data/repositories/messages/messages_repository';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
+import { TextFieldSearchModel } from '@/domain/entities/textfield_search_model';
+import { stub } from '@/testing/test_doubles';
+import { TestViewAction } from '@/testing/view_action';
 import { ComposeMessageCubit } from './compose_message_cubit';
 import {
   SendFailedMessageState,

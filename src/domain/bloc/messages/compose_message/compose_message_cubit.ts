@@ -1,10 +1,10 @@
-import { BaseCubit } from '../../../utils/bloc/base_cubit';
-import { attempt } from '../../../utils/bloc/attempt';
-import type { User } from '../../../../data/models/tweets/tweeter_search_response';
-import type { MessagesRepository } from '../../../../data/repositories/messages/messages_repository';
-import type { SettingsRepository } from '../../../../data/repositories/settings/settings_repository';
-import type { TextFieldSearchModel } from '../../../entities/textfield_search_model';
-import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
+import { BaseCubit } from '@/domain/utils/bloc/base_cubit';
+import { attempt } from '@/domain/utils/bloc/attempt';
+import type { User } from '@/data/models/tweets/tweeter_search_response';
+import type { MessagesRepository } from '@/data/repositories/messages/messages_repository';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
+import type { TextFieldSearchModel } from '@/domain/entities/textfield_search_model';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import {
   InitState,
   SendFailedMessageState,

@@ -1,4 +1,4 @@
-import { TextFieldSearchModel } from '../../../entities/textfield_search_model';
+import { TextFieldSearchModel } from '@/domain/entities/textfield_search_model';
 
 /**
  * The recipient field: its text and the picked recipient. The recipient is

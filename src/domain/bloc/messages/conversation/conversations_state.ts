@@ -1,4 +1,4 @@
-import type { Conversation } from '../../../../data/models/private_messages/conversations';
+import type { Conversation } from '@/data/models/private_messages/conversations';
 import { PageAnswerState, PageFailedOrLoggedOutState, PageLoadedState } from '../../page_states';
 
 export abstract class ConversationsState {}

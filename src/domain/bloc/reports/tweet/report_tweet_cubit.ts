@@ -1,5 +1,5 @@
-import type { SettingsRepository } from '../../../../data/repositories/settings/settings_repository';
-import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
+import type { SettingsRepository } from '@/data/repositories/settings/settings_repository';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import { ReportCubit } from '../report_cubit';
 import { ReportTweetStates } from './report_tweet_state';
 

@@ -1,5 +1,5 @@
-import type { VehicleSpecs } from '../../../../data/models/ads/vehicle_tree';
-import type { ItemEntity } from '../../../entities/item_entity';
+import type { VehicleSpecs } from '@/data/models/ads/vehicle_tree';
+import type { ItemEntity } from '@/domain/entities/item_entity';
 import type { SelectListPageItem } from '../select_list_page_item';
 import { SettingsListCubit } from './settings_list_cubit';
 

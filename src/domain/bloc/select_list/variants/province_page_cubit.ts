@@ -1,4 +1,4 @@
-import type { Province } from '../../../../data/models/settings/province';
+import type { Province } from '@/data/models/settings/province';
 import { SettingsListCubit } from './settings_list_cubit';
 
 export class ProvincePageCubit extends SettingsListCubit {

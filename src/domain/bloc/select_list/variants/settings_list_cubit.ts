@@ -1,8 +1,8 @@
 import type {
   ReferenceList,
   SettingsRepository,
-} from '../../../../data/repositories/settings/settings_repository';
-import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
+} from '@/data/repositories/settings/settings_repository';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import { SelectListPageCubit } from '../select_list_page_cubit';
 import { SelectListPageItem } from '../select_list_page_item';
 

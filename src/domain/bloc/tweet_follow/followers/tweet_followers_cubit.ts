@@ -1,5 +1,5 @@
-import type { TweetRepository } from '../../../../data/repositories/tweets/tweet_repository';
-import type { BuildContext, ViewActionInterface } from '../../../interfaces/base_state_handler';
+import type { TweetRepository } from '@/data/repositories/tweets/tweet_repository';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import type { PageTicket } from '../../page_ticket';
 import { FollowListCubit } from '../follow_list_cubit';
 import { TweetFollowersStates } from './tweet_followers_state';

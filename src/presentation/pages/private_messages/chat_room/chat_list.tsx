@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import type { PagingController } from '../../../utils/paging/paging_controller';
-import { LoadFailure } from '../../../widgets/load_failure/load_failure';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import type { PagingController } from '@/presentation/utils/paging/paging_controller';
+import { LoadFailure } from '@/presentation/widgets/load_failure/load_failure';
 import styles from './chat_room.module.css';
 
 /** What the older end of the list shows for the controller's status. */

@@ -1,30 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Message } from '../../../../data/models/chatroom/message';
-import { ChatRoomCubit } from '../../../../domain/bloc/messages/chat_room/chatroom_cubit';
+import type { Message } from '@/data/models/chatroom/message';
+import { ChatRoomCubit } from '@/domain/bloc/messages/chat_room/chatroom_cubit';
 import {
   MESSAGE_PAGES,
   SendFailedMessage,
   SendingMessage,
   SentMessage,
   type ChatRoomState,
-} from '../../../../domain/bloc/messages/chat_room/chatroom_state';
-import { ToastType } from '../../../../domain/entities/enums';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { debugLog } from '../../../../platform/debug_log';
-import { presentationServices as services } from '../../../di/presentation_services';
-import { BlocProvider, useBloc, useBlocListener } from '../../../utils/bloc/bloc_react';
-import { ownPagedStates, usePagedList } from '../../../utils/paging/paged_list_adapter';
-import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
-import { showToast } from '../../../widgets/toast/toast';
+} from '@/domain/bloc/messages/chat_room/chatroom_state';
+import { ToastType } from '@/domain/entities/enums';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { debugLog } from '@/platform/debug_log';
+import { presentationServices as services } from '@/presentation/di/presentation_services';
+import { BlocProvider, useBloc, useBlocListener } from '@/presentation/utils/bloc/bloc_react';
+import { ownPagedStates, usePagedList } from '@/presentation/utils/paging/paged_list_adapter';
+import { LightAppBar } from '@/presentation/widgets/light_app_bar/light_app_bar';
+import { showToast } from '@/presentation/widgets/toast/toast';
 import type { ChatRoomParams } from '../../params/chatroom_params';
 import { ChatList } from './chat_list';
 import { ComposeRow } from './compose_row';
 import { RowChatroom } from './row_chatroom';
-import { actionFailureText } from '../../../widgets/load_failure/load_failure';
+import { actionFailureText } from '@/presentation/widgets/load_failure/load_failure';
 import styles from './chat_room.module.css';
 
 const chatRoomContext: BuildContext = { screen: 'ChatRoomPage' };

@@ -1,7 +1,7 @@
 import SendIcon from '@material-design-icons/svg/filled/send.svg?react';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { textDirection } from '../../../utils/text/text_direction';
-import kit from '../../../widgets/ui_kit/kit.module.css';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { textDirection } from '@/presentation/utils/text/text_direction';
+import kit from '@/presentation/widgets/ui_kit/kit.module.css';
 import styles from './chat_room.module.css';
 
 /** The message field and its send button, a spinner while a send runs. */

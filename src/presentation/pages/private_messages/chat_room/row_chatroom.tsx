@@ -1,8 +1,8 @@
-import type { Message } from '../../../../data/models/chatroom/message';
-import { textDirection } from '../../../utils/text/text_direction';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { IsolatedText } from '../../../widgets/isolated_text/isolated_text';
-import kit from '../../../widgets/ui_kit/kit.module.css';
+import type { Message } from '@/data/models/chatroom/message';
+import { textDirection } from '@/presentation/utils/text/text_direction';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { IsolatedText } from '@/presentation/widgets/isolated_text/isolated_text';
+import kit from '@/presentation/widgets/ui_kit/kit.module.css';
 import styles from './chat_room.module.css';
 
 /**

@@ -1,33 +1,30 @@
 import { useState } from 'react';
-import { ComposeMessageCubit } from '../../../../domain/bloc/messages/compose_message/compose_message_cubit';
+import { ComposeMessageCubit } from '@/domain/bloc/messages/compose_message/compose_message_cubit';
 import {
   SendFailedMessageState,
   SendingMessageState,
   SentMessageState,
   type ComposeMessageState,
-} from '../../../../domain/bloc/messages/compose_message/compose_message_state';
-import { RecipientChoice } from '../../../../domain/bloc/messages/compose_message/recipient_choice';
-import { ToastType } from '../../../../domain/entities/enums';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { usePopRoute } from '../../../configs/route_lifecycle';
-import { presentationServices as services } from '../../../di/presentation_services';
+} from '@/domain/bloc/messages/compose_message/compose_message_state';
+import { RecipientChoice } from '@/domain/bloc/messages/compose_message/recipient_choice';
+import { ToastType } from '@/domain/entities/enums';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { usePopRoute } from '@/presentation/configs/route_lifecycle';
+import { presentationServices as services } from '@/presentation/di/presentation_services';
 import {
   BlocProvider,
   useBloc,
   useBlocListener,
   useBlocState,
-} from '../../../utils/bloc/bloc_react';
-import { CustomTextField } from '../../../widgets/custom_text_field/custom_text_field';
-import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
-import { RoundedButton } from '../../../widgets/rounded_button/rounded_button';
-import { showToast } from '../../../widgets/toast/toast';
+} from '@/presentation/utils/bloc/bloc_react';
+import { CustomTextField } from '@/presentation/widgets/custom_text_field/custom_text_field';
+import { LightAppBar } from '@/presentation/widgets/light_app_bar/light_app_bar';
+import { RoundedButton } from '@/presentation/widgets/rounded_button/rounded_button';
+import { showToast } from '@/presentation/widgets/toast/toast';
 import { ComposeMessageParams } from '../../params/compose_message_params';
 import { RecipientField } from './recipient_field';
-import { actionFailureText } from '../../../widgets/load_failure/load_failure';
+import { actionFailureText } from '@/presentation/widgets/load_failure/load_failure';
 import styles from './compose_message.module.css';
 
 const composeContext: BuildContext = { screen: 'ComposeMessagePage' };

@@ -1,13 +1,13 @@
 import { useId, useRef, type RefObject } from 'react';
 import CancelIcon from '@material-design-icons/svg/outlined/cancel.svg?react';
-import type { User } from '../../../../data/models/tweets/tweeter_search_response';
-import type { RecipientChoice } from '../../../../domain/bloc/messages/compose_message/recipient_choice';
-import type { TextFieldSearchModel } from '../../../../domain/entities/textfield_search_model';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { coreFixedTexts } from '../../../../gen_l10n/texts/core';
-import kit from '../../../widgets/ui_kit/kit.module.css';
-import outlined from '../../../widgets/ui_kit/outlined.module.css';
-import { useBackCloses } from '../../../configs/popup_back';
+import type { User } from '@/data/models/tweets/tweeter_search_response';
+import type { RecipientChoice } from '@/domain/bloc/messages/compose_message/recipient_choice';
+import type { TextFieldSearchModel } from '@/domain/entities/textfield_search_model';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { coreFixedTexts } from '@/gen_l10n/texts/core';
+import kit from '@/presentation/widgets/ui_kit/kit.module.css';
+import outlined from '@/presentation/widgets/ui_kit/outlined.module.css';
+import { useBackCloses } from '@/presentation/configs/popup_back';
 import { matching, useRecipientSearch } from './use_recipient_search';
 import styles from './compose_message.module.css';
 

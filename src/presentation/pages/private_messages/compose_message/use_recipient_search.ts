@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { User } from '../../../../data/models/tweets/tweeter_search_response';
-import { TextFieldSearchModel } from '../../../../domain/entities/textfield_search_model';
+import type { User } from '@/data/models/tweets/tweeter_search_response';
+import { TextFieldSearchModel } from '@/domain/entities/textfield_search_model';
 
 /** The pause after the last key before the field's text is searched. */
 export const SEARCH_PAUSE_MS = 1000;

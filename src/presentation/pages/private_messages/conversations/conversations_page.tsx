@@ -1,23 +1,20 @@
 import { useCallback } from 'react';
 import MessageIcon from '@material-design-icons/svg/filled/message.svg?react';
-import type { Conversation } from '../../../../data/models/private_messages/conversations';
-import { ConversationsCubit } from '../../../../domain/bloc/messages/conversation/conversations_cubit';
-import { CONVERSATION_PAGES } from '../../../../domain/bloc/messages/conversation/conversations_state';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { useNavigator } from '../../../configs/navigator_context';
-import { RouteNames } from '../../../configs/route_names';
-import { presentationServices as services } from '../../../di/presentation_services';
-import { BlocProvider, useBloc } from '../../../utils/bloc/bloc_react';
-import { useViewAction } from '../../../utils/pages/base_view_action';
-import { FLOATING_BUTTON_ROOM } from '../../../utils/paging/list_footer';
-import { ErrorTextIndicator } from '../../../utils/paging/paged_indicators';
-import { ownPagedStates, usePagedList } from '../../../utils/paging/paged_list_adapter';
-import { PagedListView } from '../../../utils/paging/paged_list_view';
-import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
+import type { Conversation } from '@/data/models/private_messages/conversations';
+import { ConversationsCubit } from '@/domain/bloc/messages/conversation/conversations_cubit';
+import { CONVERSATION_PAGES } from '@/domain/bloc/messages/conversation/conversations_state';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useNavigator } from '@/presentation/configs/navigator_context';
+import { RouteNames } from '@/presentation/configs/route_names';
+import { presentationServices as services } from '@/presentation/di/presentation_services';
+import { BlocProvider, useBloc } from '@/presentation/utils/bloc/bloc_react';
+import { useViewAction } from '@/presentation/utils/pages/base_view_action';
+import { FLOATING_BUTTON_ROOM } from '@/presentation/utils/paging/list_footer';
+import { ErrorTextIndicator } from '@/presentation/utils/paging/paged_indicators';
+import { ownPagedStates, usePagedList } from '@/presentation/utils/paging/paged_list_adapter';
+import { PagedListView } from '@/presentation/utils/paging/paged_list_view';
+import { LightAppBar } from '@/presentation/widgets/light_app_bar/light_app_bar';
 import { ChatRoomParams } from '../../params/chatroom_params';
 import { RowConversations } from './row_conversations';
 import styles from '../messages.module.css';

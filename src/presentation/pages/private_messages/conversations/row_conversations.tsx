@@ -1,10 +1,10 @@
-import type { Conversation } from '../../../../data/models/private_messages/conversations';
-import { messagesFixedTexts as texts } from '../../../../gen_l10n/texts/messages';
-import { sprintf } from '../../../utils/formatting/sprintf';
-import { TimeConversion } from '../../../utils/formatting/time_conversion';
-import { textDirection } from '../../../utils/text/text_direction';
-import { CustomAvatar } from '../../../widgets/custom_avatar/custom_avatar';
-import { IsolatedText } from '../../../widgets/isolated_text/isolated_text';
+import type { Conversation } from '@/data/models/private_messages/conversations';
+import { messagesFixedTexts as texts } from '@/gen_l10n/texts/messages';
+import { sprintf } from '@/presentation/utils/formatting/sprintf';
+import { TimeConversion } from '@/presentation/utils/formatting/time_conversion';
+import { textDirection } from '@/presentation/utils/text/text_direction';
+import { CustomAvatar } from '@/presentation/widgets/custom_avatar/custom_avatar';
+import { IsolatedText } from '@/presentation/widgets/isolated_text/isolated_text';
 import styles from '../messages.module.css';
 
 /** "Jalali date ساعت hour:minute" in Persian digits; nothing for a missing or unreadable time. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Notification } from '../../../../data/models/notifications/notification';
-import type { Navigator } from '../../../configs/navigator_store';
-import { stub } from '../../../../testing/test_doubles';
-import { TestViewAction } from '../../../../testing/view_action';
+import { Notification } from '@/data/models/notifications/notification';
+import type { Navigator } from '@/presentation/configs/navigator_store';
+import { stub } from '@/testing/test_doubles';
+import { TestViewAction } from '@/testing/view_action';
 import { ChatRoomParams } from '../../params/chatroom_params';
 import { notificationTarget } from './notification_target';
 

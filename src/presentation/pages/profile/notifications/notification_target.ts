@@ -1,7 +1,7 @@
-import type { Notification } from '../../../../data/models/notifications/notification';
-import type { ViewActionInterface } from '../../../../domain/interfaces/base_state_handler';
-import type { Navigator } from '../../../configs/navigator_store';
-import { RouteNames } from '../../../configs/route_names';
+import type { Notification } from '@/data/models/notifications/notification';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import type { Navigator } from '@/presentation/configs/navigator_store';
+import { RouteNames } from '@/presentation/configs/route_names';
 import { ChatRoomParams } from '../../params/chatroom_params';
 import type { TweetSheets } from '../../tweets/tweet_sheets_context';
 

@@ -1,20 +1,20 @@
 import { useCallback } from 'react';
-import type { Notification } from '../../../../data/models/notifications/notification';
-import { NotificationsCubit } from '../../../../domain/bloc/notifications/notification_cubit';
-import { NOTIFICATION_PAGES } from '../../../../domain/bloc/notifications/notifications_state';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../../domain/interfaces/base_state_handler';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { useNavigator } from '../../../configs/navigator_context';
-import { presentationServices as services } from '../../../di/presentation_services';
-import { BlocProvider, useBloc } from '../../../utils/bloc/bloc_react';
-import { useViewAction } from '../../../utils/pages/base_view_action';
-import { ErrorTextIndicator, NothingToShowIndicator } from '../../../utils/paging/paged_indicators';
-import { ownPagedStates, usePagedList } from '../../../utils/paging/paged_list_adapter';
-import { PagedListView } from '../../../utils/paging/paged_list_view';
-import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
+import type { Notification } from '@/data/models/notifications/notification';
+import { NotificationsCubit } from '@/domain/bloc/notifications/notification_cubit';
+import { NOTIFICATION_PAGES } from '@/domain/bloc/notifications/notifications_state';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useNavigator } from '@/presentation/configs/navigator_context';
+import { presentationServices as services } from '@/presentation/di/presentation_services';
+import { BlocProvider, useBloc } from '@/presentation/utils/bloc/bloc_react';
+import { useViewAction } from '@/presentation/utils/pages/base_view_action';
+import {
+  ErrorTextIndicator,
+  NothingToShowIndicator,
+} from '@/presentation/utils/paging/paged_indicators';
+import { ownPagedStates, usePagedList } from '@/presentation/utils/paging/paged_list_adapter';
+import { PagedListView } from '@/presentation/utils/paging/paged_list_view';
+import { LightAppBar } from '@/presentation/widgets/light_app_bar/light_app_bar';
 import { useTweetSheets } from '../../tweets/tweet_sheets_context';
 import { notificationTarget } from './notification_target';
 import { RowNotifications } from './row_notifications';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import FavoriteIcon from '@material-design-icons/svg/round/favorite.svg?react';
 import MessageIcon from '@material-design-icons/svg/outlined/message.svg?react';
-import type { Notification } from '../../../../data/models/notifications/notification';
-import { messagesFixedTexts as texts } from '../../../../gen_l10n/texts/messages';
-import { CustomAvatar } from '../../../widgets/custom_avatar/custom_avatar';
-import { IsolatedText } from '../../../widgets/isolated_text/isolated_text';
-import kit from '../../../widgets/ui_kit/kit.module.css';
+import type { Notification } from '@/data/models/notifications/notification';
+import { messagesFixedTexts as texts } from '@/gen_l10n/texts/messages';
+import { CustomAvatar } from '@/presentation/widgets/custom_avatar/custom_avatar';
+import { IsolatedText } from '@/presentation/widgets/isolated_text/isolated_text';
+import kit from '@/presentation/widgets/ui_kit/kit.module.css';
 import styles from './notifications.module.css';
 
 /** The icon of a notification type: a red heart for a like, a bubble otherwise. */

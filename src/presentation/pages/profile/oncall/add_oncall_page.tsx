@@ -1,8 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  AddOnCallCubit,
-  priceRangeErrors,
-} from '../../../../domain/bloc/add_oncall/add_oncall_cubit';
+import { AddOnCallCubit, priceRangeErrors } from '@/domain/bloc/add_oncall/add_oncall_cubit';
 import {
   AddOnCallBrandsUpdated,
   AddOnCallCitiesUpdated,
@@ -14,37 +11,34 @@ import {
   OnCallSubmitSuccessState,
   OnCallSubmitingState,
   type AddOnCallState,
-} from '../../../../domain/bloc/add_oncall/add_oncall_state';
-import { ToastType } from '../../../../domain/entities/enums';
-import type { Item } from '../../../../data/models/settings/item';
-import type { VehicleSpecs } from '../../../../data/models/ads/vehicle_tree';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { useNavigator } from '../../../configs/navigator_context';
-import { usePopRoute, useRouteLoad } from '../../../configs/route_lifecycle';
-import { ProgressDialog } from '../../../dialogs/progress_dialog';
-import { SelectListDialog } from '../../../dialogs/select_list_dialog';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../../domain/interfaces/base_state_handler';
+} from '@/domain/bloc/add_oncall/add_oncall_state';
+import { ToastType } from '@/domain/entities/enums';
+import type { Item } from '@/data/models/settings/item';
+import type { VehicleSpecs } from '@/data/models/ads/vehicle_tree';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useNavigator } from '@/presentation/configs/navigator_context';
+import { usePopRoute, useRouteLoad } from '@/presentation/configs/route_lifecycle';
+import { ProgressDialog } from '@/presentation/dialogs/progress_dialog';
+import { SelectListDialog } from '@/presentation/dialogs/select_list_dialog';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 import {
   BlocProvider,
   useBloc,
   useBlocListener,
   useBlocState,
-} from '../../../utils/bloc/bloc_react';
-import { toLatinDigits } from '../../../utils/formatting/digits';
-import { CustomFormField } from '../../../widgets/custom_form_field/custom_form_field';
-import { CustomTextField } from '../../../widgets/custom_text_field/custom_text_field';
-import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
-import { RoundedButton } from '../../../widgets/rounded_button/rounded_button';
-import { RowExpandedTitles } from '../../../widgets/row_expanded_titles/row_expanded_titles';
-import { actionFailureText } from '../../../widgets/load_failure/load_failure';
-import { showToast } from '../../../widgets/toast/toast';
-import kit from '../../../widgets/ui_kit/kit.module.css';
+} from '@/presentation/utils/bloc/bloc_react';
+import { toLatinDigits } from '@/presentation/utils/formatting/digits';
+import { CustomFormField } from '@/presentation/widgets/custom_form_field/custom_form_field';
+import { CustomTextField } from '@/presentation/widgets/custom_text_field/custom_text_field';
+import { LightAppBar } from '@/presentation/widgets/light_app_bar/light_app_bar';
+import { RoundedButton } from '@/presentation/widgets/rounded_button/rounded_button';
+import { RowExpandedTitles } from '@/presentation/widgets/row_expanded_titles/row_expanded_titles';
+import { actionFailureText } from '@/presentation/widgets/load_failure/load_failure';
+import { showToast } from '@/presentation/widgets/toast/toast';
+import kit from '@/presentation/widgets/ui_kit/kit.module.css';
 import { pickNamed } from '../../select_list/retreive_from_select_list';
 import styles from './oncall.module.css';
-import { presentationServices as services } from '../../../di/presentation_services';
+import { presentationServices as services } from '@/presentation/di/presentation_services';
 
 const addOnCallContext: BuildContext = { screen: 'AdOnCallPage' };
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import AddIcon from '@material-design-icons/svg/filled/add.svg?react';
-import { OnCalLCubit } from '../../../../domain/bloc/oncall/oncall_cubit';
+import { OnCalLCubit } from '@/domain/bloc/oncall/oncall_cubit';
 import {
   LoadFailedOnCallAds,
   LoadedOnCallAds,
@@ -9,27 +9,27 @@ import {
   RemoveFailedOnCallState,
   RemovedOnCallState,
   RemovingOnCallState,
-} from '../../../../domain/bloc/oncall/oncall_state';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { useNavigator } from '../../../configs/navigator_context';
-import { RouteNames } from '../../../configs/route_names';
-import { ProgressDialog } from '../../../dialogs/progress_dialog';
-import type {
-  BuildContext,
-  ViewActionInterface,
-} from '../../../../domain/interfaces/base_state_handler';
-import { BlocProvider, useBloc } from '../../../utils/bloc/bloc_react';
-import { useViewAction } from '../../../utils/pages/base_view_action';
-import { ErrorTextIndicator, NothingToShowIndicator } from '../../../utils/paging/paged_indicators';
-import { PagedListView } from '../../../utils/paging/paged_list_view';
-import { pagedStates, usePagedList } from '../../../utils/paging/paged_list_adapter';
-import { LightAppBar } from '../../../widgets/light_app_bar/light_app_bar';
-import { actionFailureText } from '../../../widgets/load_failure/load_failure';
-import { showToast } from '../../../widgets/toast/toast';
-import { ToastType } from '../../../../domain/entities/enums';
+} from '@/domain/bloc/oncall/oncall_state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useNavigator } from '@/presentation/configs/navigator_context';
+import { RouteNames } from '@/presentation/configs/route_names';
+import { ProgressDialog } from '@/presentation/dialogs/progress_dialog';
+import type { BuildContext, ViewActionInterface } from '@/domain/interfaces/base_state_handler';
+import { BlocProvider, useBloc } from '@/presentation/utils/bloc/bloc_react';
+import { useViewAction } from '@/presentation/utils/pages/base_view_action';
+import {
+  ErrorTextIndicator,
+  NothingToShowIndicator,
+} from '@/presentation/utils/paging/paged_indicators';
+import { PagedListView } from '@/presentation/utils/paging/paged_list_view';
+import { pagedStates, usePagedList } from '@/presentation/utils/paging/paged_list_adapter';
+import { LightAppBar } from '@/presentation/widgets/light_app_bar/light_app_bar';
+import { actionFailureText } from '@/presentation/widgets/load_failure/load_failure';
+import { showToast } from '@/presentation/widgets/toast/toast';
+import { ToastType } from '@/domain/entities/enums';
 import { RowOnCallItem } from './row_oncall_item';
 import styles from './oncall.module.css';
-import { presentationServices as services } from '../../../di/presentation_services';
+import { presentationServices as services } from '@/presentation/di/presentation_services';
 
 const onCallContext: BuildContext = { screen: 'OnCallPage' };
 

@@ -1,6 +1,6 @@
-import { lazyCode } from '../../../configs/code_loading';
-import type { Navigator } from '../../../configs/navigator_store';
-import type { ViewActionInterface } from '../../../../domain/interfaces/base_state_handler';
+import { lazyCode } from '@/presentation/configs/code_loading';
+import type { Navigator } from '@/presentation/configs/navigator_store';
+import type { ViewActionInterface } from '@/domain/interfaces/base_state_handler';
 
 const OnCallRoute = lazyCode(() =>
   import('./oncall_page').then((m) => ({ default: m.OnCallRoute })),

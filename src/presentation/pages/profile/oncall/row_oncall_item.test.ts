@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { OnCall } from '../../../../data/models/oncall/on_call';
-import { AppLocalizationsEn } from '../../../../gen_l10n/app_localizations_en';
-import { AppLocalizationsFa } from '../../../../gen_l10n/app_localizations_fa';
+import { OnCall } from '@/data/models/oncall/on_call';
+import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
+import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
 import { formattedPrice, formattedProvinceAndCity } from './row_oncall_item';
 
 const alert = (fields: Partial<OnCall>) => Object.assign(new OnCall(), fields);
@@ -11,7 +11,12 @@ describe('formattedPrice', () => {
     [undefined, undefined, 'بدون محدودیت قیمت', 'No price limits set'],
     [undefined, 200, 'تا قیمت ۲۰۰ تومان', 'To price ۲۰۰'],
     [100, undefined, 'از قیمت ۱۰۰ تومان', 'From price ۱۰۰'],
-    [100000000, 200000000, 'از ۱۰۰,۰۰۰,۰۰۰ تا ۲۰۰,۰۰۰,۰۰۰ تومان', 'From ۱۰۰,۰۰۰,۰۰۰ to ۲۰۰,۰۰۰,۰۰۰'],
+    [
+      100000000,
+      200000000,
+      'از ۱۰۰,۰۰۰,۰۰۰ تا ۲۰۰,۰۰۰,۰۰۰ تومان',
+      'From ۱۰۰,۰۰۰,۰۰۰ to ۲۰۰,۰۰۰,۰۰۰',
+    ],
   ])('lower %s, upper %s', (lower, upper, fa, en) => {
     const item = alert({ priceStartRange: lower, priceEndRange: upper });
     expect([

@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import DeleteIcon from '@material-design-icons/svg/outlined/delete.svg?react';
 import MoreVertIcon from '@material-design-icons/svg/filled/more_vert.svg?react';
-import type { OnCall } from '../../../../data/models/oncall/on_call';
-import { useAppLocalizations, type AppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { OptionListDialog, OptionListItem } from '../../../dialogs/option_list_dialog';
-import { formatPersianNumber } from '../../../utils/formatting/digits';
-import { sprintf } from '../../../utils/formatting/sprintf';
-import { ImageView } from '../../../widgets/image_view/image_view';
+import type { OnCall } from '@/data/models/oncall/on_call';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n/app_localizations';
+import { OptionListDialog, OptionListItem } from '@/presentation/dialogs/option_list_dialog';
+import { formatPersianNumber } from '@/presentation/utils/formatting/digits';
+import { sprintf } from '@/presentation/utils/formatting/sprintf';
+import { ImageView } from '@/presentation/widgets/image_view/image_view';
 import styles from './oncall.module.css';
 
 /** The first province entry, a blank, then "," and the first city entry when there is one. */

@@ -1,5 +1,5 @@
-import { ReportTweetCubit } from '../../../../domain/bloc/reports/tweet/report_tweet_cubit';
-import { tweetProfileFixedTexts as texts } from '../../../../gen_l10n/texts/tweet_profile';
+import { ReportTweetCubit } from '@/domain/bloc/reports/tweet/report_tweet_cubit';
+import { tweetProfileFixedTexts as texts } from '@/gen_l10n/texts/tweet_profile';
 import type { ReportTweetParams } from '../../params/report_tweet_params';
 import { reportPages } from '../report_pages';
 

@@ -1,5 +1,5 @@
-import { ReportUserCubit } from '../../../../domain/bloc/reports/user/report_user_cubit';
-import { tweetProfileFixedTexts as texts } from '../../../../gen_l10n/texts/tweet_profile';
+import { ReportUserCubit } from '@/domain/bloc/reports/user/report_user_cubit';
+import { tweetProfileFixedTexts as texts } from '@/gen_l10n/texts/tweet_profile';
 import type { ReportUserParams } from '../../params/report_user_params';
 import { reportPages } from '../report_pages';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TweetFollowingsCubit } from '../../../../domain/bloc/tweet_follow/followings/tweet_followings_cubit';
-import { useBloc } from '../../../utils/bloc/bloc_react';
+import { TweetFollowingsCubit } from '@/domain/bloc/tweet_follow/followings/tweet_followings_cubit';
+import { useBloc } from '@/presentation/utils/bloc/bloc_react';
 import { FollowTabList } from '../follow_tab_list';
 
 /** The users the profile's owner follows, through the route's holder (a 401 opens the login). */

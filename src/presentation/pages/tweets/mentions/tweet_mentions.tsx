@@ -1,8 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
-import type { Tweet } from '../../../../data/models/tweets/tweet';
-import { TweetsCubit } from '../../../../domain/bloc/tweets/tweets_cubit';
-import { useBloc } from '../../../utils/bloc/bloc_react';
-import { PagedListView } from '../../../utils/paging/paged_list_view';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import { useBloc } from '@/presentation/utils/bloc/bloc_react';
+import { PagedListView } from '@/presentation/utils/paging/paged_list_view';
 import { RowTweet, TWEET_ROW_ESTIMATE } from '../row_tweet';
 import { TweetMode } from '../tweet_mode';
 import { mentionPages, updateMentions } from '../tweet_list_states';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import CloseIcon from '@material-design-icons/svg/outlined/close.svg?react';
-import { TweetsCubit } from '../../../../domain/bloc/tweets/tweets_cubit';
-import * as S from '../../../../domain/bloc/tweets/tweets_state';
-import type { Tweet } from '../../../../data/models/tweets/tweet';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { tweetsFixedTexts as fixed } from '../../../../gen_l10n/texts/tweets';
-import { objectUrls } from '../../../../platform/photo_library';
-import { useBloc, useBlocState } from '../../../utils/bloc/bloc_react';
-import { RoundedButton } from '../../../widgets/rounded_button/rounded_button';
+import { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import * as S from '@/domain/bloc/tweets/tweets_state';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { tweetsFixedTexts as fixed } from '@/gen_l10n/texts/tweets';
+import { objectUrls } from '@/platform/photo_library';
+import { useBloc, useBlocState } from '@/presentation/utils/bloc/bloc_react';
+import { RoundedButton } from '@/presentation/widgets/rounded_button/rounded_button';
 import { ToolButton } from '../tool_button';
 import styles from './new_tweet.module.css';
 

@@ -1,10 +1,10 @@
-import { TweetsCubit } from '../../../../domain/bloc/tweets/tweets_cubit';
-import * as S from '../../../../domain/bloc/tweets/tweets_state';
-import { ToastType } from '../../../../domain/entities/enums';
-import type { Tweet } from '../../../../data/models/tweets/tweet';
-import { tweetsFixedTexts as fixed } from '../../../../gen_l10n/texts/tweets';
-import { useBloc, useBlocListener } from '../../../utils/bloc/bloc_react';
-import { showToast } from '../../../widgets/toast/toast';
+import { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import * as S from '@/domain/bloc/tweets/tweets_state';
+import { ToastType } from '@/domain/entities/enums';
+import type { Tweet } from '@/data/models/tweets/tweet';
+import { tweetsFixedTexts as fixed } from '@/gen_l10n/texts/tweets';
+import { useBloc, useBlocListener } from '@/presentation/utils/bloc/bloc_react';
+import { showToast } from '@/presentation/widgets/toast/toast';
 import { SheetTitle, useCloseSheet } from '../tweet_sheet';
 import { NewTweet } from './new_tweet';
 

@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import CloseIcon from '@material-design-icons/svg/outlined/close.svg?react';
-import { TweetsCubit } from '../../../../domain/bloc/tweets/tweets_cubit';
-import type { ChoiceFieldState } from '../../../../domain/bloc/tweets/survey_draft';
-import { FieldKey } from '../../../../domain/utils/form_keys';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { tweetsFixedTexts as fixed } from '../../../../gen_l10n/texts/tweets';
-import { useBloc } from '../../../utils/bloc/bloc_react';
-import { toPersianDigits } from '../../../utils/formatting/digits';
-import kit from '../../../widgets/ui_kit/kit.module.css';
+import { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import type { ChoiceFieldState } from '@/domain/bloc/tweets/survey_draft';
+import { FieldKey } from '@/domain/utils/form_keys';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { tweetsFixedTexts as fixed } from '@/gen_l10n/texts/tweets';
+import { useBloc } from '@/presentation/utils/bloc/bloc_react';
+import { toPersianDigits } from '@/presentation/utils/formatting/digits';
+import kit from '@/presentation/widgets/ui_kit/kit.module.css';
 import styles from './create_survey.module.css';
 
 /** The field of choice `number`, registered with the state holder while it is shown. */

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import AddIcon from '@material-design-icons/svg/outlined/add.svg?react';
-import { TweetsCubit } from '../../../../domain/bloc/tweets/tweets_cubit';
-import * as S from '../../../../domain/bloc/tweets/tweets_state';
-import { tweetsFixedTexts as fixed } from '../../../../gen_l10n/texts/tweets';
-import { useBloc, useBlocState } from '../../../utils/bloc/bloc_react';
+import { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
+import * as S from '@/domain/bloc/tweets/tweets_state';
+import { tweetsFixedTexts as fixed } from '@/gen_l10n/texts/tweets';
+import { useBloc, useBlocState } from '@/presentation/utils/bloc/bloc_react';
 import {
   CustomDropDown,
   CustomDropDownItem,
-} from '../../../widgets/custom_drop_down/custom_drop_down';
-import kit from '../../../widgets/ui_kit/kit.module.css';
+} from '@/presentation/widgets/custom_drop_down/custom_drop_down';
+import kit from '@/presentation/widgets/ui_kit/kit.module.css';
 import { ChoiceRow } from './choice_row';
 import styles from './create_survey.module.css';
 
