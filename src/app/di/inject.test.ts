@@ -4,7 +4,6 @@ import { AppDatabase } from '../../data/db_dao/app_database';
 import type { LoginRepositoryImpl } from '../../data/repositories/login/login_repository';
 import type { LivePriceRepositoryImpl } from '../../data/repositories/live_price/live_price_repository';
 import type { MessagesRepositoryImpl } from '../../data/repositories/messages/messages_repository';
-import type { ZarinPalPayment } from '../../domain/utils/payment/zarin_pal_payment';
 import { resetTestServices, testServices } from '../../testing/test_doubles';
 import type { Container } from '../../data/di/container';
 
@@ -90,7 +89,8 @@ beforeAll(async () => {
   vi.restoreAllMocks();
 });
 
-const resolve = <T = unknown>(name: string) => container.resolve(name) as T;
+/** By plain name, for the table's loops; typed look-ups go through `testServices`. */
+const resolve = (name: string) => container.resolve(name);
 
 // The cases run in order: the build-timing checks come before anything resolves the APIs.
 describe('the registration table', () => {
@@ -111,7 +111,7 @@ describe('the registration table', () => {
 
   it('builds the login API only when the login repository first uses it', () => {
     expect(container.isBuilt('LoginApi')).toBe(false);
-    const repository = resolve<LoginRepositoryImpl>('LoginRepository');
+    const repository = testServices.resolve('LoginRepository') as LoginRepositoryImpl;
     const api = repository.loginApi;
     expect(container.isBuilt('LoginApi')).toBe(true);
     expect(api).toBe(resolve('LoginApi'));
@@ -126,19 +126,21 @@ describe('the registration table', () => {
   });
 
   it('shares the API objects between the repositories made per resolve', async () => {
-    const [a, b] = [1, 2].map(() => resolve<LivePriceRepositoryImpl>('LivePriceRepository'));
+    const [a, b] = [1, 2].map(
+      () => testServices.resolve('LivePriceRepository') as LivePriceRepositoryImpl,
+    );
     expect(a?.livePriceApi).toBe(resolve('LivePriceApi'));
     expect(a?.livePriceApi).toBe(b?.livePriceApi);
-    expect(resolve<MessagesRepositoryImpl>('MessagesRepository').messageApi).toBe(
+    expect((testServices.resolve('MessagesRepository') as MessagesRepositoryImpl).messageApi).toBe(
       resolve('MessageApi'),
     );
-    expect((await resolve<Promise<ZarinPalPayment>>('ZarinPalPayment')).paymentRepository).toBe(
+    expect((await testServices.resolve('ZarinPalPayment')).paymentRepository).toBe(
       resolve('PaymentRepository'),
     );
   });
 
   it('hands out the one database opened during start-up', async () => {
-    const database = resolve<AppDatabase>('AppDatabase');
+    const database = testServices.resolve('AppDatabase');
     expect(database).toBeInstanceOf(AppDatabase);
     expect(resolve('AppDatabase')).toBe(database);
     expect(await database.settingsDao.getAllSettings()).toEqual([]);
