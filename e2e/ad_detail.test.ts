@@ -7,6 +7,7 @@ import {
   tapThrice,
   test,
   topPage,
+  persian,
 } from './support';
 
 interface AdJson {
@@ -21,7 +22,6 @@ interface AdJson {
 }
 
 const sheet = (app: Page, name: string) => app.locator(`[data-overlay="${name}"]`);
-const persian = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
 
 const firstRow = (app: Page) => topPage(app).locator('[data-ad-row]').first();
 

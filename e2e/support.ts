@@ -151,3 +151,7 @@ export async function settledTop(app: Page, element: Locator): Promise<number | 
     last = top;
   }
 }
+
+/** A number or text with its Latin digits shown as the app shows them, in Persian. */
+export const persian = (value: string | number) =>
+  String(value).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);

@@ -1,25 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  answerLoginSheet,
-  expect,
-  logInAsSeller,
-  SERVICE,
-  standIn,
-  test,
-  topPage,
-} from './support';
+import { answerLoginSheet, expect, SERVICE, standIn, test, topPage, persian } from './support';
+import { openFeed as openSharedFeed, postCard, type PostJson } from './feed_helpers';
 
-interface PostJson {
-  id: number;
-  body: string;
-  likes_count: number;
-  retweets_count: number;
-  author: { fullname: string };
-  vote: { id: string; is_expired: boolean; participated: string | null } | null;
-}
-
-const persian = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] ?? d);
-const card = (app: Page, id: number) => topPage(app).locator(`article[data-tweet-id="${id}"]`);
+const card = postCard;
 /** Refusal toasts up now (a retrying count would wait for them to leave). */
 const refusals = (app: Page) =>
   app.getByRole('status').getByText('انجام نشد؛ دوباره تلاش کنید').count();
@@ -32,12 +15,7 @@ async function firstPage(): Promise<{ posts: PostJson[]; poll: PostJson }> {
   return { posts: results, poll };
 }
 
-async function openFeed(app: Page, loggedIn = true): Promise<void> {
-  if (loggedIn) await logInAsSeller(app);
-  await app.goto('/');
-  await app.getByRole('button', { name: 'توییت ها' }).click();
-  await expect(topPage(app).locator('article').first()).toBeVisible();
-}
+const openFeed = (app: Page, loggedIn = true) => openSharedFeed(app, loggedIn);
 
 /** The card's top, clear of the compose button. */
 async function inView(post: Locator): Promise<void> {

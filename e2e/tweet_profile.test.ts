@@ -8,6 +8,7 @@ import {
   test,
   settledTop,
   topPage,
+  persian,
 } from './support';
 
 interface Person {
@@ -21,7 +22,6 @@ interface Page_<T> {
 }
 
 const USER = 'babak_moradi';
-const persian = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
 
 /** The Jalali year/month/day of an ISO date, as the phone in Tehran sees it. */
 function jalali(iso: string): string {

@@ -1,21 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  answerLoginSheet,
-  expect,
-  logInAsSeller,
-  settledTop,
-  standIn,
-  test,
-  topPage,
-} from './support';
+import { answerLoginSheet, expect, settledTop, standIn, test, topPage } from './support';
 import { png } from './pictures';
+import { openFeed as openSharedFeed, postCard, type PostJson } from './feed_helpers';
 
-interface PostJson {
-  id: number;
-  body: string;
-  mentions_count: number;
-  vote: { is_expired: boolean; participated: string | null } | null;
-}
 interface FeedJson {
   count: number;
   results: PostJson[];
@@ -23,17 +10,10 @@ interface FeedJson {
 
 const feedRequests = async () =>
   (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === 'twitter/');
-const post = (app: Page, id: number) => topPage(app).locator(`article[data-tweet-id="${id}"]`);
+const post = postCard;
 const sheet = (app: Page, name: string) => app.locator(`[data-overlay="${name}"]`);
 
-/** Home, the ads tab's shortcut, and the feed's first rows. */
-async function openFeed(app: Page, loggedIn = false): Promise<void> {
-  if (loggedIn) await logInAsSeller(app);
-  await app.goto('/');
-  await app.getByRole('button', { name: 'توییت ها' }).click();
-  await expect(topPage(app).getByRole('heading', { name: 'توییت ها' })).toBeVisible();
-  await expect(topPage(app).locator('article').first()).toBeVisible();
-}
+const openFeed = (app: Page, loggedIn = false) => openSharedFeed(app, loggedIn);
 
 /** Scrolls the top page's list by `by` px (to its current end by default). */
 async function scrollList(app: Page, by = 100_000): Promise<void> {
