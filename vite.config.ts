@@ -6,6 +6,11 @@ import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
 import { earlyStartPlugin } from './scripts/early_start.ts';
+import {
+  FIRST_SCREEN_MARK,
+  FIRST_SCREEN_OPT_IN,
+  firstScreenPlugin,
+} from './scripts/first_screen.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -51,7 +56,12 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     react(),
-    earlyStartPlugin(loadEnv(mode, process.cwd(), 'VITE_API_ORIGIN')['VITE_API_ORIGIN']),
+    earlyStartPlugin(loadEnv(mode, process.cwd(), 'VITE_API_ORIGIN')['VITE_API_ORIGIN'], {
+      mark: FIRST_SCREEN_MARK,
+      // The browser tests' journeys meet the app alone, unless one asks for the picture.
+      optIn: mode === 'e2e' ? FIRST_SCREEN_OPT_IN : null,
+    }),
+    firstScreenPlugin(),
     immutableAssets(),
     svgr(),
     VitePWA({

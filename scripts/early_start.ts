@@ -27,6 +27,7 @@ function earlyStart(
   storedMark: string,
   fileName: string,
   databaseCode: string[],
+  firstScreen: { mark: string; optIn: string | null },
 ) {
   const early: Record<string, unknown> = {};
   (window as unknown as { __zelmoranEarly: unknown }).__zelmoranEarly = early;
@@ -50,6 +51,14 @@ function earlyStart(
         )
         .catch(() => undefined),
     };
+    // The page's picture of the first screen stands until the app's rows are drawn.
+    let show = firstScreen.optIn === null;
+    try {
+      show ||= localStorage.getItem(firstScreen.optIn ?? '') !== null;
+    } catch {
+      // No storage: no opt-in.
+    }
+    if (show) document.documentElement.setAttribute(firstScreen.mark, '');
   }
   let marked = false;
   try {
@@ -124,7 +133,10 @@ function earlyStart(
  * Injects the early start as an inline script at the top of the page, with the
  * build's worker and WebAssembly addresses and the service's search address.
  */
-export function earlyStartPlugin(apiOrigin: string | undefined): Plugin {
+export function earlyStartPlugin(
+  apiOrigin: string | undefined,
+  firstScreen: { mark: string; optIn: string | null },
+): Plugin {
   let base = '/';
   return {
     name: 'zelmoran-early-start',
@@ -157,6 +169,7 @@ export function earlyStartPlugin(apiOrigin: string | undefined): Plugin {
           DATABASE_STORED_MARK,
           DATABASE_FILE,
           databaseCode.map((f) => base + f),
+          firstScreen,
         ]
           .map((a) => JSON.stringify(a))
           .join(',');

@@ -5,7 +5,7 @@ import { CrashReporter } from '../platform/crash_reporter';
 import { openWorkerConnection } from '../platform/database_engine';
 import { initializeFirebase } from '../platform/firebase';
 import { WebPushMessaging } from '../platform/push_messaging';
-import { webSecureStore } from '../platform/secure_store';
+import { lazySecureStore } from '../platform/lazy_secure_store';
 import { registerServiceWorker } from '../platform/service_worker';
 import { BuildFlavor, CAFE_BAZAAR_BUILD } from '../domain/utils/build_flavor';
 import { appNavigator } from './app_navigator';
@@ -83,7 +83,7 @@ export function appStartSteps(): StartSteps {
     c.registerInstance('SqlEngine', openWorkerConnection);
     // Made once: a start-up that is tried again keeps a database that did open.
     c.registerInstance('DatabaseOpener', new DatabaseOpener(() => c.resolve('SqlEngine')));
-    c.registerInstance('SecureStore', webSecureStore);
+    c.registerInstance('SecureStore', lazySecureStore);
     c.registerInstance('PushMessaging', new WebPushMessaging());
     c.registerInstance('ApiOrigin', apiOrigin());
     c.registerInstance('PhotoLibrary', new WebPhotoLibrary());

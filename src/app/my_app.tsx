@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { FirebaseSetup } from '../platform/push_messaging';
 import { DirectionProvider } from '@base-ui/react/direction-provider';
 import { AppLocalizationsContext } from '../gen_l10n/app_localizations';
@@ -8,7 +8,8 @@ import { BlocProvider } from '../presentation/utils/bloc/bloc_react';
 import { useViewAction } from '../presentation/utils/pages/base_view_action';
 import { useFirstRowsDrawn } from '../presentation/utils/pages/first_rows';
 import { NavigatorView } from '../presentation/configs/navigator_view';
-import { ToastHost, type ToastScreens } from '../presentation/widgets/toast/toast';
+import type { ToastScreens } from '../presentation/widgets/toast/toast';
+import { CodeLoadBoundary, lazyCode } from '../presentation/configs/code_loading';
 import { liveEntries } from '../presentation/configs/navigation_core';
 import type { BuildContext } from '../domain/interfaces/base_state_handler';
 import { TweetSheetsContext } from '../presentation/pages/tweets/tweet_sheets_context';
@@ -19,6 +20,11 @@ import { rootTweetSheets } from './tweet_sheets';
 const APP_TITLE = 'Zelmoran';
 
 const ROOT_CONTEXT: BuildContext = { screen: 'root' };
+
+// Nothing on the first screen shows a toast: the host follows the first rows.
+const ToastHost = lazyCode(() =>
+  import('../presentation/widgets/toast/toast_host').then((m) => ({ default: m.ToastHost })),
+);
 
 /** The navigator's pages as the toasts follow them. */
 const toastScreens: ToastScreens = {
@@ -64,7 +70,13 @@ export function MyApp() {
             <TweetSheetsContext.Provider value={rootTweetSheets}>
               <div className="app-frame" dir="rtl" lang="fa">
                 <NavigatorView navigator={appNavigator} />
-                <ToastHost screens={toastScreens} />
+                {firstRowsDrawn ? (
+                  <CodeLoadBoundary>
+                    <Suspense fallback={null}>
+                      <ToastHost screens={toastScreens} />
+                    </Suspense>
+                  </CodeLoadBoundary>
+                ) : null}
               </div>
             </TweetSheetsContext.Provider>
           </BlocProvider>

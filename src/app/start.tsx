@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
 import { appStartSteps, type StartSteps } from './composition_root';
 import { debugLog } from '../platform/debug_log';
+import { handOverFirstScreen } from '../platform/early_start';
 import { EngineLoadError } from '../platform/database_engine';
 import { MyApp } from './my_app';
 import { StartupError } from './startup_error';
@@ -29,6 +30,7 @@ export function startApp(
   const failed = (error: unknown) => {
     debugLog('start-up failed:', error);
     const failure = error instanceof EngineLoadError ? 'download' : 'storage';
+    handOverFirstScreen();
     view.render(<StartupError key={attempt} failure={failure} onRetry={start} />);
   };
   let firebaseStarted = false;
@@ -47,6 +49,8 @@ export function startApp(
   let firstRowsDrawn = () => undefined as void;
   const firstRows = new Promise<void>((resolve) => (firstRowsDrawn = resolve));
   const drawn = () => {
+    // The app's rows are painted under the page's picture of them.
+    handOverFirstScreen();
     firstRowsDrawn();
     void startFirebase();
   };

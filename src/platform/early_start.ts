@@ -25,6 +25,8 @@ export interface EarlyDatabase {
 
 interface EarlyStart {
   search?: { url: string; body: string; answer: Promise<EarlyAnswer | undefined> };
+  /** The ad row tapped on the page's first screen before the app was ready. */
+  tapped?: string;
   stored?: Promise<boolean>;
   database?: Promise<EarlyDatabase | undefined>;
 }
@@ -76,4 +78,38 @@ export function takeEarlyDatabase(): Promise<EarlyDatabase | undefined> | undefi
   const database = started?.database;
   if (started) started.database = undefined;
   return database;
+}
+
+/** The page's own first screen (index.html), drawn before the app's code has arrived. */
+export const FIRST_SCREEN_ID = 'first-screen';
+
+/** The mark on <html> while the page's first screen stands over the app. */
+export const FIRST_SCREEN_MARK = 'data-first-screen';
+
+/** The early search's answer, left for the app to take; none once taken or never sent. */
+export function peekEarlyAnswer(): Promise<EarlyAnswer | undefined> | undefined {
+  return early()?.search?.answer;
+}
+
+/** Keeps a tap on a row of the page's first screen for the app. */
+export function keepEarlyTap(row: string): void {
+  const started = early();
+  if (started) started.tapped = row;
+}
+
+/**
+ * The app's rows are on the screen under the page's first screen, the same
+ * ones: it goes, and a row tapped on it meanwhile is tapped in the app.
+ */
+export function handOverFirstScreen(): void {
+  const screen = document.getElementById(FIRST_SCREEN_ID);
+  document.documentElement.removeAttribute(FIRST_SCREEN_MARK);
+  if (!screen) return;
+  screen.remove();
+  const started = early();
+  const tapped = started?.tapped;
+  if (!started || tapped === undefined) return;
+  started.tapped = undefined;
+  const row = document.querySelector(`[data-ad-row="${CSS.escape(tapped)}"] button`);
+  if (row instanceof HTMLElement) row.click();
 }

@@ -4,7 +4,6 @@ import { lazyClass } from './lazy_class';
 import { LoginRepositoryImpl } from '../repositories/login/login_repository';
 import { AdsRepositoryImpl } from '../repositories/ads/ads_repository';
 import { SettingsRepositoryImpl } from '../repositories/settings/settings_repository';
-import { ProfileRepositoryImpl } from '../repositories/profile/profile_repository';
 
 // Features off the first screen: their code loads with their first call.
 const OnCallRepositoryImpl = lazyClass(
@@ -17,6 +16,9 @@ const InquiryPricesRepositoryImpl = lazyClass(
       (m) => m.InquiryPricesRepositoryImpl,
     ),
   ['inquiryPricesApi'],
+);
+const ProfileRepositoryImpl = lazyClass(() =>
+  import('../repositories/profile/profile_repository').then((m) => m.ProfileRepositoryImpl),
 );
 const UpgradeRepositoryImpl = lazyClass(() =>
   import('../repositories/upgrade/upgrade_repository').then((m) => m.UpgradeRepositoryImpl),

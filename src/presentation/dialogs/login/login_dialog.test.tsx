@@ -19,7 +19,7 @@ import { TestPushMessaging } from '@/testing/push_messaging';
 import { type OverlayHost } from '../../configs/overlay_api';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
 import { BaseViewAction } from '../../utils/pages/base_view_action';
-import { ToastHost } from '../../widgets/toast/toast';
+import { ToastHost } from '../../widgets/toast/toast_host';
 import { resetTestServices, stub, testServices } from '@/testing/test_doubles';
 
 /** A host that shows one overlay at a time, as the navigator would. */

@@ -25,14 +25,12 @@ import { SilverSearchAppBar } from '../../widgets/silver_search_app_bar/silver_s
 import { flyHero } from '../../widgets/image_view/image_view';
 import { AdsPageApplicationOptions } from './ads_page_application_options';
 import { ROW_CAR_AD_HEIGHT, RowCarAdItem } from './row_car_ad_item';
+import { FIRST_SCREEN_ROWS } from './ad_row_element';
 import { getChipName } from './chip_name';
 import { useAdsSearch } from './use_ads_search';
 import styles from './ads_page.module.css';
 
 const MENU_CHIP_TEXT = adsFixedTexts.adsFiltersChip;
-
-/** The rows a 690 px tall screen shows under the search bar, and one more. */
-const FIRST_SCREEN_ROWS = 5;
 
 /** The first home tab: the searchable, filterable, paged list of car ads. */
 export function AdsPage() {

@@ -12,6 +12,10 @@ import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
 import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { Converter } from '../../utils/formatting/converter';
 import { testServices } from '@/testing/test_doubles';
+import { startingTextsFa } from '@/gen_l10n/starting_table';
+import { adRowElement } from './ad_row_element';
+
+const texts = startingTextsFa().table;
 
 const NOW = Date.UTC(2025, 5, 1, 12, 0, 0);
 
@@ -129,5 +133,49 @@ describe('FairPriceLabel', () => {
     );
     expect(root.textContent).toBe('قیمت منصفانه');
     expect(root.querySelector('[data-small]')).toBeNull();
+  });
+});
+
+function reactRow(item: CarAd, eager: boolean): string {
+  const { container } = render(
+    <AppLocalizationsContext.Provider value={texts}>
+      <RowCarAdItem ad={item} onTap={() => undefined} eager={eager} />
+    </AppLocalizationsContext.Provider>,
+  );
+  return container.innerHTML;
+}
+
+describe('adRowElement', () => {
+  // No picture of an earlier case is still flying.
+  beforeEach(() => flyHero(undefined));
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a plain ad, first screen', {}, true],
+    ['a plain ad, further down', {}, false],
+    ['instant, with its city', { is_instant: true }, true],
+    ['instant without a city', { is_instant: true, detail: {} }, true],
+    ['fair price', { price_fairness: { title: 'قیمت منصفانه' } }, true],
+    ['under price', { price_fairness: { title: 'خوش قیمت' } }, true],
+    ['an unknown fairness label', { price_fairness: { title: 'گران' } }, true],
+    ['negotiable, no mileage', { price_type: 'NEGOTIABLE', price: null, detail: {} }, true],
+    ['no picture, no title, no slug', { image: null, title: null, slug: null }, true],
+    [
+      'a full picture address, Latin title',
+      { title: 'BMW X3 <b>', image: { url: { '400x300': 'https://cdn.example/a.jpg' } } },
+      true,
+    ],
+    ['just posted', { created_at: new Date(NOW).toISOString() }, true],
+  ])('%s: the same markup as the component', (_name, json, eager) => {
+    const item = ad(json);
+    expect(adRowElement(item, texts, eager).outerHTML).toBe(reactRow(item, eager));
+  });
+
+  it('follows the picture as the component does: loaded, or the placeholder on a failure', () => {
+    const row = adRowElement(ad({}), texts, true);
+    const box = row.querySelector('img')?.parentElement as HTMLElement;
+    row.querySelector('img')?.dispatchEvent(new Event('load'));
+    expect(box.dataset.state).toBe('loaded');
+    row.querySelector('img')?.dispatchEvent(new Event('error'));
+    expect(box.dataset.state).toBe('failed');
   });
 });

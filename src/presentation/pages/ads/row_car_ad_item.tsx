@@ -1,17 +1,11 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
-import { RowImageView } from '../../widgets/image_view/image_view';
-import { TimeConversion } from '../../utils/formatting/time_conversion';
-import { Utility } from '../../utils/formatting/utility';
 import type { CarAd } from '@/data/models/ads/car_ad';
-import { FairPriceLabel } from './fair_price_label';
-import { InstantBadge } from './instant_badge';
-import { fillIsolated } from './isolated_text';
-import kit from '../../widgets/ui_kit/kit.module.css';
+import { useHeroName } from '../../widgets/image_view/image_view';
+import { adRowContent, adRowKey, ROW_CAR_AD_HEIGHT } from './ad_row_element';
 import styles from './row_car_ad_item.module.css';
 
-/** Every row is this high in px (the sheet says so too): the list need not measure. */
-export const ROW_CAR_AD_HEIGHT = 150;
+export { ROW_CAR_AD_HEIGHT };
 
 export interface RowCarAdItemProps {
   ad: CarAd;
@@ -20,40 +14,41 @@ export interface RowCarAdItemProps {
   eager?: boolean;
 }
 
-/** One ad of a list: title, mileage, price, badges and the cover picture. */
-export const RowCarAdItem = memo(function RowCarAdItem({ ad, onTap, eager }: RowCarAdItemProps) {
+/**
+ * One ad of a list: title, mileage, price, badges and the cover picture. Its
+ * content is the DOM the page's first screen draws before React has arrived
+ * (`adRowContent`), built as the row commits, so both rows are the same.
+ */
+export const RowCarAdItem = memo(function RowCarAdItem({
+  ad,
+  onTap,
+  eager = false,
+}: RowCarAdItemProps) {
   const l10n = useAppLocalizations();
-  const city = ad.carDetail.city?.name ?? '';
-  const fairness = ad.priceFairness?.getPriceStatus() !== undefined ? ad.priceFairness : undefined;
+  const row = useRef<HTMLDivElement>(null);
+  const tap = useRef(onTap);
+  const hero = useHeroName(ad.id === undefined ? undefined : String(ad.id));
+  useLayoutEffect(() => {
+    tap.current = onTap;
+  });
+  useLayoutEffect(() => {
+    row.current?.replaceChildren(adRowContent(ad, l10n, eager));
+  }, [ad, l10n, eager]);
+  // Only the picture of a tapped row flies to the detail.
+  useLayoutEffect(() => {
+    const box = row.current?.querySelector<HTMLElement>('[data-state]');
+    if (!box) return;
+    if (hero) box.style.viewTransitionName = hero;
+    else if (box.style.viewTransitionName) box.style.removeProperty('view-transition-name');
+  }, [hero, ad, l10n, eager]);
   return (
-    <div className={styles.row} data-ad-row={ad.slug ?? ad.id}>
-      <button type="button" className={`${kit.pressable} ${styles.tap}`} onClick={() => onTap(ad)}>
-        <span className={styles.info}>
-          <bdi className={styles.title}>{ad.title ?? ''}</bdi>
-          <span className={styles.bottom}>
-            <bdi className={styles.small}>{Utility.getKilometer(ad, l10n)}</bdi>
-            <bdi className={styles.small}>{Utility.getPrice(ad, l10n)}</bdi>
-            {fairness ? <FairPriceLabel priceFairness={fairness} small /> : null}
-            {ad.isInstant === true ? (
-              <InstantBadge city={city} />
-            ) : (
-              <span className={styles.small}>
-                {fillIsolated(
-                  l10n.adsPostedIn,
-                  TimeConversion.getFormattedDateDuration(ad.createdAt ?? '', l10n),
-                  city,
-                )}
-              </span>
-            )}
-          </span>
-        </span>
-        <RowImageView
-          className={styles.picture}
-          url={ad.image?.sizes?.size400x300}
-          heroTag={ad.id === undefined ? undefined : String(ad.id)}
-          eager={eager}
-        />
-      </button>
-    </div>
+    <div
+      ref={row}
+      className={styles.row}
+      data-ad-row={adRowKey(ad)}
+      onClick={(event) => {
+        if ((event.target as Element).closest('button')) tap.current(ad);
+      }}
+    />
   );
 });

@@ -8,7 +8,7 @@ import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle'
 import { NavigatorContext } from '../../configs/navigator_context';
 import { testNavigator } from '@/testing/test_navigator';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
-import { ToastHost } from '../../widgets/toast/toast';
+import { ToastHost } from '../../widgets/toast/toast_host';
 import { installTestOverlayHost, TestOverlayHost } from '@/testing/overlay_test_host';
 import { AdDetailCubit } from '@/domain/bloc/car_detail/ad_detail_cubit';
 import { DestinationPageStatus } from '@/domain/entities/enums';

@@ -17,7 +17,7 @@ import { TestViewAction } from '@/testing/view_action';
 import { NavigatorContext } from '../../configs/navigator_context';
 import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
-import { ToastHost } from '../../widgets/toast/toast';
+import { ToastHost } from '../../widgets/toast/toast_host';
 import { ManageAdPage } from './manage_ad_page';
 
 // The chart library needs a real canvas; the browser tests draw it.

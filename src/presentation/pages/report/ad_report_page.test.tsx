@@ -5,7 +5,7 @@ import { AppLocalizationsContext } from '@/gen_l10n/app_localizations';
 import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
 import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle';
 import { BlocProvider } from '../../utils/bloc/bloc_react';
-import { ToastHost } from '../../widgets/toast/toast';
+import { ToastHost } from '../../widgets/toast/toast_host';
 import { AdReportsCubit } from '@/domain/bloc/report/ad_reports_cubit';
 import { BaseResponse } from '@/data/models/base_response';
 import { Report } from '@/data/models/ads/report';

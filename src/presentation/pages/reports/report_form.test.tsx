@@ -14,7 +14,7 @@ import { registerNetwork } from '@/testing/network_container';
 import { memoryStore } from '@/testing/secure_store';
 import { testServices } from '@/testing/test_doubles';
 import { RouteInfoContext, type RouteInfo } from '../../configs/route_lifecycle';
-import { ToastHost } from '../../widgets/toast/toast';
+import { ToastHost } from '../../widgets/toast/toast_host';
 import { ReportTweetParams } from '../params/report_tweet_params';
 import { ReportUserParams } from '../params/report_user_params';
 import { ReportTweetRoute } from './tweet/report_tweet_page';

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { toJalaali } from 'jalaali-js';
-import { jalaliDate, julianDayNumber, ParsedDate } from './date_text';
+import { jalaliDate, ParsedDate } from './date_text';
+import { julianDayNumber } from './julian_day';
 
 describe('ParsedDate.parse', () => {
   it.each([

@@ -1,5 +1,3 @@
-import { g2d } from 'jalaali-js';
-
 /** A Jalali date, month 1..12. */
 export interface JalaliDate {
   readonly year: number;
@@ -101,9 +99,4 @@ export function jalaliDate(date: ParsedDate): JalaliDate {
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     Number(parts.find((p) => p.type === type)?.value.replace(/[^0-9]/g, ''));
   return { year: part('year'), month: part('month'), day: part('day') };
-}
-
-/** The Julian day number of the date's Gregorian calendar fields. */
-export function julianDayNumber(date: Pick<ParsedDate, 'year' | 'month' | 'day'>): number {
-  return g2d(date.year, date.month, date.day);
 }

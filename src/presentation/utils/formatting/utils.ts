@@ -1,5 +1,6 @@
 import { debugLog } from '@/platform/debug_log';
-import { jalaliDate, julianDayNumber, ParsedDate } from './date_text';
+import { jalaliDate, ParsedDate } from './date_text';
+import { julianDayNumber } from './julian_day';
 
 export const JALALI_MONTH_NAMES = [
   'فروردین',

@@ -1,15 +1,13 @@
-import {
-  useCallback,
-  useMemo,
-  type Key,
-  type ReactElement,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { Suspense, useCallback, useMemo, type Key, type ReactNode, type RefObject } from 'react';
 import type { ListScroll } from './list_scroll';
-import { MeasuredList } from './measured_list';
+import { lazyCode } from '../../configs/code_loading';
 import type { PagingController } from './paging_controller';
 import { WindowList } from './window_list';
+
+// Rows of varying height are the feeds' and messages': off the first screen's code.
+const MeasuredList = lazyCode(() =>
+  import('./measured_list').then((m) => ({ default: m.MeasuredList })),
+);
 
 /** Until measured, a row of varying height counts as this high, in px. */
 const ESTIMATED_ROW = 64;
@@ -72,15 +70,15 @@ export function PagedRows<T>({
       {...place}
     />
   ) : (
-    ((
+    <Suspense fallback={null}>
       <MeasuredList
-        items={items}
-        itemKey={keyOf}
+        items={items as readonly unknown[]}
+        itemKey={keyOf as (item: unknown, index: number) => Key}
         estimate={estimatedItemSize}
-        renderRow={built}
+        renderRow={built as (item: unknown, index: number) => ReactNode}
         onLastShown={onLastShown}
         {...place}
       />
-    ) as ReactElement)
+    </Suspense>
   );
 }

@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ListScroll } from './list_scroll';
+import { slotStyle, windowHeight } from './window_slots';
 import styles from './paged_list_view.module.css';
 
 /**
@@ -141,17 +142,13 @@ export function WindowList<T>({
   const rows: ReactNode[] = [];
   for (let index = range.first; index <= range.last && index < count; index++) {
     rows.push(
-      <div
-        key={index % slots}
-        className={styles.slot}
-        style={{ transform: `translateY(${index * itemSize}px)`, height: itemSize }}
-      >
+      <div key={index % slots} className={styles.slot} style={slotStyle(index, itemSize)}>
         {renderRow(items[index] as T, index)}
       </div>,
     );
   }
   return (
-    <div className={styles.window} style={{ height: count * itemSize }}>
+    <div className={styles.window} style={{ height: windowHeight(count, itemSize) }}>
       {rows}
     </div>
   );

@@ -1,6 +1,6 @@
-import { useSyncExternalStore, type CSSProperties, type SyntheticEvent } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
-import { serviceWebOrigin } from '@/data/network/network_address';
+import { imageAddress } from './image_address';
 import { useIsTopRoute } from '../../configs/route_lifecycle';
 import { LoadingPicture, usePictureLoad } from './picture_load';
 import carPlaceholder from './car_placeholder.svg';
@@ -8,26 +8,7 @@ import headerPlaceholder from './header_placeholder.svg';
 import profilePlaceholder from './profile_placeholder.svg';
 import styles from './image_view.module.css';
 
-/** True for an absolute http(s) address: the service's own hosts give those. */
-function isFullUrl(url: string | null | undefined): boolean {
-  // Only an address that starts with a scheme can parse; skip the throw for the rest.
-  if (!url || !/^https?:/i.test(url.trimStart())) return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** The address an `ImageView` loads: a full address as given, anything else under the web origin. */
-export function imageAddress(url: string | null | undefined): string {
-  if (url && isFullUrl(url)) return url;
-  // "//host/a.jpg" names its host: a full address on https, not a path of ours.
-  if (url?.startsWith('//') && isFullUrl(`https:${url}`)) return `https:${url}`;
-  // One "/" between origin and path, even when the path brings its own.
-  return `${serviceWebOrigin()}/${(url ?? '').replace(/^\/+/, '')}`;
-}
+export { imageAddress };
 
 /** A CSS view-transition name for a hero tag; characters a name cannot hold become "-". */
 export function heroName(tag: unknown): string | undefined {
@@ -165,53 +146,4 @@ export function ImageView(props: ImageViewProps) {
       ) : null}
     </div>
   );
-}
-
-/**
- * The cheap picture of a list row: one `<img>` over the car placeholder, which
- * is the box's background, so nothing is swapped or re-rendered when the
- * picture arrives or fails (a failed one is hidden and the placeholder shows).
- */
-export function RowImageView({
-  url,
-  heroTag,
-  className,
-  eager = false,
-}: {
-  url?: string | null;
-  heroTag?: unknown;
-  /** On the first screen: no wait for layout to find it near the viewport. */
-  eager?: boolean;
-  /** The row's own sizing, on the same box (one node fewer per row). */
-  className?: string;
-}) {
-  const hero = useHeroName(heroTag);
-  return (
-    // Keyed by the address: a row handed another ad starts its picture afresh.
-    <div
-      key={url ?? ''}
-      className={className ? `${styles.rowBox} ${className}` : styles.rowBox}
-      style={hero ? { viewTransitionName: hero } : undefined}
-      data-state={url ? 'loading' : 'failed'}
-    >
-      {url ? (
-        <img
-          className={styles.rowPicture}
-          src={imageAddress(url)}
-          alt=""
-          loading={eager ? 'eager' : 'lazy'}
-          decoding="async"
-          draggable={false}
-          onLoad={settle}
-          onError={settle}
-        />
-      ) : null}
-    </div>
-  );
-}
-
-/** The box's state follows the picture without a render. */
-function settle(event: SyntheticEvent<HTMLImageElement>) {
-  const box = event.currentTarget.parentElement;
-  if (box) box.dataset.state = event.type === 'load' ? 'loaded' : 'failed';
 }

@@ -6,7 +6,7 @@ import { captureDebugLines } from '@/platform/debug_log';
 import { AppLocalizationsContext } from '@/gen_l10n/app_localizations';
 import { AppLocalizationsFa } from '@/gen_l10n/app_localizations_fa';
 import { SelectPhotoDialog } from '../../dialogs/select_photo_dialog';
-import { ToastHost } from '../toast/toast';
+import { ToastHost } from '../toast/toast_host';
 import type { MyFile } from '@/domain/entities/my_file';
 import { SelectPhotoSection } from './select_photo_section';
 

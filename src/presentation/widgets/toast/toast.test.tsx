@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { ToastType } from '@/domain/entities/enums';
-import { showToast, TOAST_COLORS, ToastHost, type ToastScreens } from './toast';
+import { showToast, TOAST_COLORS, type ToastScreens } from './toast';
+import { ToastHost } from './toast_host';
 
 describe('showToast', () => {
   beforeEach(() => vi.useFakeTimers());

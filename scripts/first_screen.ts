@@ -1,0 +1,219 @@
+import { spawn, execSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, request, type Server } from 'node:http';
+import { createServer as netServer, type AddressInfo } from 'node:net';
+import { extname, join, resolve } from 'node:path';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+/** The entry that draws the early search's rows on the page's first screen. */
+const EARLY_ENTRY = 'early_screen';
+const EARLY_ENTRY_FILE = 'src/app/early_screen.ts';
+/** Where the first screen goes in index.html (src/platform/early_start.ts names it too). */
+const ROOT_TAG = '<div id="root"></div>';
+const SCREEN_ID = 'first-screen';
+export const FIRST_SCREEN_MARK = 'data-first-screen';
+/** With it in localStorage, the browser tests' build shows the first screen. */
+export const FIRST_SCREEN_OPT_IN = 'zelmoran.first-screen';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+};
+
+function chromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim() || undefined;
+    } catch {
+      // the next name
+    }
+  }
+  return undefined;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = netServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => done(port));
+    });
+  });
+}
+
+/** The build as a site, the service's paths passed to the stand-in. */
+function site(dir: string, servicePort: number): Server {
+  return createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    if (path.startsWith('/api/') || path.startsWith('/media/')) {
+      const upstream = request(
+        {
+          host: '127.0.0.1',
+          port: servicePort,
+          path: req.url,
+          method: req.method,
+          headers: req.headers,
+        },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      upstream.on('error', () => res.writeHead(502).end());
+      req.pipe(upstream);
+      return;
+    }
+    const file = resolve(dir, `.${path}`);
+    const found = file.startsWith(dir) && existsSync(file) && extname(file) !== '';
+    const served = found ? file : join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(served)] ?? 'application/octet-stream' });
+    res.end(readFileSync(served));
+  });
+}
+
+async function until(url: string, ms: number): Promise<void> {
+  for (const end = Date.now() + ms; Date.now() < end;) {
+    try {
+      await fetch(url, { method: 'POST', body: '{}' });
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 150));
+    }
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+/**
+ * In the page from its first byte: the app's markup at the commit that brings
+ * its first rows, without the rows (the early search's answer fills them in).
+ */
+function captureInPage(): void {
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root?.querySelector('[data-ad-row]')) return;
+    observer.disconnect();
+    const copy = root.cloneNode(true) as HTMLElement;
+    for (const row of copy.querySelectorAll('[data-ad-row]')) row.parentElement?.remove();
+    // The tab stack's fade-in has just begun: the shown tab as it ends, the others left out.
+    for (const tab of copy.querySelectorAll('[data-stack-index]')) {
+      if (tab.hasAttribute('inert')) tab.remove();
+      else tab.removeAttribute('style');
+    }
+    (window as unknown as { __firstScreen: string }).__firstScreen = copy.innerHTML;
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function capture(dir: string, browserPath: string): Promise<string> {
+  const servicePort = await freePort();
+  const sitePort = await freePort();
+  const service: ChildProcess = spawn(
+    process.execPath,
+    [resolve('node_modules/tsx/dist/cli.mjs'), 'local-service/server.ts', String(servicePort)],
+    { stdio: 'ignore', detached: true },
+  );
+  const server = site(dir, servicePort).listen(sitePort, '127.0.0.1');
+  const { chromium: browsers } = await import('playwright-core');
+  const browser = await browsers.launch({ executablePath: browserPath, args: ['--disable-gpu'] });
+  try {
+    await until(`http://127.0.0.1:${servicePort}/api/search/?page=1&size=20`, 30_000);
+    const page = await browser.newPage({
+      viewport: { width: 360, height: 690 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'fa-IR',
+      serviceWorkers: 'block',
+    });
+    await page.addInitScript(captureInPage);
+    await page.goto(`http://127.0.0.1:${sitePort}/`);
+    await page.waitForFunction(
+      () => (window as unknown as { __firstScreen?: string }).__firstScreen !== undefined,
+      null,
+      { timeout: 60_000 },
+    );
+    return await page.evaluate(
+      () => (window as unknown as { __firstScreen: string }).__firstScreen,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+    try {
+      if (service.pid) process.kill(-service.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+/**
+ * The app's first screen, drawn by the build in a browser and written into
+ * index.html: on the home page the visitor sees it at once, and the early
+ * search's rows in it before the app's code has arrived (src/app/early_screen.ts).
+ * The page's first script marks <html> where it shows (earlyStartPlugin).
+ */
+export function firstScreenPlugin(): Plugin {
+  let outDir = 'dist';
+  let base = '/';
+  return {
+    name: 'zelmoran-first-screen',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: { input: { index: 'index.html', [EARLY_ENTRY]: EARLY_ENTRY_FILE } },
+      },
+    }),
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && c.isEntry && c.name === EARLY_ENTRY,
+        );
+        if (!chunk) throw new Error('the first screen entry is missing');
+        const tags: HtmlTagDescriptor[] = [
+          {
+            tag: 'script',
+            attrs: { type: 'module', async: true, src: base + chunk.fileName },
+            injectTo: 'head',
+          },
+        ];
+        return tags;
+      },
+    },
+    closeBundle: {
+      sequential: true,
+      // Before the service worker's precache list is made from the files.
+      order: 'pre',
+      async handler() {
+        const browserPath = chromium();
+        if (!browserPath) {
+          this.warn('no chromium found: the first screen is left out of index.html');
+          return;
+        }
+        const file = join(outDir, 'index.html');
+        const html = readFileSync(file, 'utf8');
+        const screen = await capture(outDir, browserPath);
+        // Not a picture of the app where the page's first script did not ask for it.
+        const gone = `<script>if(!document.documentElement.hasAttribute('${FIRST_SCREEN_MARK}'))document.getElementById('${SCREEN_ID}').remove()</script>`;
+        writeFileSync(
+          file,
+          html.replace(
+            ROOT_TAG,
+            `<div id="${SCREEN_ID}" aria-hidden="true">${screen}</div>${gone}${ROOT_TAG}`,
+          ),
+        );
+      },
+    },
+  };
+}
