@@ -34,7 +34,7 @@ const rowsOf = (app: Page, scope: string) =>
       [...document.querySelectorAll<HTMLElement>(selector)].map((row) => ({
         key: row.dataset.adRow,
         text: row.innerText,
-        top: Math.round(row.getBoundingClientRect().top),
+        top: row.getBoundingClientRect().top,
       })),
     `${scope} [data-ad-row]`,
   );
@@ -57,7 +57,7 @@ test("the first rows stand before the app's code has arrived, and the app's own 
   );
   // Where each row stands, to the pixel (the layout-shift sum below says the same).
   after.forEach((row, i) =>
-    expect(Math.abs(row.top - (before[i]?.top ?? NaN))).toBeLessThanOrEqual(1),
+    expect(Math.abs(row.top - (before[i]?.top ?? NaN))).toBeLessThanOrEqual(0.5),
   );
   const searches = (await standIn.requests()).filter(
     (r) => r.method === 'POST' && r.path === 'search/',

@@ -58,7 +58,11 @@ function earlyStart(
     } catch {
       // No storage: no opt-in.
     }
-    if (show) document.documentElement.setAttribute(firstScreen.mark, '');
+    if (show) {
+      document.documentElement.setAttribute(firstScreen.mark, '');
+      // The app's entry starts once the first screen has its rows (or has none to draw).
+      early.screen = new Promise<void>((resolve) => (early.screenDrawn = resolve));
+    }
   }
   let marked = false;
   try {

@@ -11,6 +11,8 @@ const EARLY_ENTRY_FILE = 'src/app/early_screen.ts';
 /** Where the first screen goes in index.html (src/platform/early_start.ts names it too). */
 const ROOT_TAG = '<div id="root"></div>';
 const SCREEN_ID = 'first-screen';
+/** The entry does not wait longer than this for the first screen's rows. */
+const ENTRY_WAIT_MS = 3000;
 export const FIRST_SCREEN_MARK = 'data-first-screen';
 /** With it in localStorage, the browser tests' build shows the first screen. */
 export const FIRST_SCREEN_OPT_IN = 'zelmoran.first-screen';
@@ -176,19 +178,37 @@ export function firstScreenPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const chunk = Object.values(ctx.bundle ?? {}).find(
           (c) => c.type === 'chunk' && c.isEntry && c.name === EARLY_ENTRY,
         );
         if (!chunk) throw new Error('the first screen entry is missing');
+        // The entry is fetched at once and run once the first screen's rows are drawn: its
+        // compiling and React's first render would otherwise hold them back on a slow phone.
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+        if (!entry) throw new Error('the entry script is missing');
+        const gate = `const e=window.__zelmoranEarly,s=e&&e.screen;(s?Promise.race([s,new Promise(r=>setTimeout(r,${ENTRY_WAIT_MS}))]):Promise.resolve()).then(()=>import(${JSON.stringify(entry[1])}))`;
         const tags: HtmlTagDescriptor[] = [
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'modulepreload',
+              crossorigin: true,
+              href: entry[1],
+              fetchpriority: 'low',
+            },
+            injectTo: 'head',
+          },
           {
             tag: 'script',
             attrs: { type: 'module', async: true, src: base + chunk.fileName },
             injectTo: 'head',
           },
         ];
-        return tags;
+        return {
+          html: html.replace(entry[0], `<script type="module">${gate}</script>`),
+          tags,
+        };
       },
     },
     closeBundle: {

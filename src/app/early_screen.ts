@@ -4,6 +4,7 @@ import { startingTextsFa } from '@/gen_l10n/starting_table';
 import {
   FIRST_SCREEN_ID,
   FIRST_SCREEN_MARK,
+  firstScreenDrawn,
   keepEarlyTap,
   peekEarlyAnswer,
   type EarlyAnswer,
@@ -24,19 +25,25 @@ import listStyles from '@/presentation/utils/paging/paged_list_view.module.css';
  * are drawn under it, removes it (`handOverFirstScreen`). Until then the first
  * screen takes no input but a tap on a row, which the app then carries out.
  */
-export function drawFirstScreen(doc: Document = document): Promise<void> {
-  const screen = doc.getElementById(FIRST_SCREEN_ID);
-  const answer = peekEarlyAnswer();
-  if (!screen || !answer || !doc.documentElement.hasAttribute(FIRST_SCREEN_MARK))
-    return Promise.resolve();
-  holdInput(screen);
-  showProvince(screen);
-  return answer.then((early) => {
+export async function drawFirstScreen(doc: Document = document): Promise<void> {
+  try {
+    const answer = peekEarlyAnswer();
+    if (!answer || !doc.documentElement.hasAttribute(FIRST_SCREEN_MARK)) return;
+    // This script may run before the page's body has been read.
+    if (doc.readyState === 'loading')
+      await new Promise((parsed) =>
+        doc.addEventListener('DOMContentLoaded', parsed, { once: true }),
+      );
+    const screen = doc.getElementById(FIRST_SCREEN_ID);
+    if (!screen) return;
+    holdInput(screen);
+    showProvince(screen);
+    const ads = earlyAds(await answer);
     // The app may have drawn its own rows first.
-    if (!screen.isConnected) return;
-    const ads = earlyAds(early);
-    if (ads) placeRows(screen, ads);
-  });
+    if (ads && screen.isConnected) placeRows(screen, ads);
+  } finally {
+    firstScreenDrawn();
+  }
 }
 
 /** The ads of a successful answer; none for anything else (the app shows what failed). */

@@ -27,6 +27,8 @@ interface EarlyStart {
   search?: { url: string; body: string; answer: Promise<EarlyAnswer | undefined> };
   /** The ad row tapped on the page's first screen before the app was ready. */
   tapped?: string;
+  /** Lets the app's entry start: the first screen has its rows, or none to draw. */
+  screenDrawn?: () => void;
   stored?: Promise<boolean>;
   database?: Promise<EarlyDatabase | undefined>;
 }
@@ -89,6 +91,16 @@ export const FIRST_SCREEN_MARK = 'data-first-screen';
 /** The early search's answer, left for the app to take; none once taken or never sent. */
 export function peekEarlyAnswer(): Promise<EarlyAnswer | undefined> | undefined {
   return early()?.search?.answer;
+}
+
+/** Whether the page's first screen stands over the app (its tabs then need not fade in). */
+export function firstScreenStands(): boolean {
+  return typeof document !== 'undefined' && document.getElementById(FIRST_SCREEN_ID) !== null;
+}
+
+/** The first screen is drawn as far as it will be: the app's entry may start. */
+export function firstScreenDrawn(): void {
+  early()?.screenDrawn?.();
 }
 
 /** Keeps a tap on a row of the page's first screen for the app. */

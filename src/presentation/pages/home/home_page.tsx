@@ -14,6 +14,7 @@ import { AdsCubit } from '@/domain/bloc/ads/ads_cubit';
 import { SettingsCubit } from '@/domain/bloc/settings/settings_cubit';
 import type { PushNavigator } from '@/domain/utils/push/notification_manager';
 import { debugLog } from '@/platform/debug_log';
+import { firstScreenStands } from '@/platform/early_start';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { AllTexts } from '@/gen_l10n/starting_texts';
 import { useNavigator } from '../../configs/navigator_context';
@@ -59,6 +60,8 @@ export function HomePage() {
   const view = useViewAction();
   const navigator = useNavigator();
   const [current, setCurrent] = useState(0);
+  // Under the page's own picture of this screen the tabs are already on show: no fade-in.
+  const [appear] = useState(() => !firstScreenStands());
   // The profile tab is not on the first screen: it mounts once the first rows are drawn.
   const firstRowsDrawn = useFirstRowsDrawn();
   const [profileOpened, setProfileOpened] = useState(false);
@@ -125,7 +128,9 @@ export function HomePage() {
   return (
     <div className={styles.home}>
       <main className={styles.body}>
-        <AnimatedIndexedStack index={current}>{bodies}</AnimatedIndexedStack>
+        <AnimatedIndexedStack index={current} appear={appear}>
+          {bodies}
+        </AnimatedIndexedStack>
       </main>
       <nav className={styles.bar} aria-label={l10n.homeTabsLabel}>
         {[...btmItems].map(([label, ItemIcon], index) => (

@@ -62,6 +62,26 @@ describe('AnimatedIndexedStack', () => {
     expect(layer(0).style.transform).toBe('');
   });
 
+  it('with appear off, the first child stands at once, and an index change still cross-fades', () => {
+    const children = [<div key="a">a</div>, <div key="b">b</div>];
+    const view = render(
+      <AnimatedIndexedStack index={0} appear={false}>
+        {children}
+      </AnimatedIndexedStack>,
+    );
+    const layer = (i: number) =>
+      view.container.querySelector(`[data-stack-index="${i}"]`) as HTMLElement;
+    expect(layer(0).style.opacity).toBe('1');
+    expect(layer(0).style.transform).toBe('');
+    view.rerender(
+      <AnimatedIndexedStack index={1} appear={false}>
+        {children}
+      </AnimatedIndexedStack>,
+    );
+    act(() => vi.advanceTimersByTime(75));
+    expectNear(Number(layer(0).style.opacity), 0.5);
+  });
+
   it('fades the shown child out in 150 ms, then the new one in, keeping the others’ state', () => {
     const { shownIndex, opacity, setIndex, advance } = setUp();
     advance(150);

@@ -49,6 +49,13 @@ class FadeController {
     }, this.span);
   }
 
+  /** Stands at `value` at once, with no run. */
+  set(value: number): void {
+    this.stop();
+    this.from = this.to = value;
+    this.span = 0;
+  }
+
   stop(): void {
     clearTimeout(this.done);
     cancelAnimationFrame(this.frame);
@@ -59,13 +66,26 @@ class FadeController {
  * Shows one of its children and keeps the others mounted (hidden, inert).
  * An index change fades the shown child out, then the child at the index
  * given last fades in; each way takes 150 ms, and the shown child scales
- * between 101.5 % and 100 % as it fades.
+ * between 101.5 % and 100 % as it fades. `appear` false: the first child
+ * stands at once (the screen was already on show), with no fade-in.
  */
-export function AnimatedIndexedStack({ index, children }: { index: number; children: ReactNode }) {
+export function AnimatedIndexedStack({
+  index,
+  appear = true,
+  children,
+}: {
+  index: number;
+  appear?: boolean;
+  children: ReactNode;
+}) {
   const [shown, setShown] = useState(index);
   const latestIndex = useRef(index);
   const layer = useRef<HTMLDivElement | null>(null);
-  const [fade] = useState(() => new FadeController(CROSS_FADE_MS));
+  const [fade] = useState(() => {
+    const controller = new FadeController(CROSS_FADE_MS);
+    if (!appear) controller.set(1);
+    return controller;
+  });
 
   useLayoutEffect(() => {
     latestIndex.current = index;
