@@ -183,22 +183,13 @@ export function firstScreenPlugin(): Plugin {
           (c) => c.type === 'chunk' && c.isEntry && c.name === EARLY_ENTRY,
         );
         if (!chunk) throw new Error('the first screen entry is missing');
-        // The entry is fetched at once and run once the first screen's rows are drawn: its
-        // compiling and React's first render would otherwise hold them back on a slow phone.
+        // The entry is fetched and run once the first screen's rows are drawn: its download
+        // would share a slow line with the first search, and its compiling and React's first
+        // render would hold the rows back on a slow phone. A row tapped meanwhile is kept.
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!entry) throw new Error('the entry script is missing');
         const gate = `const e=window.__zelmoranEarly,s=e&&e.screen;(s?Promise.race([s,new Promise(r=>setTimeout(r,${ENTRY_WAIT_MS}))]):Promise.resolve()).then(()=>import(${JSON.stringify(entry[1])}))`;
         const tags: HtmlTagDescriptor[] = [
-          {
-            tag: 'link',
-            attrs: {
-              rel: 'modulepreload',
-              crossorigin: true,
-              href: entry[1],
-              fetchpriority: 'low',
-            },
-            injectTo: 'head',
-          },
           {
             tag: 'script',
             attrs: { type: 'module', async: true, src: base + chunk.fileName },
