@@ -8,13 +8,13 @@ const budget = JSON.parse(readFileSync(new URL('./budget.json', import.meta.url)
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const seen = new Set();
 // A worker's code runs off the main thread (data-worker); of index.html's inline
-// scripts only the entry they import counts (their own text is the page's).
+// scripts only the entry they start counts (their own text is the page's).
 const queue = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)]
   .map((m) => m[0])
   .filter((tag) => !/\bdata-worker\b/.test(tag))
   .flatMap((tag) => [...tag.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]))
   // The entry started by the page's own script once its first screen is drawn.
-  .concat([...html.matchAll(/import\("\/?(assets\/[^"]+\.js)"\)/g)].map((m) => m[1]));
+  .concat([...html.matchAll(/entry="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
 let total = 0;
 while (queue.length) {
   const file = queue.shift();

@@ -188,7 +188,11 @@ export function firstScreenPlugin(): Plugin {
         // render would hold the rows back on a slow phone. A row tapped meanwhile is kept.
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!entry) throw new Error('the entry script is missing');
-        const gate = `const e=window.__zelmoranEarly,s=e&&e.screen;(s?Promise.race([s,new Promise(r=>setTimeout(r,${ENTRY_WAIT_MS}))]):Promise.resolve()).then(()=>import(${JSON.stringify(entry[1])}))`;
+        // Started as a script element, so that the page's load event still waits for it.
+        const gate =
+          `const e=window.__zelmoranEarly,s=e&&e.screen,entry=${JSON.stringify(entry[1])},` +
+          `run=()=>{const t=document.createElement('script');t.type='module';t.crossOrigin='';t.src=entry;document.head.append(t)};` +
+          `s?Promise.race([s,new Promise(r=>setTimeout(r,${ENTRY_WAIT_MS}))]).then(run):run()`;
         const tags: HtmlTagDescriptor[] = [
           {
             tag: 'script',
