@@ -2,10 +2,9 @@ import { isValidElement, type ReactElement } from 'react';
 import { captureDebugLines } from '../platform/debug_log';
 import { AnimatedPageRoute } from '../presentation/configs/animated_page_route';
 import { RouteNames } from '../presentation/configs/route_names';
-import { NotFoundPage } from '../presentation/pages/not_found/not_found_page';
 import { ReportTweetParams } from '../presentation/pages/params/report_tweet_params';
 import { ReportUserParams } from '../presentation/pages/params/report_user_params';
-import { Routes } from './routes';
+import { NotFoundPage, Routes } from './routes';
 
 const view = { onUnauthorized: () => Promise.resolve(undefined), onAuthorizeFinished: () => {} };
 const context = { screen: 'test' };

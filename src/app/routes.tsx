@@ -5,7 +5,6 @@ import type { RouteBuilder, RouteTable } from '../presentation/configs/animated_
 import type { RouteArgs } from '../presentation/configs/route_args';
 import type { RouteName } from '../presentation/configs/route_names';
 import { HomePage } from '../presentation/pages/home/home_page';
-import { NotFoundPage } from '../presentation/pages/not_found/not_found_page';
 import type { RouteCodeTable } from '../presentation/configs/route_prefetch';
 import { loadAdEarly } from './route_preloads';
 import {
@@ -67,6 +66,12 @@ import {
 
 // The pickers' state holders come with their pages' code.
 const selectListPages = () => import('../presentation/pages/select_list/select_list_routes');
+/** Seldom seen: its code loads when a route cannot open. */
+export const NotFoundPage = lazyCode(() =>
+  import('../presentation/pages/not_found/not_found_page').then((m) => ({
+    default: m.NotFoundPage,
+  })),
+);
 const BrandSelectListRoute = lazyCode(() =>
   selectListPages().then((m) => ({ default: m.BrandSelectListRoute })),
 );

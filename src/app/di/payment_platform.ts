@@ -1,7 +1,12 @@
-import { WebCafeBazaarBillingClient } from '../../platform/billing';
+import { lazyClass } from '../../data/di/lazy_class';
 import { BroadcastAppLinks, SessionPendingPaymentStore } from '../../platform/app_links';
 import { WebUrlOpener } from '../../platform/url_opener';
 import { appContainer } from './app_container';
+
+// The web build's store client fails every call: its code comes with the first one.
+const WebCafeBazaarBillingClient = lazyClass(() =>
+  import('../../platform/billing').then((m) => m.WebCafeBazaarBillingClient),
+);
 
 /** The platform seams of the payment road and its build settings. */
 export function injectPaymentPlatform(): void {

@@ -12,7 +12,7 @@ import { AdUploadImage } from '../../models/new_ad/ad_upload_image';
 import { UserProfile } from '../../models/profile/user_profile';
 import { ItemList } from '../../models/settings/item';
 import { Province } from '../../models/settings/province';
-import { TweeterSearchResponse } from '../../models/tweets/tweeter_search_response';
+import type { TweeterSearchResponse } from '../../models/tweets/tweeter_search_response';
 import { isSuccessCode, type HttpResponse } from '../../network/http_response';
 import type { Query } from '../../network/network_interface';
 import { appDatabase } from '../../di/database_module';
@@ -216,7 +216,11 @@ export class SettingsRepositoryImpl extends BaseRepository implements SettingsRe
   }
 
   async getUsers(text: string): Promise<TweeterSearchResponse> {
-    const response = await this.settingsApi.searchUsers(await this.token(), text);
+    // The model comes with the message screens' first search, not with the start.
+    const [response, { TweeterSearchResponse }] = await Promise.all([
+      this.token().then((token) => this.settingsApi.searchUsers(token, text)),
+      import('../../models/tweets/tweeter_search_response'),
+    ]);
     return parseResponse(
       response,
       TweeterSearchResponse.fromResponse,

@@ -17,39 +17,66 @@ describe('the window over rows of one height', () => {
     },
   );
 
-  const slots = slotCount(600, 150);
+  // 14 slots: a 690 px screen of 150 px rows and its margins.
+  const slots = slotCount(690, 150);
 
   it('stays as it is while it covers the screen, so scrolling renders nothing', () => {
-    const current = { first: 2, last: 12 };
+    const current = { first: 2, last: 15 };
     expect(nextWindow(current, { first: 4, last: 7 }, 100, slots, true)).toBe(current);
   });
 
-  it('after a jump, holds the screen and its overscan only', () => {
-    const next = nextWindow({ first: 0, last: 8 }, { first: 40, last: 43 }, 100, slots, true);
-    expect(next).toEqual({ first: 39, last: 44 });
+  it('once full, moves as little as shows the screen again, even after a jump', () => {
+    const full = { first: 0, last: 13 };
+    expect(nextWindow(full, { first: 40, last: 43 }, 100, slots, true)).toEqual({
+      first: 31,
+      last: 44,
+    });
+    expect(nextWindow({ first: 31, last: 44 }, { first: 5, last: 8 }, 100, slots, false)).toEqual({
+      first: 4,
+      last: 17,
+    });
   });
 
-  it('grows one row at a time ahead in the scroll direction, up to its margin', () => {
+  it('fills one row at a time, ahead first, until it holds a row per slot, then moves one ahead at a time', () => {
     let window = nextWindow({ first: 0, last: -1 }, { first: 10, last: 13 }, 100, slots, true);
     expect(window).toEqual({ first: 9, last: 14 });
-    const lasts = [];
-    for (let i = 0; i < 5; i++) {
+    const steps = [];
+    for (let i = 0; i < 9; i++) {
       window = nextWindow(window, { first: 10, last: 13 }, 100, slots, true, true);
-      lasts.push(window.last);
+      steps.push([window.first, window.last]);
     }
-    expect(lasts).toEqual([15, 16, 17, 17, 17]);
+    expect(steps).toEqual([
+      [9, 15],
+      [9, 16],
+      [9, 17],
+      [9, 18],
+      [8, 18],
+      [7, 18],
+      [6, 18],
+      [5, 18],
+      [5, 18],
+    ]);
     expect(nextWindow(window, { first: 10, last: 13 }, 100, slots, true, true)).toBe(window);
-    window = nextWindow(window, { first: 10, last: 13 }, 100, slots, false, true);
-    expect(window.first).toBe(8);
+    expect(nextWindow(window, { first: 11, last: 14 }, 100, slots, true, true)).toEqual({
+      first: 6,
+      last: 19,
+    });
+    expect(nextWindow(window, { first: 6, last: 9 }, 100, slots, false, true)).toEqual({
+      first: 4,
+      last: 17,
+    });
   });
 
   it('never holds more rows than it has slots, and stops at the last row', () => {
     const grown = nextWindow({ first: 0, last: 99 }, { first: 50, last: 53 }, 100, slots, true);
-    expect(grown.last - grown.first + 1).toBeLessThanOrEqual(slots);
+    expect(grown).toEqual({ first: 41, last: 54 });
     expect(nextWindow({ first: 0, last: -1 }, { first: 8, last: 9 }, 10, slots, true)).toEqual({
       first: 7,
       last: 9,
     });
+    expect(nextWindow({ first: 0, last: 9 }, { first: 8, last: 9 }, 10, slots, true, true)).toEqual(
+      { first: 0, last: 9 },
+    );
   });
 });
 

@@ -1,4 +1,12 @@
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { ListScroll } from './list_scroll';
 import { slotStyle, windowHeight } from './window_slots';
 import styles from './paged_list_view.module.css';
@@ -15,6 +23,8 @@ const OVERSCAN = 1;
  * within a few tasks.
  */
 const AHEAD = 4;
+/** Rows each idle step mounts or moves ahead: one commit and one paint for them all. */
+const GROW_STEP = 2;
 /** Rows kept behind once passed, so a small scroll back mounts nothing. */
 const BEHIND = 2;
 
@@ -43,10 +53,14 @@ export function slotCount(viewport: number, itemSize: number): number {
 }
 
 /**
- * The next window for what is visible: unchanged while it still covers the
- * screen and its overscan; otherwise the visible rows and their overscan.
- * `grow` mounts one row more ahead (in the scroll's direction) and drops
- * rows too far behind, never holding more than `slots` rows.
+ * The next window for what is visible. Rows are keyed by index modulo the
+ * slot count, so a full window (as many rows as slots) hands the slot of a
+ * row that leaves to the row that comes in, and React changes that row's
+ * props instead of building it anew. Until full, the window takes in the
+ * screen and its overscan, and `grow` adds one row (ahead in the scroll's
+ * direction first). Once full, it moves as little as keeps the screen
+ * covered, and `grow` moves it one row ahead while fewer than AHEAD rows
+ * wait there, so scrolling finds them ready.
  */
 export function nextWindow(
   current: RowRange,
@@ -56,26 +70,55 @@ export function nextWindow(
   down: boolean,
   grow = false,
 ): RowRange {
+  const size = Math.min(slots, count);
   const low = Math.max(0, visible.first - OVERSCAN);
   const high = Math.min(count - 1, visible.last + OVERSCAN);
-  let { first, last } = current;
-  if (first > low || last < high || first > high || last < low)
-    ({ first, last } = { first: low, last: high });
-  if (grow) {
-    if (down && last < Math.min(count - 1, visible.last + AHEAD)) last++;
-    if (!down && first > Math.max(0, visible.first - AHEAD)) first--;
-  }
-  first = Math.max(first, (down ? visible.first - BEHIND : visible.first - AHEAD) - OVERSCAN, 0);
-  last = Math.min(
-    last,
-    (down ? visible.last + AHEAD : visible.last + BEHIND) + OVERSCAN,
-    count - 1,
-  );
-  while (last - first + 1 > slots) {
-    if (down) first++;
-    else last--;
+  const ahead = down
+    ? Math.min(count - 1, visible.last + OVERSCAN + AHEAD)
+    : Math.max(0, visible.first - OVERSCAN - AHEAD);
+  let first = Math.max(0, current.first);
+  let last = Math.min(count - 1, current.last);
+  if (last - first + 1 >= size) {
+    last = first + size - 1;
+    if (high > last) first = high - size + 1;
+    if (low < first) first = low;
+    if (grow && down && last < ahead && first < low) first++;
+    if (grow && !down && first > ahead && first + size - 1 > high) first--;
+    first = Math.max(0, Math.min(first, count - size));
+    last = first + size - 1;
+  } else {
+    ({ first, last } =
+      last < first || Math.max(last, high) - Math.min(first, low) + 1 > size
+        ? { first: low, last: high }
+        : { first: Math.min(first, low), last: Math.max(last, high) });
+    if (grow && last - first + 1 < size) {
+      const canAhead = down ? last < count - 1 : first > 0;
+      const canBehind = down ? first > 0 : last < count - 1;
+      const short = down ? last < ahead : first > ahead;
+      if (canAhead && (short || !canBehind)) {
+        if (down) last++;
+        else first--;
+      } else if (canBehind) {
+        if (down) first--;
+        else last++;
+      }
+    }
   }
   return first === current.first && last === current.last ? current : { first, last };
+}
+
+/** The window after one idle step of growth: GROW_STEP rows at once. */
+function grown(
+  current: RowRange,
+  visible: RowRange,
+  count: number,
+  slots: number,
+  down: boolean,
+): RowRange {
+  let next = current;
+  for (let step = 0; step < GROW_STEP; step++)
+    next = nextWindow(next, visible, count, slots, down, true);
+  return next;
 }
 
 export interface WindowListProps<T> {
@@ -116,12 +159,26 @@ export function WindowList<T>({
   const shown = nextWindow(range, visible(), count, slots, place.current.down);
   if (shown !== range) setRange(shown);
 
+  const held = useRef(range);
+  const notify = useRef(onLastShown);
+  useLayoutEffect(() => {
+    held.current = range;
+    notify.current = onLastShown;
+  });
+
+  // A scroll renders only when the window must move; the last row shown is
+  // told at once, as a full window near the end may not move at all.
   useEffect(
     () =>
       scroll.subscribe((offset) => {
         place.current = { offset, down: offset >= place.current.offset };
         const now = visibleRows(offset, viewport, rowsTop, itemSize, count);
-        setRange((current) => nextWindow(current, now, count, slots, place.current.down));
+        notify.current(Math.max(0, now.last));
+        const down = place.current.down;
+        if (nextWindow(held.current, now, count, slots, down) !== held.current)
+          setRange((current) => nextWindow(current, now, count, slots, down));
+        else if (nextWindow(held.current, now, count, slots, down, true) !== held.current)
+          startTransition(() => setRange((current) => grown(current, now, count, slots, down)));
       }),
     [scroll, viewport, rowsTop, itemSize, count, slots],
   );
@@ -130,26 +187,31 @@ export function WindowList<T>({
   // between frames and drops the work if the scroll moves the window first.
   useEffect(() =>
     startTransition(() =>
-      setRange((current) => nextWindow(current, visible(), count, slots, place.current.down, true)),
+      setRange((current) => grown(current, visible(), count, slots, place.current.down)),
     ),
   );
 
   const lastVisible = visible().last;
-  const notify = useRef(onLastShown);
-  notify.current = onLastShown;
   useEffect(() => notify.current(Math.max(0, lastVisible)), [lastVisible, count]);
 
+  // In slot order, not row order: a row that takes over a slot then stays
+  // where its node is, where a move would take the node out of the document
+  // and lay it out anew. The reading order follows the rows.
   const rows: ReactNode[] = [];
   for (let index = range.first; index <= range.last && index < count; index++) {
-    rows.push(
-      <div key={index % slots} className={styles.slot} style={slotStyle(index, itemSize)}>
+    rows[index % slots] = (
+      <div
+        key={index % slots}
+        className={styles.slot}
+        style={slotStyle(index, itemSize) as CSSProperties}
+      >
         {renderRow(items[index] as T, index)}
-      </div>,
+      </div>
     );
   }
   return (
     <div className={styles.window} style={{ height: windowHeight(count, itemSize) }}>
-      {rows}
+      {rows.filter(Boolean)}
     </div>
   );
 }

@@ -17,7 +17,7 @@ function mounted(container: HTMLElement): Map<number, Element> {
 }
 
 describe('the window while scrolling (690 px screen, rows of 150 px, 120 rows)', () => {
-  it('mounts the screen and its margins at each place, in no more nodes than slots, and a row that stays keeps its node', async () => {
+  it('mounts the screen and its margins at each place, in one node per slot that rows take over in place', async () => {
     const scroll = createListScroll();
     const { container } = render(
       <WindowList
@@ -32,21 +32,28 @@ describe('the window while scrolling (690 px screen, rows of 150 px, 120 rows)',
     );
     // Scroll offset → the rows mounted once the idle growth has settled.
     const table: [number, number, number][] = [
-      // The first screen (rows 0–4) and four rows ahead.
-      [0, 0, 8],
-      // Still covered (screen 0–5, margin 6): nothing renders.
-      [100, 0, 8],
-      [450, 0, 8],
-      // Screen 6–10: the window moves on, then grows four ahead, one at a time.
-      [900, 5, 14],
-      // A jump: the screen (13–17) and its margins only, then ahead.
-      [2000, 12, 21],
-      // Back up: rows ahead are now above, a few kept below.
-      [1900, 8, 18],
-      [1200, 4, 13],
-      // Far past the loaded rows' middle: 100–104 on the screen.
-      [15_000, 99, 108],
+      // The first screen (rows 0–4), then a row per slot, ahead.
+      [0, 0, 13],
+      // Still covered (screen 0–5, margin 6; screen 3–7): nothing renders.
+      [100, 0, 13],
+      [450, 0, 13],
+      // Screen 6–10: the window moves on until four rows wait ahead.
+      [900, 2, 15],
+      // A jump (screen 13–17): the least move, then on to four ahead.
+      [2000, 9, 22],
+      // Back up: the rows ahead are now above.
+      [1900, 7, 20],
+      [1200, 3, 16],
+      // Far on: 100–104 on the screen.
+      [15_000, 96, 109],
     ];
+    // Once full, the same nodes hold the rows at every place, where they stand:
+    // none is built, removed or moved.
+    const window = container.firstElementChild as Element;
+    let changed: MutationRecord[] = [];
+    const moves = new MutationObserver((records) => changed.push(...records));
+    moves.observe(window, { childList: true });
+    let nodesOfFullWindow: Set<Element> | undefined;
     for (const [offset, first, last] of table) {
       const before = mounted(container);
       await act(async () => scroll.publish(offset));
@@ -62,6 +69,16 @@ describe('the window while scrolling (690 px screen, rows of 150 px, 120 rows)',
       expect(after.size).toBeLessThanOrEqual(slotCount(690, ROW));
       for (const [index, node] of after)
         if (before.has(index)) expect(before.get(index), `row ${index}`).toBe(node);
+      changed.push(...moves.takeRecords());
+      if (!nodesOfFullWindow) nodesOfFullWindow = nodes;
+      else {
+        expect(
+          [...nodes].filter((node) => !nodesOfFullWindow?.has(node)),
+          `at ${offset}`,
+        ).toEqual([]);
+        expect(changed, `at ${offset}`).toEqual([]);
+      }
+      changed = [];
     }
   });
 });
