@@ -1,4 +1,11 @@
-import { test, expect } from './support';
+import {
+  expect,
+  holdRequests,
+  layoutShift,
+  recordLayoutShifts,
+  SQLITE_WASM,
+  test,
+} from './support';
 
 interface E2eHooks {
   persistent(): boolean;
@@ -132,12 +139,7 @@ test('a second visit shows its rows while its database is still opening, and ope
   expect(await app.evaluate(() => window.__zelmoranE2E?.persistent())).toBe(true);
 
   // The next visit: SQLite's engine does not arrive until the rows are drawn.
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await app.route(/sqlite3[\w-]*\.wasm$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(app, SQLITE_WASM);
   await app.reload();
   await expect(app.locator('[data-ad-row]').first()).toBeVisible();
   await app.waitForFunction(() => window.__zelmoranE2E !== undefined);
@@ -150,18 +152,10 @@ test('a second visit shows its rows while its database is still opening, and ope
 test('the first screen does not shift as its search bar, shortcuts and rows come in', async ({
   app,
 }) => {
-  await app.addInitScript(() => {
-    const shifts: number[] = [];
-    (window as unknown as { __shifts: number[] }).__shifts = shifts;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
-        shifts.push(entry.value);
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  await recordLayoutShifts(app);
   await app.goto('/');
   await expect(app.locator('[data-ad-row]').first()).toBeVisible();
   // A few frames after the rows: a late height would have moved them by now.
   await app.waitForTimeout(500);
-  const shifts = await app.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
-  expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+  expect(await layoutShift(app)).toBeLessThan(0.01);
 });

@@ -1,30 +1,23 @@
 import type { Page } from '@playwright/test';
-import { expect, standIn, test } from './support';
+import {
+  expect,
+  holdRequests,
+  layoutShift,
+  recordLayoutShifts,
+  SQLITE_WASM,
+  standIn,
+  test,
+} from './support';
 
 declare const window: Window & { __zelmoranE2E?: { persistent(): boolean } };
 
 /** The app's entry script waits until the returned call lets it through. */
-async function holdEntryScript(app: Page): Promise<() => void> {
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await app.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
+const holdEntryScript = (app: Page) => holdRequests(app, /\/assets\/index-[\w-]+\.js$/);
 
 test.beforeEach(async ({ app }) => {
   // This build shows the page's first screen only where a journey asks for it.
-  await app.addInitScript(() => {
-    localStorage.setItem('zelmoran.first-screen', '1');
-    const shifts: number[] = [];
-    (window as unknown as { __shifts: number[] }).__shifts = shifts;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
-        shifts.push(entry.value);
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  await app.addInitScript(() => localStorage.setItem('zelmoran.first-screen', '1'));
+  await recordLayoutShifts(app);
 });
 
 const early = (app: Page) => app.locator('#first-screen [data-ad-row]');
@@ -64,8 +57,7 @@ test("the first rows stand before the app's code has arrived, and the app's own 
   );
   expect(searches).toHaveLength(1);
   await app.waitForTimeout(300);
-  const shifts = await app.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
-  expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.005);
+  expect(await layoutShift(app)).toBeLessThan(0.005);
 });
 
 test('a row tapped before the app is ready opens its detail once it is', async ({ app }) => {
@@ -104,12 +96,7 @@ test('a second visit draws its first rows before the database has opened, and op
   await app.waitForFunction(() => window.__zelmoranE2E !== undefined);
   expect(await app.evaluate(() => window.__zelmoranE2E?.persistent())).toBe(true);
 
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await app.route(/sqlite3[\w-]*\.wasm$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(app, SQLITE_WASM);
   const releaseEntry = await holdEntryScript(app);
   await app.reload({ waitUntil: 'commit' });
   await expect(early(app).first()).toBeVisible();

@@ -155,3 +155,34 @@ export async function settledTop(app: Page, element: Locator): Promise<number | 
 /** A number or text with its Latin digits shown as the app shows them, in Persian. */
 export const persian = (value: string | number) =>
   String(value).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
+
+/** Requests matching `url` wait until the returned call lets them through. */
+export async function holdRequests(app: Page, url: RegExp): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** SQLite's WebAssembly, which the database's opening waits for. */
+export const SQLITE_WASM = /sqlite3[\w-]*\.wasm$/;
+
+/** Adds up the page's layout shifts from its first byte on; read them with `layoutShift`. */
+export async function recordLayoutShifts(app: Page): Promise<void> {
+  await app.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { __shifts: number[] }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+        shifts.push(entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+export async function layoutShift(app: Page): Promise<number> {
+  const shifts = await app.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
+  return shifts.reduce((sum, value) => sum + value, 0);
+}

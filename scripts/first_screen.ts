@@ -1,19 +1,19 @@
-import { spawn, execSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
-import { createServer as netServer, type AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { FIRST_SCREEN_ID, FIRST_SCREEN_MARK } from '../src/platform/early_start.ts';
+import { chromiumPath, freePort } from './local_browser.ts';
 
 /** The entry that draws the early search's rows on the page's first screen. */
 const EARLY_ENTRY = 'early_screen';
 const EARLY_ENTRY_FILE = 'src/app/early_screen.ts';
 /** Where the first screen goes in index.html (src/platform/early_start.ts names it too). */
 const ROOT_TAG = '<div id="root"></div>';
-const SCREEN_ID = 'first-screen';
 /** The entry does not wait longer than this for the first screen's rows. */
 const ENTRY_WAIT_MS = 3000;
-export const FIRST_SCREEN_MARK = 'data-first-screen';
+export { FIRST_SCREEN_MARK };
 /** With it in localStorage, the browser tests' build shows the first screen. */
 export const FIRST_SCREEN_OPT_IN = 'zelmoran.first-screen';
 
@@ -27,29 +27,6 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
 };
-
-function chromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim() || undefined;
-    } catch {
-      // the next name
-    }
-  }
-  return undefined;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = netServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => done(port));
-    });
-  });
-}
 
 /** The build as a site, the service's paths passed to the stand-in. */
 function site(dir: string, servicePort: number): Server {
@@ -211,7 +188,7 @@ export function firstScreenPlugin(): Plugin {
       // Before the service worker's precache list is made from the files.
       order: 'pre',
       async handler() {
-        const browserPath = chromium();
+        const browserPath = chromiumPath();
         if (!browserPath) {
           this.warn('no chromium found: the first screen is left out of index.html');
           return;
@@ -220,12 +197,12 @@ export function firstScreenPlugin(): Plugin {
         const html = readFileSync(file, 'utf8');
         const screen = await capture(outDir, browserPath);
         // Not a picture of the app where the page's first script did not ask for it.
-        const gone = `<script>if(!document.documentElement.hasAttribute('${FIRST_SCREEN_MARK}'))document.getElementById('${SCREEN_ID}').remove()</script>`;
+        const gone = `<script>if(!document.documentElement.hasAttribute('${FIRST_SCREEN_MARK}'))document.getElementById('${FIRST_SCREEN_ID}').remove()</script>`;
         writeFileSync(
           file,
           html.replace(
             ROOT_TAG,
-            `<div id="${SCREEN_ID}" aria-hidden="true">${screen}</div>${gone}${ROOT_TAG}`,
+            `<div id="${FIRST_SCREEN_ID}" aria-hidden="true">${screen}</div>${gone}${ROOT_TAG}`,
           ),
         );
       },
