@@ -74,7 +74,8 @@ test('a row tapped before the app is ready opens its detail once it is', async (
   release();
   await expect(app.locator('#first-screen')).toHaveCount(0);
   await expect(app.getByText('گزارش مشکل آگهی')).toBeVisible();
-  await expect(app.getByText(title).first()).toBeVisible();
+  // The home row of that title stays in the page, covered.
+  await expect(app.getByText(title).filter({ visible: true }).first()).toBeVisible();
   const details = (await standIn.requests()).filter((r) => r.path === `ads/${key}/`);
   expect(details.length).toBeGreaterThanOrEqual(1);
 });
