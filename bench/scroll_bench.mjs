@@ -5,8 +5,11 @@
 //
 //   - the app: its ad list, pages loading as it goes;
 //   - the bare page: the same 1,000 rows in the same markup and the app's own
-//     style sheets (a row of the app is taken as the template), all in the DOM,
-//     no framework, no script while scrolling.
+//     style sheets, all in the DOM, no framework, no script while scrolling. Its
+//     template is a row of the app past the first screen, so its pictures load
+//     lazily as they come near, as the app's do. BENCH_LIMIT=preloaded takes a
+//     first-screen row instead, whose picture loads at once: the bare page then
+//     fetches all 1,000 pictures before its scroll starts.
 //
 // Figures: frame slots drawn (animation frames per 60 Hz slot), tasks over 50 ms,
 // the longest task, and at the end the JS heap (after a collection) and the
@@ -29,6 +32,7 @@ const ROWS = 1000;
 const ROW_HEIGHT = 150;
 const CPU = 4;
 const LIMIT_FILE = '__scroll_limit.html';
+const PRELOADED = process.env.BENCH_LIMIT === 'preloaded';
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -157,8 +161,9 @@ async function writeLimitPage(browser, origin, dist) {
   try {
     const page = await context.newPage();
     await page.goto(`${origin}/`);
-    await page.waitForSelector('[data-ad-row] img', { timeout: 60_000 });
-    const shape = await page.evaluate(() => {
+    const pick = `[data-ad-row] img[loading=${PRELOADED ? 'eager' : 'lazy'}]`;
+    await page.waitForSelector(pick, { timeout: 60_000 });
+    const shape = await page.evaluate((pick) => {
       const css = [];
       for (const sheet of document.styleSheets) {
         try {
@@ -167,7 +172,7 @@ async function writeLimitPage(browser, origin, dist) {
           // a sheet of another origin: none here
         }
       }
-      const row = document.querySelector('[data-ad-row]');
+      const row = document.querySelector(pick).closest('[data-ad-row]');
       const html = document.documentElement;
       return {
         css: css.join('\n'),
@@ -177,7 +182,7 @@ async function writeLimitPage(browser, origin, dist) {
         bodyClass: document.body.className,
         row: row.outerHTML,
       };
-    });
+    }, pick);
     const attr = (v) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
     writeFileSync(
       join(dist, LIMIT_FILE),
@@ -345,7 +350,9 @@ export async function scrollBench({ dist = 'dist', runs = 5, log = () => {} } = 
   try {
     await writeLimitPage(browser, servers.origin, dist);
     log(
-      `${dist} in chromium ${browser.version()}, ${runs} runs of each page, load ${loadAverage()}`,
+      `${dist} in chromium ${browser.version()}, ${runs} runs of each page, ` +
+        `bare page's pictures ${PRELOADED ? 'loaded before its scroll' : "lazy, as the app's"}, ` +
+        `load ${loadAverage()}`,
     );
     const kinds = {
       app: () =>
