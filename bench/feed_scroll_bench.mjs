@@ -58,34 +58,38 @@ const findScroller = (card) => {
   window.__benchScroller = node;
 };
 
-/** How many posts (by their order in the feed) have come fully into view. */
-const reachedRow = ({ card, order }) => {
+/**
+ * How many of the first `rows` posts (by their place in the whole feed) have
+ * come fully into view. A post further down counts as all of them, so a
+ * gesture that carries the screen past the last of them still reaches them.
+ */
+const reachedRow = ({ card, feed, rows }) => {
   const node = window.__benchScroller;
   const bottom = node.getBoundingClientRect().bottom;
   let reached = window.__benchReached ?? 0;
   for (const row of document.querySelectorAll(card)) {
-    const index = order.indexOf(Number(row.getAttribute('data-tweet-id')));
+    const index = feed.indexOf(Number(row.getAttribute('data-tweet-id')));
     if (index >= 0 && row.getBoundingClientRect().bottom <= bottom)
-      reached = Math.max(reached, index + 1);
+      reached = Math.max(reached, Math.min(rows, index + 1));
   }
   // The last post is reached once the list is at its end.
-  if (node.scrollTop + node.clientHeight >= node.scrollHeight - 2 && reached >= order.length - 1)
-    reached = order.length;
+  if (node.scrollTop + node.clientHeight >= node.scrollHeight - 2 && reached >= rows - 1)
+    reached = rows;
   window.__benchReached = reached;
   return reached;
 };
 
-/** The first ROWS posts of the feed, in order, as the stand-in serves them. */
+/** The whole feed's posts, in order, as the stand-in serves them (the first ROWS are scrolled). */
 async function feedOrder(origin) {
   const ids = [];
-  for (let page = 1; ids.length < ROWS; page++) {
+  for (let page = 1; ; page++) {
     const reply = await (await fetch(`${origin}/api/twitter/?page=${page}`)).json();
     ids.push(...reply.results.map((post) => post.id));
     if (!reply.next) break;
   }
   if (ids.length < ROWS)
     throw new Error(`the stand-in's feed has ${ids.length} posts, not ${ROWS}`);
-  return ids.slice(0, ROWS);
+  return ids;
 }
 
 async function gesture(cdp) {
@@ -165,7 +169,7 @@ html, body { margin: 0; height: 100%; }
   }
 }
 
-async function scrollThrough(page, cdp, order) {
+async function scrollThrough(page, cdp, feed) {
   await page.evaluate(findScroller, CARD);
   const scrollStart = await page.evaluate(() => performance.now());
   let reached = 0;
@@ -173,7 +177,7 @@ async function scrollThrough(page, cdp, order) {
   const deadline = Date.now() + 600_000;
   while (reached < ROWS && Date.now() < deadline) {
     await gesture(cdp);
-    reached = await page.evaluate(reachedRow, { card: CARD, order });
+    reached = await page.evaluate(reachedRow, { card: CARD, feed, rows: ROWS });
   }
   if (reached < ROWS) throw new Error(`the scroll reached post ${reached} only, not ${ROWS}`);
   return page.evaluate((from) => {
@@ -188,7 +192,7 @@ async function scrollThrough(page, cdp, order) {
   }, scrollStart);
 }
 
-async function scrollRun(browser, open, order) {
+async function scrollRun(browser, open, feed) {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
@@ -198,7 +202,7 @@ async function scrollRun(browser, open, order) {
     // Let the first cards' pictures and the start-up work settle before scrolling.
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    const scrolled = await scrollThrough(page, cdp, order);
+    const scrolled = await scrollThrough(page, cdp, feed);
     return { ...scrolled, ...(await memoryAfter(page, cdp)) };
   } finally {
     await context.close();
@@ -217,13 +221,13 @@ export async function feedScrollBench({ dist = 'dist', runs = 5, log = () => {} 
   const limit = [];
   const loadBefore = loadAverage();
   try {
-    const order = await feedOrder(servers.origin);
-    await writeLimitPage(browser, servers.origin, dist, order);
+    const feed = await feedOrder(servers.origin);
+    await writeLimitPage(browser, servers.origin, dist, feed.slice(0, ROWS));
     log(
       `${dist} in chromium ${browser.version()}, ${runs} runs of each page, load ${loadAverage()}`,
     );
     const kinds = {
-      app: () => scrollRun(browser, (page) => openFeed(page, servers.origin), order),
+      app: () => scrollRun(browser, (page) => openFeed(page, servers.origin), feed),
       limit: () =>
         scrollRun(
           browser,
@@ -231,7 +235,7 @@ export async function feedScrollBench({ dist = 'dist', runs = 5, log = () => {} 
             await page.goto(`${servers.origin}/${LIMIT_FILE}`);
             await page.waitForFunction(() => window.__limitReady === true);
           },
-          order,
+          feed,
         ),
     };
     await alternate(runs, kinds, log, app, limit);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Tweet } from '@/data/models/tweets/tweet';
 import { TweetsCubit } from '@/domain/bloc/tweets/tweets_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
@@ -20,9 +21,16 @@ export const TWEET_ROW_ESTIMATE = 240;
 
 /**
  * The card of one post. Every action goes to the nearest state holder of
- * posts; the card follows that holder's states about its own post.
+ * posts; the card follows that holder's states about its own post, so a list
+ * that renders again as it scrolls leaves the cards it already shows alone.
  */
-export function RowTweet({ tweet, mode = TweetMode.none }: { tweet: Tweet; mode?: TweetMode }) {
+export const RowTweet = memo(function RowTweet({
+  tweet,
+  mode = TweetMode.none,
+}: {
+  tweet: Tweet;
+  mode?: TweetMode;
+}) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(TweetsCubit);
   // The card is its sheets' view: after a login there, nothing is repeated.
@@ -56,4 +64,4 @@ export function RowTweet({ tweet, mode = TweetMode.none }: { tweet: Tweet; mode?
       <TweetActionsBar post={post} mode={mode} view={view} busy={busy} />
     </article>
   );
-}
+});
