@@ -182,6 +182,7 @@ export async function recordLayoutShifts(app: Page): Promise<void> {
   });
 }
 
+/** The sum of the layout shifts `recordLayoutShifts` has seen so far. */
 export async function layoutShift(app: Page): Promise<number> {
   const shifts = await app.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
   return shifts.reduce((sum, value) => sum + value, 0);

@@ -18,9 +18,9 @@ import styles from './paged_list_view.module.css';
  */
 const OVERSCAN = 1;
 /**
- * Rows mounted ahead, one per transition (React renders it in the time left
- * between frames), so scrolling finds them ready and a list at rest settles
- * within a few tasks.
+ * Rows mounted ahead in idle steps (transitions React renders in the time
+ * left between frames), so scrolling finds them ready and a list at rest
+ * settles within a few tasks.
  */
 const AHEAD = 4;
 /** Rows each idle step mounts or moves ahead: one commit and one paint for them all. */
@@ -183,7 +183,7 @@ export function WindowList<T>({
     [scroll, viewport, rowsTop, itemSize, count, slots],
   );
 
-  // One more row ahead after each commit, as a transition: React renders it
+  // One more step ahead after each commit, as a transition: React renders it
   // between frames and drops the work if the scroll moves the window first.
   useEffect(() =>
     startTransition(() =>
