@@ -16,6 +16,7 @@ import type { ResumedPayment } from './payment_return';
 import { takeReturnLink } from './gateway_return';
 import { SessionPendingPaymentStore } from '../platform/app_links';
 import { debugLog } from '../platform/debug_log';
+import { whenIdle } from '../platform/when_idle';
 import { databaseMayHoldData, openAppDatabase } from '../data/di/database_module';
 import { DatabaseOpener } from '../data/di/database_opener';
 import { apiOrigin } from '../data/network/network_address';
@@ -109,6 +110,14 @@ export function appStartSteps(): StartSteps {
     afterFirstRows: () => {
       loadLateFonts().catch((error: unknown) => debugLog('the late fonts did not load:', error));
       registerServiceWorker();
+      // The HTTP client's code is off the first route: made ready while idle, it is not
+      // evaluated by the first request after the first screen, a scrolled list's next page.
+      whenIdle(
+        () =>
+          void Promise.resolve(appContainer.resolve('HttpClient')).catch((error: unknown) =>
+            debugLog('the HTTP client did not load:', error),
+          ),
+      );
     },
     // Until Firebase has started (and without it) analytics events go nowhere.
     initializeFirebase: async () => {

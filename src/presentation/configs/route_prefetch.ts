@@ -1,3 +1,4 @@
+import { whenIdle } from '../../platform/when_idle';
 import type { RouteName } from './route_names';
 
 /** The code a route's page needs, by route, for the routes a screen may ask for ahead. */
@@ -18,8 +19,6 @@ export class RouteCode {
     const load = this.loaders[name];
     if (!load || this.fetched.has(name)) return;
     this.fetched.add(name);
-    const run = () => void load().catch(() => this.fetched.delete(name));
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-    else setTimeout(run, 0);
+    whenIdle(() => void load().catch(() => this.fetched.delete(name)));
   }
 }

@@ -20,11 +20,10 @@ const OVERSCAN = 1;
 /**
  * Rows mounted ahead in idle steps (transitions React renders in the time
  * left between frames), so scrolling finds them ready and a list at rest
- * settles within a few tasks.
+ * settles within a few tasks. Each step mounts or moves one row and lays it
+ * out in its own task: two rows in one step took 40–70 ms at 4× CPU.
  */
 const AHEAD = 4;
-/** Rows each idle step mounts or moves ahead: one commit and one paint for them all. */
-const GROW_STEP = 2;
 /** Rows kept behind once passed, so a small scroll back mounts nothing. */
 const BEHIND = 2;
 
@@ -107,20 +106,6 @@ export function nextWindow(
   return first === current.first && last === current.last ? current : { first, last };
 }
 
-/** The window after one idle step of growth: GROW_STEP rows at once. */
-function grown(
-  current: RowRange,
-  visible: RowRange,
-  count: number,
-  slots: number,
-  down: boolean,
-): RowRange {
-  let next = current;
-  for (let step = 0; step < GROW_STEP; step++)
-    next = nextWindow(next, visible, count, slots, down, true);
-  return next;
-}
-
 export interface WindowListProps<T> {
   items: readonly T[];
   itemSize: number;
@@ -159,6 +144,13 @@ export function WindowList<T>({
   const shown = nextWindow(range, visible(), count, slots, place.current.down);
   if (shown !== range) setRange(shown);
 
+  const box = useRef<HTMLDivElement>(null);
+  // Lay out what this commit changed in its own task: a row an idle step put
+  // in would otherwise be laid out in the next scroll frame, with its paint.
+  useLayoutEffect(() => {
+    void box.current?.offsetHeight;
+  }, [range]);
+
   const held = useRef(range);
   const notify = useRef(onLastShown);
   useLayoutEffect(() => {
@@ -178,7 +170,9 @@ export function WindowList<T>({
         if (nextWindow(held.current, now, count, slots, down) !== held.current)
           setRange((current) => nextWindow(current, now, count, slots, down));
         else if (nextWindow(held.current, now, count, slots, down, true) !== held.current)
-          startTransition(() => setRange((current) => grown(current, now, count, slots, down)));
+          startTransition(() =>
+            setRange((current) => nextWindow(current, now, count, slots, down, true)),
+          );
       }),
     [scroll, viewport, rowsTop, itemSize, count, slots],
   );
@@ -187,7 +181,7 @@ export function WindowList<T>({
   // between frames and drops the work if the scroll moves the window first.
   useEffect(() =>
     startTransition(() =>
-      setRange((current) => grown(current, visible(), count, slots, place.current.down)),
+      setRange((current) => nextWindow(current, visible(), count, slots, place.current.down, true)),
     ),
   );
 
@@ -210,7 +204,7 @@ export function WindowList<T>({
     );
   }
   return (
-    <div className={styles.window} style={{ height: windowHeight(count, itemSize) }}>
+    <div ref={box} className={styles.window} style={{ height: windowHeight(count, itemSize) }}>
       {rows.filter(Boolean)}
     </div>
   );
