@@ -112,12 +112,8 @@ export function appStartSteps(): StartSteps {
       registerServiceWorker();
       // The HTTP client's code is off the first route: made ready while idle, it is not
       // evaluated by the first request after the first screen, a scrolled list's next page.
-      whenIdle(
-        () =>
-          void Promise.resolve(appContainer.resolve('HttpClient')).catch((error: unknown) =>
-            debugLog('the HTTP client did not load:', error),
-          ),
-      );
+      // A failed load is tried again, and told, by that request.
+      whenIdle(() => void Promise.resolve(appContainer.resolve('HttpClient')).catch(() => {}));
     },
     // Until Firebase has started (and without it) analytics events go nowhere.
     initializeFirebase: async () => {
