@@ -160,16 +160,17 @@ export function firstScreenPlugin(): Plugin {
           (c) => c.type === 'chunk' && c.isEntry && c.name === EARLY_ENTRY,
         );
         if (!chunk) throw new Error('the first screen entry is missing');
-        // The entry is fetched and run once the first screen's rows are drawn: its download
-        // would share a slow line with the first search, and its compiling and React's first
-        // render would hold the rows back on a slow phone. A row tapped meanwhile is kept.
+        // The entry is fetched and run once the first screen's rows are drawn and painted: its
+        // download would share a slow line with the first search and come before the screen's
+        // largest paint, and its compiling and React's first render would hold the rows back on
+        // a slow phone. A row tapped meanwhile is kept.
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!entry) throw new Error('the entry script is missing');
         // Started as a script element, so that the page's load event still waits for it.
         const gate =
           `const e=window.__zelmoranEarly,s=e&&e.screen,entry=${JSON.stringify(entry[1])},` +
           `run=()=>{const t=document.createElement('script');t.type='module';t.crossOrigin='';t.src=entry;document.head.append(t)};` +
-          `s?Promise.race([s,new Promise(r=>setTimeout(r,${ENTRY_WAIT_MS}))]).then(run):run()`;
+          `s?Promise.race([s.then(()=>new Promise(r=>requestAnimationFrame(()=>setTimeout(r)))),new Promise(r=>setTimeout(r,${ENTRY_WAIT_MS}))]).then(run):run()`;
         const tags: HtmlTagDescriptor[] = [
           {
             tag: 'script',
