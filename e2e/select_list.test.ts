@@ -61,7 +61,8 @@ test('single-select pickers close on a tap with the tapped value', async ({ app 
 
 test('the brand picker ticks the preselected brands by slug', async ({ app }) => {
   await openTestPage(app);
-  await standIn.fault({ path: '^vehicles/$', delayMs: 400, times: 1 });
+  // Long enough that the spinner stands between two polls of the check below.
+  await standIn.fault({ path: '^vehicles/$', delayMs: 1500, times: 1 });
   await app.getByRole('button', { name: 'brands', exact: true }).click();
   await expect(app.getByRole('progressbar')).toBeVisible();
   await expect(app.getByRole('checkbox', { name: 'کیا' })).toBeChecked();

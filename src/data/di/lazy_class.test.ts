@@ -51,6 +51,18 @@ describe('a class whose module loads at first call', () => {
     expect(Counter.made).toBe(2);
   });
 
+  it('once the module has arrived, reaches the real object within the call, also for a new object', async () => {
+    Counter.made = 0;
+    const { Lazy, loads } = standIn();
+    await new Lazy('e', 0).next();
+    const later = new Lazy('f', 0);
+    void later.next();
+    // Built and called before any await: what the call does at once is done.
+    expect(Counter.made).toBe(2);
+    expect(await later.label()).toBe('f:1');
+    expect(loads).toEqual(['load']);
+  });
+
   it('fails the call whose download failed, and loads again at the next', async () => {
     const { Lazy, loads, failOnce } = standIn();
     const counter = new Lazy('c', 0);

@@ -17,15 +17,19 @@ export type Deferred<T, F extends keyof T> = Pick<T, Deferrable<T> | F>;
  * feature's models and parsing stay out of the first screen's script. Each
  * object keeps its constructor's arguments: its methods wait for the module,
  * build the real object once and forward to it; `fields` name the members
- * that are read at once, as the constructor's arguments in their order. A
- * failed download fails that call; the next call tries again.
+ * that are read at once, as the constructor's arguments in their order. Once
+ * the module has arrived, an object's call reaches the real object within the
+ * call itself, as a direct call would. A failed download fails that call; the
+ * next call tries again.
  */
 export function lazyClass<C extends AnyClass, F extends keyof InstanceType<C> = never>(
   load: () => Promise<C>,
   fields: readonly F[] = [],
 ): new (...args: ConstructorParameters<C>) => Deferred<InstanceType<C>, F> {
+  let arrived: (new (...args: unknown[]) => any) | undefined;
   function build(...args: unknown[]): object {
     let real: Promise<any> | undefined;
+    let made: any;
     const known = new Map<PropertyKey, unknown>(fields.map((name, i) => [name, args[i]]));
     const target = {};
     return new Proxy(target, {
@@ -35,15 +39,16 @@ export function lazyClass<C extends AnyClass, F extends keyof InstanceType<C> = 
         // Not a promise itself, and nothing for inspections by symbol.
         if (typeof key === 'symbol' || key === 'then' || key === 'toJSON') return undefined;
         const forward = async (...callArgs: unknown[]) => {
-          real ??= load().then(
-            (Real) => new (Real as unknown as new (...a: unknown[]) => any)(...args),
+          // Once the module is in, a new object is built and called in the caller's task.
+          if (!real && arrived) real = Promise.resolve((made = new arrived(...args)));
+          made ??= await (real ??= load().then(
+            (Real) => new (arrived = Real as unknown as typeof arrived & object)(...args),
             (error: unknown) => {
               real = undefined;
               throw error;
             },
-          );
-          const object = await real;
-          return object[key](...callArgs);
+          ));
+          return made[key](...callArgs);
         };
         known.set(key, forward);
         return forward;

@@ -6,7 +6,8 @@ type Token = string | undefined;
 
 /** Private messages; every call carries the authorization header when a token is given. */
 export interface MessageApi {
-  sendMessage(token: Token, contact: string, body: string): Promise<HttpResponse>;
+  /** The token may still be on its way: the send counts as under way from this call. */
+  sendMessage(token: Token | Promise<Token>, contact: string, body: string): Promise<HttpResponse>;
   getPrivateMessages(token: Token, page: number): Promise<HttpResponse>;
   getMessages(token: Token, conversationId: string, page: number): Promise<HttpResponse>;
   /**
@@ -21,11 +22,15 @@ export class MessageApiImpl extends BaseApi implements MessageApi {
   /** The one API object of the app sees every send, whichever screen made it. */
   private readonly sending = new Set<Promise<HttpResponse>>();
 
-  sendMessage(token: Token, contact: string, body: string): Promise<HttpResponse> {
-    const send = this.networkInterface.post('twitter/chat/send_message/', {
-      data: { body, contact },
-      headers: this.authHeaders(token),
-    });
+  sendMessage(token: Token | Promise<Token>, contact: string, body: string): Promise<HttpResponse> {
+    // Held from the call, not from the request: a screen left while the token is
+    // still being read must find its send under way.
+    const send = Promise.resolve(token).then((read) =>
+      this.networkInterface.post('twitter/chat/send_message/', {
+        data: { body, contact },
+        headers: this.authHeaders(read),
+      }),
+    );
     this.sending.add(send);
     const done = () => void this.sending.delete(send);
     send.then(done, done);

@@ -35,9 +35,8 @@ describe('the message service, as the stand-in records and answers it', () => {
         return HttpResponse.json({ id: 1 }, { status: 201 });
       }),
     );
+    // Asked at once: the send is under way while its token is still being read.
     const sending = repository.sendMessage('ali_rezaei', 'سلام');
-    // The request leaves once the token is read.
-    await new Promise((done) => setTimeout(done, 10));
     await other.sendsSettled();
     expect(answered).toBe(true);
     await sending;

@@ -26,7 +26,8 @@ export class MessagesRepositoryImpl extends BaseRepository implements MessagesRe
   }
 
   async sendMessage(contact: string, text: string): Promise<Message> {
-    const response = await this.messageApi.sendMessage(await this.token(), contact, text);
+    // The token is read by the send itself, so the send is under way at once.
+    const response = await this.messageApi.sendMessage(this.token(), contact, text);
     return parseResponse(response, Message.fromResponse, () => new Message());
   }
 
