@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- forwards any member's arguments */
 type AnyClass = abstract new (...args: any[]) => object;
+/** The loaded class, as its stand-ins build it. */
+type Made = new (...args: unknown[]) => any;
 
 /** The members of `T` that can be called before their code has arrived: methods that answer a promise. */
 type Deferrable<T> = {
@@ -26,7 +28,7 @@ export function lazyClass<C extends AnyClass, F extends keyof InstanceType<C> = 
   load: () => Promise<C>,
   fields: readonly F[] = [],
 ): new (...args: ConstructorParameters<C>) => Deferred<InstanceType<C>, F> {
-  let arrived: (new (...args: unknown[]) => any) | undefined;
+  let arrived: Made | undefined;
   function build(...args: unknown[]): object {
     let real: Promise<any> | undefined;
     let made: any;
@@ -39,10 +41,11 @@ export function lazyClass<C extends AnyClass, F extends keyof InstanceType<C> = 
         // Not a promise itself, and nothing for inspections by symbol.
         if (typeof key === 'symbol' || key === 'then' || key === 'toJSON') return undefined;
         const forward = async (...callArgs: unknown[]) => {
-          // Once the module is in, a new object is built and called in the caller's task.
+          // Once the module is in, a new object is built and called in the caller's task
+          // (`real` set too, so that no later call builds another).
           if (!real && arrived) real = Promise.resolve((made = new arrived(...args)));
           made ??= await (real ??= load().then(
-            (Real) => new (arrived = Real as unknown as typeof arrived & object)(...args),
+            (Real) => new (arrived = Real as unknown as Made)(...args),
             (error: unknown) => {
               real = undefined;
               throw error;
